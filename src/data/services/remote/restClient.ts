@@ -1,0 +1,81 @@
+import type { AxiosInstance } from 'axios';
+
+import { decodeArray, type JsonObject, asObject } from '@/data/model/json';
+
+import type { RestPath } from './restPath';
+
+export class EmptyReplyError extends Error {
+  constructor(path: string) {
+    super(`Empty reply for ${path}`);
+    this.name = 'EmptyReplyError';
+  }
+}
+
+export class NotJsonReplyError extends Error {
+  constructor(readonly contentType: string) {
+    super(`Reply is not labelled as JSON (${contentType || 'no content type'})`);
+    this.name = 'NotJsonReplyError';
+  }
+}
+
+/** How the reply is decoded: one object, an array of objects, or not at all. */
+export type Reply<T> =
+  | { kind: 'object'; fromJson: (json: JsonObject) => T }
+  | { kind: 'array'; fromJson: (json: JsonObject) => T }
+  | { kind: 'none' };
+
+export interface CallOptions<T> {
+  method: 'GET' | 'POST';
+  path: RestPath;
+  /** The request model's JSON, for a POST. */
+  body?: object;
+  reply: Reply<T>;
+}
+
+type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
+  ? T[]
+  : R extends { kind: 'none' }
+    ? void
+    : T;
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
+
+/** The REST service base: the shared client and the service's own base URL. */
+export interface RestTarget {
+  readonly client: AxiosInstance;
+  readonly baseUrl?: string;
+}
+
+/**
+ * Performs one REST call: only statuses 200-299 succeed, the body is parsed as JSON only when the
+ * reply says it is JSON, a reply body is required where a result is expected, and arrays are
+ * decoded element by element.
+ */
+export async function call<T, R extends Reply<T>>(
+  target: RestTarget,
+  options: CallOptions<T> & { reply: R },
+): Promise<Decoded<T, R>> {
+  const { method, path, body, reply } = options;
+  const response = await target.client.request<string>({
+    method,
+    url: path.path,
+    baseURL: target.baseUrl ?? target.client.defaults.baseURL,
+    data: method === 'POST' ? { ...(body ?? {}) } : undefined,
+    headers: {},
+    responseType: 'text',
+    // Parsing is ours: only replies labelled as JSON are parsed.
+    transformResponse: (data: unknown) => data,
+    secrets: path.secrets,
+  });
+  if (reply.kind === 'none') return undefined as Decoded<T, R>;
+
+  const text = typeof response.data === 'string' ? response.data : '';
+  if (text.trim() === '') throw new EmptyReplyError(path.path);
+  const contentType = String(response.headers['content-type'] ?? '');
+  if (!JSON_TYPE.test(contentType)) throw new NotJsonReplyError(contentType);
+  const json: unknown = JSON.parse(text);
+  if (json === null) throw new EmptyReplyError(path.path);
+
+  if (reply.kind === 'array') return decodeArray(json, '(reply)', reply.fromJson) as Decoded<T, R>;
+  return reply.fromJson(asObject(json)) as Decoded<T, R>;
+}

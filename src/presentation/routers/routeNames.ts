@@ -1,0 +1,14 @@
+/** The named routes of the app router, plus internal screens pushed without a public name. */
+export type RootStackParamList = {
+  '/zoom': undefined;
+  '/home': undefined;
+  '/login': undefined;
+  '/register': undefined;
+  '/authPage': undefined;
+  '/mapDetails': undefined;
+  // Screens pushed by code carry their inputs as params; later screens add their entries here.
+  [internal: `internal/${string}`]: object | undefined;
+};
+
+export const namedRoutes = ['/home', '/login', '/register', '/authPage', '/mapDetails'] as const;
+export type NamedRoute = (typeof namedRoutes)[number];

@@ -1,0 +1,41 @@
+import { valueEquals } from './Equatable';
+
+type Listener = () => void;
+
+/** Holds one state; views subscribe to it. */
+export class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener>();
+  private closed = false;
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Replaces the state; a state equal to the current one, or anything after close, is ignored. */
+  protected emit(state: S): void {
+    if (this.closed || valueEquals(this.current, state)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
