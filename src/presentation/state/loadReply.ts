@@ -1,0 +1,42 @@
+import { logError } from '@/utils/logger';
+
+/** The two verdict texts most replies carry; both are "ok" on success. */
+export interface Verdict {
+  readonly message?: string;
+  readonly result?: string;
+}
+
+export type LoadOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+
+/** The generic error text of the current language. */
+export interface ErrorTexts {
+  readonly unknownError: string;
+}
+
+export function isOkVerdict(verdict: Verdict | undefined): boolean {
+  return verdict?.message === 'ok' && verdict.result === 'ok';
+}
+
+/**
+ * Runs a request the way every holder judges it: the reply counts when its verdict says "ok"
+ * (or, for replies without a verdict, when it decodes); otherwise the server's "message" is shown,
+ * and any failure, or a refusal without a message, shows the generic error text.
+ */
+export async function loadReply<T>(
+  request: () => Promise<T>,
+  texts: ErrorTexts,
+  verdictOf?: (reply: T) => Verdict | undefined,
+): Promise<LoadOutcome<T>> {
+  try {
+    const reply = await request();
+    if (!verdictOf) return { ok: true, value: reply };
+    const verdict = verdictOf(reply);
+    if (isOkVerdict(verdict)) return { ok: true, value: reply };
+    if (verdict?.message === undefined) return { ok: false, message: texts.unknownError };
+    return { ok: false, message: verdict.message };
+  } catch (error) {
+    logError(error);
+    return { ok: false, message: texts.unknownError };
+  }
+}
