@@ -1,0 +1,195 @@
+import {
+  type JsonObject,
+  readDouble,
+  readText,
+  readTextOr,
+  requireList,
+  requireObject,
+} from '@/data/model/json';
+
+export interface TransactionFields {
+  readonly amount?: number;
+  readonly date?: string;
+  readonly shopId?: string;
+  readonly shopName?: string;
+  readonly transactionId?: string;
+}
+
+/** One of the member's latest transactions on the home view. */
+export class Transaction {
+  readonly amount: number | undefined;
+  /** Shown as sent, never parsed. */
+  readonly date: string | undefined;
+  readonly shopId: string | undefined;
+  readonly shopName: string | undefined;
+  readonly transactionId: string | undefined;
+
+  constructor(fields: TransactionFields = {}) {
+    this.amount = fields.amount;
+    this.date = fields.date;
+    this.shopId = fields.shopId;
+    this.shopName = fields.shopName;
+    this.transactionId = fields.transactionId;
+  }
+
+  static fromJson(json: JsonObject): Transaction {
+    return new Transaction({
+      amount: readDouble(json, 'amount'),
+      date: readText(json, 'date'),
+      shopId: readText(json, 'shop_id'),
+      shopName: readText(json, 'shop_name'),
+      transactionId: readText(json, 'transaction_id'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      amount: this.amount ?? null,
+      date: this.date ?? null,
+      shop_id: this.shopId ?? null,
+      shop_name: this.shopName ?? null,
+      transaction_id: this.transactionId ?? null,
+    };
+  }
+}
+
+export interface SliderImageFields {
+  readonly id?: string;
+  readonly imageUrl?: string;
+  readonly name?: string;
+}
+
+/** One slide of the home carousel; `id` is the branch whose gallery it opens. */
+export class SliderImage {
+  readonly id: string | undefined;
+  readonly imageUrl: string | undefined;
+  readonly name: string | undefined;
+
+  constructor(fields: SliderImageFields = {}) {
+    this.id = fields.id;
+    this.imageUrl = fields.imageUrl;
+    this.name = fields.name;
+  }
+
+  static fromJson(json: JsonObject): SliderImage {
+    return new SliderImage({
+      id: readText(json, 'id'),
+      imageUrl: readText(json, 'image_url'),
+      name: readText(json, 'name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id ?? null, image_url: this.imageUrl ?? null, name: this.name ?? null };
+  }
+}
+
+export interface ShopFields {
+  readonly id?: string;
+  readonly logoUrl?: string;
+  readonly name?: string;
+}
+
+/** One logo tile of the home view. */
+export class Shop {
+  readonly id: string | undefined;
+  readonly logoUrl: string | undefined;
+  readonly name: string | undefined;
+
+  constructor(fields: ShopFields = {}) {
+    this.id = fields.id;
+    this.logoUrl = fields.logoUrl;
+    this.name = fields.name;
+  }
+
+  static fromJson(json: JsonObject): Shop {
+    return new Shop({
+      id: readText(json, 'id'),
+      logoUrl: readText(json, 'logo_url'),
+      name: readText(json, 'name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id ?? null, logo_url: this.logoUrl ?? null, name: this.name ?? null };
+  }
+}
+
+export interface ClientCardInfoResultFields {
+  readonly balance?: number;
+  readonly cardUrl?: string;
+  readonly message?: string;
+  readonly qrCodeImageUrl?: string;
+  readonly result?: string;
+  readonly shops?: readonly Shop[];
+  readonly sliderImages?: readonly SliderImage[];
+  readonly transactions?: readonly Transaction[];
+}
+
+/** Everything the home tab shows about the member. */
+export class ClientCardInfoResult {
+  readonly balance: number | undefined;
+  readonly cardUrl: string;
+  readonly message: string;
+  readonly qrCodeImageUrl: string;
+  readonly result: string | undefined;
+  readonly shops: readonly Shop[];
+  readonly sliderImages: readonly SliderImage[];
+  readonly transactions: readonly Transaction[];
+
+  constructor(fields: ClientCardInfoResultFields = {}) {
+    this.balance = fields.balance;
+    this.cardUrl = fields.cardUrl ?? '';
+    this.message = fields.message ?? '';
+    this.qrCodeImageUrl = fields.qrCodeImageUrl ?? '';
+    this.result = fields.result;
+    this.shops = fields.shops ?? [];
+    this.sliderImages = fields.sliderImages ?? [];
+    this.transactions = fields.transactions ?? [];
+  }
+
+  static fromJson(json: JsonObject): ClientCardInfoResult {
+    return new ClientCardInfoResult({
+      balance: readDouble(json, 'balance'),
+      cardUrl: readTextOr(json, 'card_url', ''),
+      message: readTextOr(json, 'message', ''),
+      qrCodeImageUrl: readTextOr(json, 'qr_code_image_url', ''),
+      result: readText(json, 'result'),
+      shops: requireList(json, 'shops', Shop.fromJson),
+      sliderImages: requireList(json, 'slider_images', SliderImage.fromJson),
+      transactions: requireList(json, 'transactions', Transaction.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      balance: this.balance ?? null,
+      card_url: this.cardUrl,
+      message: this.message,
+      qr_code_image_url: this.qrCodeImageUrl,
+      result: this.result ?? null,
+      shops: this.shops.map((item) => item.toJson()),
+      slider_images: this.sliderImages.map((item) => item.toJson()),
+      transactions: this.transactions.map((item) => item.toJson()),
+    };
+  }
+}
+
+/** Reply of the card information request. */
+export class ClientCardInfoResModel {
+  readonly clientCardInfoResult: ClientCardInfoResult;
+
+  constructor(clientCardInfoResult: ClientCardInfoResult) {
+    this.clientCardInfoResult = clientCardInfoResult;
+  }
+
+  static fromJson(json: JsonObject): ClientCardInfoResModel {
+    return new ClientCardInfoResModel(
+      requireObject(json, 'client_card_infoResult', ClientCardInfoResult.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { client_card_infoResult: this.clientCardInfoResult.toJson() };
+  }
+}

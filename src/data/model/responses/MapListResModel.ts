@@ -1,0 +1,50 @@
+import { type JsonObject, readText, requireList } from '@/data/model/json';
+
+export interface GetShopsResultFields {
+  readonly id?: string;
+  readonly imageUrl?: string;
+  readonly name?: string;
+}
+
+/** One branch of the branch list. */
+export class GetShopsResult {
+  readonly id: string | undefined;
+  /** Logo picture URL. */
+  readonly imageUrl: string | undefined;
+  readonly name: string | undefined;
+
+  constructor(fields: GetShopsResultFields = {}) {
+    this.id = fields.id;
+    this.imageUrl = fields.imageUrl;
+    this.name = fields.name;
+  }
+
+  static fromJson(json: JsonObject): GetShopsResult {
+    return new GetShopsResult({
+      id: readText(json, 'id'),
+      imageUrl: readText(json, 'image_url'),
+      name: readText(json, 'name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id ?? null, image_url: this.imageUrl ?? null, name: this.name ?? null };
+  }
+}
+
+/** Reply of the branch list; it carries no verdict texts. */
+export class MapListResModel {
+  readonly getShopsResult: readonly GetShopsResult[];
+
+  constructor(getShopsResult: readonly GetShopsResult[]) {
+    this.getShopsResult = getShopsResult;
+  }
+
+  static fromJson(json: JsonObject): MapListResModel {
+    return new MapListResModel(requireList(json, 'get_shopsResult', GetShopsResult.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { get_shopsResult: this.getShopsResult.map((item) => item.toJson()) };
+  }
+}

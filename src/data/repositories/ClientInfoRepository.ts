@@ -1,0 +1,18 @@
+import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import type { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import type { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
+import type { ClientInfoService } from '@/data/services/remote/ClientInfoService';
+import { locator } from '@/locator';
+
+/** Forwards every call to the ClientInfoService of the locator, unchanged. */
+export class ClientInfoRepository {
+  constructor(private readonly service: ClientInfoService = locator.get('ClientInfoService')) {}
+
+  getClientInfo(token: string): Promise<ClientInfoResModel> {
+    return this.service.getClientInfo(token);
+  }
+
+  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
+    return this.service.saveClientInfo(request);
+  }
+}

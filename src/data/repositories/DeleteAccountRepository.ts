@@ -1,0 +1,13 @@
+import type { DeleteAccountService } from '@/data/services/remote/DeleteAccountService';
+import { locator } from '@/locator';
+
+/** Forwards every call to the DeleteAccountService of the locator, unchanged. */
+export class DeleteAccountRepository {
+  constructor(
+    private readonly service: DeleteAccountService = locator.get('DeleteAccountService'),
+  ) {}
+
+  deleteAccount(token: string): Promise<void> {
+    return this.service.deleteAccount(token);
+  }
+}

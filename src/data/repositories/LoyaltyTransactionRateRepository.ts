@@ -1,0 +1,17 @@
+import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
+import type { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
+import type { LoyaltyTransactionRateService } from '@/data/services/remote/LoyaltyTransactionRateService';
+import { locator } from '@/locator';
+
+/** Forwards every call to the LoyaltyTransactionRateService of the locator, unchanged. */
+export class LoyaltyTransactionRateRepository {
+  constructor(
+    private readonly service: LoyaltyTransactionRateService = locator.get(
+      'LoyaltyTransactionRateService',
+    ),
+  ) {}
+
+  sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel> {
+    return this.service.sendRate(request);
+  }
+}

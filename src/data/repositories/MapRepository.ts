@@ -1,0 +1,17 @@
+import type { MapItemResModel } from '@/data/model/responses/MapItemResModel';
+import type { MapListResModel } from '@/data/model/responses/MapListResModel';
+import type { MapService } from '@/data/services/remote/MapService';
+import { locator } from '@/locator';
+
+/** Forwards every call to the MapService of the locator, unchanged. */
+export class MapRepository {
+  constructor(private readonly service: MapService = locator.get('MapService')) {}
+
+  mapListInitial(token: string): Promise<MapListResModel> {
+    return this.service.mapListInitial(token);
+  }
+
+  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
+    return this.service.mapItemSelected(token, id, language);
+  }
+}

@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+
+import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path } from './restPath';
+
+/** The chain's about-us text in one language. */
+export interface AboutUsService {
+  aboutUsInit(language: string): Promise<AboutUsResModel>;
+}
+
+export class AboutUsServiceImpl implements AboutUsService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  aboutUsInit(language: string): Promise<AboutUsResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/about_us/${language}`,
+      reply: { kind: 'object', fromJson: AboutUsResModel.fromJson },
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+
+import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path } from './restPath';
+
+/** The chain's campaigns in one language. */
+export interface CampaignService {
+  campaignInitial(language: string): Promise<CampaignResModel>;
+}
+
+export class CampaignServiceImpl implements CampaignService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  campaignInitial(language: string): Promise<CampaignResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/campaign_ad/${language}`,
+      reply: { kind: 'object', fromJson: CampaignResModel.fromJson },
+    });
+  }
+}

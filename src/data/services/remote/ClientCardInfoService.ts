@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+
+import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path, secret } from './restPath';
+
+/** The home tab's card information. */
+export interface ClientCardInfoService {
+  clientCardInfo(token: string): Promise<ClientCardInfoResModel>;
+}
+
+export class ClientCardInfoServiceImpl implements ClientCardInfoService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  clientCardInfo(token: string): Promise<ClientCardInfoResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/client_card_info/${secret(token)}`,
+      reply: { kind: 'object', fromJson: ClientCardInfoResModel.fromJson },
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+
+import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path, secret } from './restPath';
+
+/** The member's profile: read and save. */
+export interface ClientInfoService {
+  getClientInfo(token: string): Promise<ClientInfoResModel>;
+  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]>;
+}
+
+export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  getClientInfo(token: string): Promise<ClientInfoResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/getclientinfo/${secret(token)}`,
+      reply: { kind: 'object', fromJson: ClientInfoResModel.fromJson },
+    });
+  }
+
+  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
+    return call(this, {
+      method: 'POST',
+      path: path`/saveclientinfo`,
+      body: request.toJson(),
+      reply: { kind: 'array', fromJson: SaveClientInfoResModel.fromJson },
+    });
+  }
+}

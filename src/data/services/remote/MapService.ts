@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
+import { MapListResModel } from '@/data/model/responses/MapListResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path, secret } from './restPath';
+
+/** The branch list and one branch's details. */
+export interface MapService {
+  mapListInitial(token: string): Promise<MapListResModel>;
+  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel>;
+}
+
+export class MapServiceImpl implements MapService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  mapListInitial(token: string): Promise<MapListResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/get_shops/${secret(token)}`,
+      reply: { kind: 'object', fromJson: MapListResModel.fromJson },
+    });
+  }
+
+  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/get_shop_info/${secret(token)}/${id}/${language}`,
+      reply: { kind: 'object', fromJson: MapItemResModel.fromJson },
+    });
+  }
+}

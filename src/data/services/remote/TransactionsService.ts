@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+
+import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+
+import { call, type RestTarget } from './restClient';
+import { path, secret } from './restPath';
+
+/** The member's transaction history. */
+export interface TransactionsService {
+  getTransactions(token: string): Promise<TransactionsResModel>;
+}
+
+export class TransactionsServiceImpl implements TransactionsService, RestTarget {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {}
+
+  getTransactions(token: string): Promise<TransactionsResModel> {
+    return call(this, {
+      method: 'GET',
+      path: path`/get_transactions/${secret(token)}`,
+      reply: { kind: 'object', fromJson: TransactionsResModel.fromJson },
+    });
+  }
+}
