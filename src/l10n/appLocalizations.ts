@@ -1,0 +1,243 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+
+import { AppLocalizationsAz } from './az';
+import { AppLocalizationsEn } from './en';
+import { AppLocalizationsRu } from './ru';
+
+/**
+ * Every text the app shows, in one language. Each language file implements all of it, so a
+ * missing text fails to compile and a message never falls back to another language.
+ * Texts that read the same in every language (brand words, fixed English dialog texts, the
+ * Azerbaijani consent line) are still listed here so that screens take every text from one place.
+ */
+export interface AppLocalizations {
+  // App shell
+  /** Window and task title. */
+  readonly appTitle: string;
+  /** Start-up decision in a state it does not expect. */
+  readonly startupError: string;
+
+  // Shared: error, validation, field labels, gender choices
+  /** The generic error text of every failed load or action. */
+  readonly unknownError: string;
+  readonly pleaseFillInTheFields: string;
+  readonly writeTheEmailCorrectly: string;
+  readonly name: string;
+  readonly surname: string;
+  /** The e-mail label; the same word in every language. */
+  readonly email: string;
+  readonly birthdate: string;
+  readonly gender: string;
+  /** Gender code "C". */
+  readonly genderCustom: string;
+  /** Gender code "M". */
+  readonly genderMale: string;
+  /** Gender code "F". */
+  readonly genderFemale: string;
+  readonly phoneNumber: string;
+  readonly enterTheNumberCorrectly: string;
+  /** The fixed country prefix drawn before the phone fields. */
+  readonly phonePrefix: string;
+  /** Date sheet button; the same word in every language. */
+  readonly select: string;
+  /** Label of the wide confirm button. */
+  readonly done: string;
+  readonly close: string;
+  /** Powered-by badge. */
+  readonly poweredBy: string;
+
+  // Home shell: tab titles and bottom bar labels
+  readonly home: string;
+  readonly campaigns: string;
+  readonly transactions: string;
+  readonly map: string;
+  readonly settings: string;
+
+  // Welcome page
+  readonly register: string;
+  readonly logIn: string;
+  readonly languageTileAz: string;
+  readonly languageTileEn: string;
+  readonly languageTileRu: string;
+  /** Consent paragraph, always Azerbaijani: lead, terms link, middle, privacy link, end. */
+  readonly consentLead: string;
+  readonly consentTerms: string;
+  readonly consentMiddle: string;
+  readonly consentPrivacy: string;
+  readonly consentEnd: string;
+
+  // Login page
+  readonly welcomeBack: string;
+  readonly pleaseLogInToContinue: string;
+
+  // Code verification page
+  readonly verification: string;
+  readonly codeSendTo: string;
+  /** Header line under "Code send to"; never the real number. */
+  readonly maskedPhoneNumber: string;
+  /** Code field message while fewer than four digits are entered (leading blank kept). */
+  readonly codeShouldBe4: string;
+  readonly pasteCodeTitle: string;
+  /** Paste dialog text before the code. */
+  readonly pasteCodeQuestion: string;
+  /** Paste dialog text after the code. */
+  readonly pasteCodeQuestionEnd: string;
+  readonly cancel: string;
+  readonly paste: string;
+  /** Countdown button, followed by ": " and MM:SS. */
+  readonly forNewCode: string;
+  readonly sendAgain: string;
+  readonly success: string;
+
+  // Home view
+  readonly gallery: string;
+  readonly viewMore: string;
+  readonly transactionEmpty: string;
+  readonly branches: string;
+
+  // Loyalty card and QR sheet
+  readonly showQrCodeToScanner: string;
+  readonly cardNotFound: string;
+  readonly qrCodeNotFound: string;
+
+  // Gallery page and branch details
+  readonly contactUs: string;
+  readonly openMenu: string;
+  readonly instagram: string;
+  readonly workingHours: string;
+  /** Button that switches to the campaigns tab. */
+  readonly show: string;
+
+  // Campaigns
+  readonly campaignsEmpty: string;
+
+  // Settings: tabs, profile, general entries, language dialog
+  readonly personalInfo: string;
+  readonly generalInfo: string;
+  readonly aboutUs: string;
+  readonly language: string;
+  readonly languageNameAz: string;
+  readonly languageNameEn: string;
+  readonly languageNameRu: string;
+  /** Birth-date notice: plain part, link part (opens the support mail), tail ("" in Azerbaijani). */
+  readonly birthdateNoticeText: string;
+  readonly birthdateNoticeLink: string;
+  readonly birthdateNoticeTail: string;
+
+  // Personal information editing
+  readonly save: string;
+
+  // Account deletion
+  readonly deleteAccount: string;
+
+  // Contact us
+  readonly socialMedia: string;
+  readonly writeUs: string;
+  /** Caption of the message area. */
+  readonly message: string;
+  readonly submit: string;
+
+  // Transactions
+  /** Word before the sum; the view adds one blank. */
+  readonly total: string;
+  /** Written right after every amount. */
+  readonly currencySuffix: string;
+
+  // Transaction rating
+  readonly rateOurService: string;
+  readonly comment: string;
+
+  // Accessibility labels of touch targets that show no text of their own
+  readonly a11yBack: string;
+  readonly a11ySignOut: string;
+  readonly a11yChooseBirthdate: string;
+  readonly a11yShowQrCode: string;
+  readonly a11yOpenInMaps: string;
+  readonly a11yFacebook: string;
+  readonly a11yWebSite: string;
+  readonly a11yVerificationCode: string;
+  readonly a11yCall: (phone: string) => string;
+  readonly a11yRating: (stars: number) => string;
+}
+
+/** The app's languages, in the order the shell lists them. */
+export const supportedLocales = ['az', 'en', 'ru'] as const;
+
+export type LanguageCode = (typeof supportedLocales)[number];
+
+/** True for exactly "az", "en" or "ru". */
+export function isLanguageCode(value: string): value is LanguageCode {
+  return (supportedLocales as readonly string[]).includes(value);
+}
+
+const sets: Record<LanguageCode, AppLocalizations> = {
+  az: AppLocalizationsAz,
+  en: AppLocalizationsEn,
+  ru: AppLocalizationsRu,
+};
+
+/** The language subtag of a locale name: "ru-RU", "ru_RU" and "RU" all give "ru". */
+function languageSubtag(locale: string): string {
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
+
+function asLanguageCode(locale: string): LanguageCode | undefined {
+  const language = languageSubtag(locale);
+  return isLanguageCode(language) ? language : undefined;
+}
+
+export function isSupported(locale: string): boolean {
+  return asLanguageCode(locale) !== undefined;
+}
+
+/** The text set of a locale; any other language is a fault of the caller. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = asLanguageCode(locale);
+  if (code === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'This is likely an issue with the localizations generation tool.',
+    );
+  }
+  return sets[code];
+}
+
+/** Text sets never change, so loading is already complete. */
+export function load(locale: string): Promise<AppLocalizations> {
+  try {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function shouldReload(): false {
+  return false;
+}
+
+/**
+ * The app language for a device locale on first start. Matched by the language subtag, so a
+ * Russian phone ("ru-RU") starts in Russian; anything unsupported starts in Azerbaijani.
+ */
+export function deviceLanguage(localeName: string | null | undefined): LanguageCode {
+  return (localeName && asLanguageCode(localeName)) || 'az';
+}
+
+const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+export function AppLocalizationsProvider({
+  value,
+  children,
+}: {
+  value: AppLocalizations;
+  children?: ReactNode;
+}) {
+  return createElement(AppLocalizationsContext.Provider, { value }, children);
+}
+
+/** The text set in force where the calling view sits. */
+export function useAppLocalizations(): AppLocalizations {
+  const texts = useContext(AppLocalizationsContext);
+  if (!texts) throw new Error('useAppLocalizations needs an AppLocalizationsProvider above it');
+  return texts;
+}

@@ -1,0 +1,130 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  // App shell
+  appTitle: 'Vantiro',
+  startupError: 'Error',
+
+  // Shared
+  unknownError: 'Unknown error has occurred',
+  pleaseFillInTheFields: 'Please fill in the fields',
+  writeTheEmailCorrectly: 'Write the email correctly',
+  name: 'Name',
+  surname: 'Surname',
+  email: 'Email',
+  birthdate: 'Birthdate',
+  gender: 'Gender',
+  genderCustom: 'Custom',
+  genderMale: 'Male',
+  genderFemale: 'Female',
+  phoneNumber: 'Phone Number',
+  enterTheNumberCorrectly: 'Enter the number correctly',
+  phonePrefix: '+994',
+  select: 'Select',
+  done: 'Done',
+  close: 'Close',
+  poweredBy: 'Powered by',
+
+  // Home shell
+  home: 'Home',
+  campaigns: 'Campaigns',
+  transactions: 'Transactions',
+  map: 'Map',
+  settings: 'Settings',
+
+  // Welcome page
+  register: 'Register',
+  logIn: 'Log in',
+  languageTileAz: 'AZ',
+  languageTileEn: 'EN',
+  languageTileRu: 'RU',
+  // The consent paragraph is Azerbaijani in every language.
+  consentLead: 'Hesab yaradaraq siz bizim  ',
+  consentTerms: 'Şərtlər və qaydalar',
+  consentMiddle: 'ımızı və ',
+  consentPrivacy: 'Gizlilik Siyasəti',
+  consentEnd: 'mizi qəbul edirsiniz.',
+
+  // Login page
+  welcomeBack: 'Welcome Back',
+  pleaseLogInToContinue: 'Please log in to continue',
+
+  // Code verification page
+  verification: 'Verification',
+  codeSendTo: 'Code send to',
+  maskedPhoneNumber: '+994 XX XXX XX XX',
+  codeShouldBe4: ' Code should be 4',
+  pasteCodeTitle: 'Paste Code',
+  pasteCodeQuestion: 'Do you want to paste this code ',
+  pasteCodeQuestionEnd: ' ?',
+  cancel: 'Cancel',
+  paste: 'Paste',
+  forNewCode: 'For new code',
+  sendAgain: 'Send again',
+  success: 'Success',
+
+  // Home view
+  gallery: 'Gallery',
+  viewMore: 'view more',
+  transactionEmpty: 'The transaction empty yet',
+  branches: 'Branches',
+
+  // Loyalty card and QR sheet
+  showQrCodeToScanner: 'Please show your QR code to the scanner',
+  cardNotFound: 'Card not found',
+  qrCodeNotFound: 'QR code not found',
+
+  // Gallery page and branch details
+  contactUs: 'Contact Us',
+  openMenu: 'Open menu',
+  instagram: 'Instagram',
+  workingHours: 'Working hours',
+  show: 'Show',
+
+  // Campaigns
+  campaignsEmpty: 'The campaigns empty yet',
+
+  // Settings
+  personalInfo: 'Personal Info',
+  generalInfo: 'General Info',
+  aboutUs: 'About Us',
+  language: 'Language',
+  languageNameAz: 'Azərbaycan dili',
+  languageNameEn: 'English',
+  languageNameRu: 'Русский',
+  birthdateNoticeText: 'To change the date of birth, ',
+  birthdateNoticeLink: 'upload',
+  birthdateNoticeTail: ' the scanned version of your passport',
+
+  // Personal information editing
+  save: 'Save',
+
+  // Account deletion
+  deleteAccount: 'Delete Account',
+
+  // Contact us
+  socialMedia: 'Social Media',
+  writeUs: 'Write Us',
+  message: 'Message',
+  submit: 'Submit',
+
+  // Transactions
+  total: 'Total',
+  currencySuffix: ' AZN',
+
+  // Transaction rating
+  rateOurService: 'Rate our service',
+  comment: 'Comment',
+
+  // Accessibility labels (our own wording)
+  a11yBack: 'Back',
+  a11ySignOut: 'Sign out',
+  a11yChooseBirthdate: 'Choose the birth date',
+  a11yShowQrCode: 'Show the QR code',
+  a11yOpenInMaps: 'Open in maps',
+  a11yFacebook: 'Facebook',
+  a11yWebSite: 'Web site',
+  a11yVerificationCode: 'Verification code',
+  a11yCall: (phone) => `Call ${phone}`,
+  a11yRating: (stars) => `Rating ${stars} of 5`,
+};
