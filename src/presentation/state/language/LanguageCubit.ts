@@ -1,0 +1,44 @@
+import { getLocales } from 'expo-localization';
+
+import { deviceLanguage, isLanguageCode, type LanguageCode } from '@/l10n/appLocalizations';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { logError } from '@/utils/logger';
+
+/** The device's preferred locale name, such as "ru-RU". */
+function deviceLocaleName(): string | undefined {
+  return getLocales()[0]?.languageTag;
+}
+
+/**
+ * The app's language. It starts in Azerbaijani for the first frames, then switches to the stored
+ * choice (or, on a first start, to the device language) as soon as the preferences are open.
+ */
+export class LanguageCubit extends Cubit<LanguageCode> {
+  constructor(private readonly deviceLocale: () => string | undefined = deviceLocaleName) {
+    super('az');
+    void this.initialLanguage();
+  }
+
+  /** Restores the stored language; writes nothing. */
+  async initialLanguage(): Promise<void> {
+    try {
+      const preferences = await locator.get('PreferencesService');
+      const stored = preferences.getLocale;
+      if (stored === 'null') this.emit(deviceLanguage(this.deviceLocale()));
+      // Only changeLanguage stores a value; anything else means the store was tampered with.
+      else this.emit(isLanguageCode(stored) ? stored : 'az');
+    } catch (error) {
+      // Without preferences the app stays in Azerbaijani rather than failing start-up.
+      logError(error, 'Restoring the language failed');
+    }
+  }
+
+  /** Stores and shows a newly chosen language; choosing the stored one changes nothing. */
+  async changeLanguage(code: LanguageCode): Promise<void> {
+    const preferences = await locator.get('PreferencesService');
+    if (preferences.getLocale === code) return;
+    preferences.setLocale(code);
+    this.emit(code);
+  }
+}
