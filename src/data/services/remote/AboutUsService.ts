@@ -16,7 +16,7 @@ export class AboutUsServiceImpl implements AboutUsService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  aboutUsInit(language: string): Promise<AboutUsResModel> {
+  async aboutUsInit(language: string): Promise<AboutUsResModel> {
     return call(this, {
       method: 'GET',
       path: path`/about_us/${language}`,

@@ -28,7 +28,7 @@ export class AuthServiceImpl implements AuthService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  login(phone: string): Promise<LoginResModel> {
+  async login(phone: string): Promise<LoginResModel> {
     return call(this, {
       method: 'GET',
       path: path`/login/${secret(phone)}`,
@@ -36,7 +36,7 @@ export class AuthServiceImpl implements AuthService, RestTarget {
     });
   }
 
-  otpLogin(request: LoginCheckReqModel): Promise<LoginCheckResModel[]> {
+  async otpLogin(request: LoginCheckReqModel): Promise<LoginCheckResModel[]> {
     return call(this, {
       method: 'POST',
       path: path`/logincheck1`,
@@ -45,7 +45,7 @@ export class AuthServiceImpl implements AuthService, RestTarget {
     });
   }
 
-  register(request: RegisterReqModel): Promise<RegisterResModel[]> {
+  async register(request: RegisterReqModel): Promise<RegisterResModel[]> {
     return call(this, {
       method: 'POST',
       path: path`/registration`,
@@ -54,7 +54,7 @@ export class AuthServiceImpl implements AuthService, RestTarget {
     });
   }
 
-  otpRegister(number: string, code: string): Promise<RegisterOtpResModel> {
+  async otpRegister(number: string, code: string): Promise<RegisterOtpResModel> {
     return call(this, {
       method: 'GET',
       path: path`/registration_phonenumber_approove/${secret(number)}/${secret(code)}`,
@@ -62,7 +62,7 @@ export class AuthServiceImpl implements AuthService, RestTarget {
     });
   }
 
-  otpResend(phone: string): Promise<ResendModel> {
+  async otpResend(phone: string): Promise<ResendModel> {
     return call(this, {
       method: 'GET',
       path: path`/resend/${secret(phone)}`,

@@ -16,7 +16,7 @@ export class CampaignServiceImpl implements CampaignService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  campaignInitial(language: string): Promise<CampaignResModel> {
+  async campaignInitial(language: string): Promise<CampaignResModel> {
     return call(this, {
       method: 'GET',
       path: path`/campaign_ad/${language}`,

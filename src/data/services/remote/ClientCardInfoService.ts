@@ -16,7 +16,7 @@ export class ClientCardInfoServiceImpl implements ClientCardInfoService, RestTar
     readonly baseUrl?: string,
   ) {}
 
-  clientCardInfo(token: string): Promise<ClientCardInfoResModel> {
+  async clientCardInfo(token: string): Promise<ClientCardInfoResModel> {
     return call(this, {
       method: 'GET',
       path: path`/client_card_info/${secret(token)}`,

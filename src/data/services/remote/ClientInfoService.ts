@@ -19,7 +19,7 @@ export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  getClientInfo(token: string): Promise<ClientInfoResModel> {
+  async getClientInfo(token: string): Promise<ClientInfoResModel> {
     return call(this, {
       method: 'GET',
       path: path`/getclientinfo/${secret(token)}`,
@@ -27,7 +27,7 @@ export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
     });
   }
 
-  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
+  async saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
     return call(this, {
       method: 'POST',
       path: path`/saveclientinfo`,

@@ -14,7 +14,7 @@ export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarge
     readonly baseUrl?: string,
   ) {}
 
-  deleteAccount(token: string): Promise<void> {
+  async deleteAccount(token: string): Promise<void> {
     return call(this, {
       method: 'GET',
       path: path`/deleteAccount/${secret(token)}`,

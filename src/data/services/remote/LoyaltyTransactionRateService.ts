@@ -19,7 +19,7 @@ export class LoyaltyTransactionRateServiceImpl
     readonly baseUrl?: string,
   ) {}
 
-  sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel> {
+  async sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel> {
     return call(this, {
       method: 'POST',
       path: path`/set_loyalty_transaction_rate`,

@@ -18,7 +18,7 @@ export class MapServiceImpl implements MapService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  mapListInitial(token: string): Promise<MapListResModel> {
+  async mapListInitial(token: string): Promise<MapListResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_shops/${secret(token)}`,
@@ -26,7 +26,7 @@ export class MapServiceImpl implements MapService, RestTarget {
     });
   }
 
-  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
+  async mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_shop_info/${secret(token)}/${id}/${language}`,

@@ -19,7 +19,7 @@ export class SendSupportMessageServiceServiceImpl
     readonly baseUrl?: string,
   ) {}
 
-  sendMessage(request: SendSupportMessageReqModel): Promise<SendSupportMessageResModel> {
+  async sendMessage(request: SendSupportMessageReqModel): Promise<SendSupportMessageResModel> {
     return call(this, {
       method: 'POST',
       path: path`/send_support_message`,

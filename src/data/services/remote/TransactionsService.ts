@@ -16,7 +16,7 @@ export class TransactionsServiceImpl implements TransactionsService, RestTarget 
     readonly baseUrl?: string,
   ) {}
 
-  getTransactions(token: string): Promise<TransactionsResModel> {
+  async getTransactions(token: string): Promise<TransactionsResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_transactions/${secret(token)}`,
