@@ -1,0 +1,78 @@
+import type { FC } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import BackLeft from '../../assets/images/back-left.svg';
+import Calendar from '../../assets/images/calendar.svg';
+import EditIcon from '../../assets/images/edit_icon.svg';
+import Empty from '../../assets/images/empty.svg';
+import ErrorPicture from '../../assets/images/error.svg';
+import Facebook from '../../assets/images/facebook.svg';
+import Group from '../../assets/images/Group.svg';
+import Instagram from '../../assets/images/instagram.svg';
+import Internet from '../../assets/images/internet.svg';
+import Mail from '../../assets/images/mail.svg';
+import Menu from '../../assets/images/menu.svg';
+import NewLogoWhite from '../../assets/images/new_logo_white.svg';
+import User from '../../assets/images/user.svg';
+
+/**
+ * An SVG picture as a component. Icons are drawn in `currentColor`: pass `color` to tint
+ * them, and `width`/`height` to size them (the defaults are noted on each entry).
+ */
+export type SvgPicture = FC<SvgProps>;
+
+// Bitmaps are bundled through require(), which Metro resolves at build time.
+class Images {
+  /** Snowflake of the particle backgrounds, already in the particle blue; 64 × 64. */
+  readonly blueSnow: ImageSourcePropType = require('../../assets/images/blue_snow.webp');
+  /** Welcome page logo, teal and gold on transparent; 3:2 wide (822 × 540). */
+  readonly newLogo: ImageSourcePropType = require('../../assets/images/new_logo.png');
+  /** About-us page background, dark teal; 414 × 896 frame (828 × 1792). */
+  readonly aboutUsBackground: ImageSourcePropType = require('../../assets/images/about_us_background.png');
+  /** Splash background, dark teal; 414 × 896 frame (828 × 1792). */
+  readonly splashBack: ImageSourcePropType = require('../../assets/images/splash_back.png');
+  /** Splash logo, white and gold on transparent (942 × 618). */
+  readonly splashImage: ImageSourcePropType = require('../../assets/images/splash_image.png');
+  /** The maker's mark of the powered-by badge, white on transparent for `tintColor` (300 × 90). */
+  readonly brevik: ImageSourcePropType = require('../../assets/images/brevik.png');
+
+  /** About-us logo, white, with its own side margin; 354 × 196 by default. */
+  readonly newLogoWhite: SvgPicture = NewLogoWhite;
+  /** Back arrow; white, 28 × 28 by default. */
+  readonly backLeft: SvgPicture = BackLeft;
+  /** Calendar; black, 24 × 24 by default. */
+  readonly calendar: SvgPicture = Calendar;
+  /** Person (name cards); white, 24 × 24 by default. */
+  readonly user: SvgPicture = User;
+  /** Gender symbols; white, 24 × 24 by default. */
+  readonly group: SvgPicture = Group;
+  /** Envelope; white, 24 × 24 by default. */
+  readonly mail: SvgPicture = Mail;
+  /** Fork and knife of the "Open menu" link; teal, 24 × 24 by default. */
+  readonly menu: SvgPicture = Menu;
+  /** Pencil of editable profile cards; teal, 24 × 24 by default. */
+  readonly editIcon: SvgPicture = EditIcon;
+  /** Facebook badge; teal, 24 × 24 by default. */
+  readonly facebook: SvgPicture = Facebook;
+  /** Instagram glyph; teal, 24 × 24 by default. */
+  readonly instagram: SvgPicture = Instagram;
+  /** Globe of the web-site link; teal, 24 × 24 by default. */
+  readonly internet: SvgPicture = Internet;
+  /** Picture of every error state; teal, 150 × 150 by default. */
+  readonly error: SvgPicture = ErrorPicture;
+  /** Picture of the empty lists; teal, 150 × 150 by default. */
+  readonly empty: SvgPicture = Empty;
+}
+
+export type AssetImages = Images;
+
+/** The picture catalogue; the pictures are resolved the first time it is read. */
+export class Assets {
+  private static catalogue: Images | undefined;
+
+  static get images(): Images {
+    Assets.catalogue ??= new Images();
+    return Assets.catalogue;
+  }
+}
