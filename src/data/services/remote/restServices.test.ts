@@ -1,0 +1,456 @@
+/** @jest-environment node */
+// Every endpoint through its repository, the locator's service and a real local HTTP server.
+import { create } from 'axios';
+
+import { DecodeError } from '@/data/model/json';
+import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
+import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
+import { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
+import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
+import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
+import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
+import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
+import { LoginResModel } from '@/data/model/responses/LoginResModel';
+import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
+import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
+import { MapListResModel } from '@/data/model/responses/MapListResModel';
+import { RegisterOtpResModel } from '@/data/model/responses/RegisterOtpResModel';
+import { RegisterResModel } from '@/data/model/responses/RegisterResModel';
+import { ResendModel } from '@/data/model/responses/ResendModel';
+import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
+import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
+import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { CampaignRepository } from '@/data/repositories/CampaignRepository';
+import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { ClientInfoRepository } from '@/data/repositories/ClientInfoRepository';
+import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
+import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
+import { MapRepository } from '@/data/repositories/MapRepository';
+import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
+import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
+import { locator, setupLocator } from '@/locator';
+import {
+  type HttpTestServer,
+  startHttpTestServer,
+  type TestReply,
+} from '../../../../test/httpTestServer';
+
+import { EmptyReplyError } from './restClient';
+import { UnsafePathSegmentError } from './restPath';
+
+// The push wrapper needs the native push client; nothing here uses it.
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+let server: HttpTestServer;
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: create({ adapter: 'http' }),
+    logging: false,
+  });
+});
+afterAll(async () => {
+  locator.reset();
+  await server.close();
+});
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const verdict = { message: 'ok', result: 'ok' };
+const cardInfo = {
+  balance: 12.5,
+  card_url: 'https://cdn.test/card.png',
+  message: 'ok',
+  qr_code_image_url: 'https://cdn.test/qr.png',
+  result: 'ok',
+  shops: [{ id: '3', logo_url: 'https://cdn.test/3.png', name: 'Nizami' }],
+  slider_images: [{ id: '3', image_url: 'https://cdn.test/s3.png', name: 'Nizami' }],
+  transactions: [
+    { amount: 4.25, date: '01.02.2024', shop_id: '3', shop_name: 'Nizami', transaction_id: '77' },
+  ],
+};
+
+interface Endpoint {
+  name: string;
+  run: () => Promise<unknown>;
+  method: 'GET' | 'POST';
+  url: string;
+  /** The exact JSON text of a POST body. */
+  body?: string;
+  reply: TestReply;
+  check: (result: unknown) => void;
+}
+
+const endpoints: Endpoint[] = [
+  {
+    name: 'AuthRepository.login',
+    run: () => new AuthRepository().login('501234567'),
+    method: 'GET',
+    url: '/api.svc/login/501234567',
+    reply: { body: { loginResult: [verdict] } },
+    check: (r) => expect(r).toEqual(LoginResModel.fromJson({ loginResult: [verdict] })),
+  },
+  {
+    name: 'AuthRepository.otpLogin',
+    run: () =>
+      new AuthRepository().otpLogin(
+        new LoginCheckReqModel({
+          phonenumber: '501234567',
+          smsCode: '0123',
+          deviceId: '',
+          deviceType: 'ANDROID',
+        }),
+      ),
+    method: 'POST',
+    url: '/api.svc/logincheck1',
+    body: '{"phonenumber":"501234567","sms_code":"0123","device_id":"","device_type":"ANDROID"}',
+    reply: { body: [{ ...verdict, token: 'T1' }] },
+    check: (r) => expect(r).toEqual([new LoginCheckResModel({ ...verdict, token: 'T1' })]),
+  },
+  {
+    name: 'AuthRepository.registration',
+    run: () =>
+      new AuthRepository().registration(
+        new RegisterReqModel({
+          name: 'Aysel',
+          surname: 'Məmmədova',
+          gender: 'F',
+          birthday: '~',
+          phonenumber: '50-1234567',
+          email: 'a@b.az',
+          deviceId: 'push-1',
+          deviceType: 'ANDROID',
+        }),
+      ),
+    method: 'POST',
+    url: '/api.svc/registration',
+    body:
+      '{"name":"Aysel","surname":"Məmmədova","gender":"F","birthday":"~","phonenumber":"50-1234567",' +
+      '"email":"a@b.az","device_id":"push-1","device_type":"ANDROID"}',
+    reply: { body: [{ message: '50-1234567', result: 'ok' }] },
+    check: (r) =>
+      expect(r).toEqual([new RegisterResModel({ message: '50-1234567', result: 'ok' })]),
+  },
+  {
+    name: 'AuthRepository.otpRegistration',
+    run: () => new AuthRepository().otpRegistration('50-1234567', '0042'),
+    method: 'GET',
+    url: '/api.svc/registration_phonenumber_approove/50-1234567/0042',
+    reply: { body: { registration_phonenumber_approoveResult: [{ message: 'T2', result: 'ok' }] } },
+    check: (r) =>
+      expect((r as RegisterOtpResModel).registrationPhonenumberApprooveResult[0].message).toBe(
+        'T2',
+      ),
+  },
+  {
+    name: 'AuthRepository.otpResend',
+    run: () => new AuthRepository().otpResend('501234567'),
+    method: 'GET',
+    url: '/api.svc/resend/501234567',
+    reply: { body: { resendResult: [verdict] } },
+    check: (r) => expect(r).toEqual(ResendModel.fromJson({ resendResult: [verdict] })),
+  },
+  {
+    name: 'ClientCardInfoRepository.clientCardInfo',
+    run: () => new ClientCardInfoRepository().clientCardInfo('tok-1'),
+    method: 'GET',
+    url: '/api.svc/client_card_info/tok-1',
+    reply: { body: { client_card_infoResult: cardInfo } },
+    check: (r) =>
+      expect((r as ClientCardInfoResModel).toJson()).toEqual({ client_card_infoResult: cardInfo }),
+  },
+  {
+    name: 'CampaignRepository.campaignInitial',
+    run: () => new CampaignRepository().campaignInitial('en'),
+    method: 'GET',
+    url: '/api.svc/campaign_ad/en',
+    reply: {
+      body: {
+        campaign_adResult: [{ description: 'd', id: '1', imagePath: 'p', name: 'n', show: true }],
+      },
+    },
+    check: (r) => expect((r as CampaignResModel).campaigns[0].name).toBe('n'),
+  },
+  {
+    name: 'MapRepository.mapListInitial',
+    run: () => new MapRepository().mapListInitial('tok-1'),
+    method: 'GET',
+    url: '/api.svc/get_shops/tok-1',
+    reply: { body: { get_shopsResult: [{ id: '3', image_url: 'u', name: 'Nizami' }] } },
+    check: (r) => expect((r as MapListResModel).getShopsResult[0].id).toBe('3'),
+  },
+  {
+    name: 'MapRepository.mapItemSelected',
+    run: () => new MapRepository().mapItemSelected('tok-1', '3', 'ru'),
+    method: 'GET',
+    url: '/api.svc/get_shop_info/tok-1/3/ru',
+    reply: { body: { get_shop_infoResult: { _lat: '40.4', _long: '49.8', address: 'Nizami 5' } } },
+    check: (r) =>
+      expect((r as MapItemResModel).getShopInfoResult).toMatchObject({
+        lat: '40.4',
+        lon: '49.8',
+        images: [],
+      }),
+  },
+  {
+    name: 'ClientInfoRepository.getClientInfo',
+    run: () => new ClientInfoRepository().getClientInfo('tok-1'),
+    method: 'GET',
+    url: '/api.svc/getclientinfo/tok-1',
+    reply: { body: { getclientinfoResult: [{ ...verdict, name: 'Aysel', gender: 'F' }] } },
+    check: (r) =>
+      expect((r as ClientInfoResModel).getclientinfoResult[0]).toMatchObject({
+        name: 'Aysel',
+        gender: 'F',
+      }),
+  },
+  {
+    name: 'ClientInfoRepository.saveClientInfo',
+    run: () =>
+      new ClientInfoRepository().saveClientInfo(
+        new SaveClientInfoReqModel({
+          token: 'P',
+          name: 'A',
+          surname: 'B',
+          gender: 'M',
+          birthday: '01-02-1990',
+          email: 'e@x',
+        }),
+      ),
+    method: 'POST',
+    url: '/api.svc/saveclientinfo',
+    body: '{"token":"P","name":"A","surname":"B","gender":"M","birthday":"01-02-1990","email":"e@x"}',
+    reply: { body: [verdict] },
+    check: (r) => expect(r).toEqual([new SaveClientInfoResModel(verdict)]),
+  },
+  {
+    name: 'DeleteAccountRepository.deleteAccount',
+    run: () => new DeleteAccountRepository().deleteAccount('tok-1'),
+    method: 'GET',
+    url: '/api.svc/deleteAccount/tok-1',
+    reply: { body: 'not even JSON', contentType: 'text/plain' },
+    check: (r) => expect(r).toBeUndefined(),
+  },
+  {
+    name: 'SendSupportMessageRepository.sendMessage',
+    run: () =>
+      new SendSupportMessageRepository().sendMessage(
+        new SendSupportMessageReqModel({ namesurname: 'A B', email: 'e', message: 'hi' }).withToken(
+          'tok-1',
+        ),
+      ),
+    method: 'POST',
+    url: '/api.svc/send_support_message',
+    body: '{"token":"tok-1","namesurname":"A B","email":"e","message":"hi"}',
+    reply: { body: verdict },
+    check: (r) => expect(r).toEqual(new SendSupportMessageResModel(verdict)),
+  },
+  {
+    name: 'AboutUsRepository.aboutUsInit',
+    run: () => new AboutUsRepository().aboutUsInit('az'),
+    method: 'GET',
+    url: '/api.svc/about_us/az',
+    reply: { body: { about_usResult: { ...verdict, text: 'Salam' } } },
+    check: (r) => expect((r as AboutUsResModel).aboutUsResult.text).toBe('Salam'),
+  },
+  {
+    name: 'TransactionsRepository.getTransactions',
+    run: () => new TransactionsRepository().getTransactions('tok-1'),
+    method: 'GET',
+    url: '/api.svc/get_transactions/tok-1',
+    reply: {
+      body: { get_transactionsResult: { ...verdict, transactions: cardInfo.transactions } },
+    },
+    check: (r) =>
+      expect((r as TransactionsResModel).getTransactionsResult.transactions[0].amount).toBe(4.25),
+  },
+  {
+    name: 'LoyaltyTransactionRateRepository.sendRate',
+    run: () =>
+      new LoyaltyTransactionRateRepository().sendRate(
+        new LoyaltyTransactionRateReqModel({
+          token: 'tok-1',
+          transactionId: '77',
+          rate: '5',
+          comment: '',
+        }),
+      ),
+    method: 'POST',
+    url: '/api.svc/set_loyalty_transaction_rate',
+    body: '{"token":"tok-1","transaction_id":"77","rate":"5","comment":""}',
+    reply: { body: { code: 0, message: 'ok' } },
+    check: (r) => expect(r).toEqual(new LoyaltyTransactionRateResModel({ code: 0, message: 'ok' })),
+  },
+];
+
+describe('endpoint index', () => {
+  test.each(endpoints)('$name: $method $url', async ({ run, method, url, body, reply, check }) => {
+    server.reply(reply);
+    check(await run());
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url);
+    if (method === 'POST') {
+      expect(request.headers['content-type']).toMatch(/^application\/json/);
+      expect(request.body).toBe(body);
+    } else {
+      expect(request.body).toBe('');
+    }
+  });
+});
+
+describe('path parameters', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'transactions',
+      () => new TransactionsRepository().getTransactions(''),
+      '/api.svc/get_transactions/',
+    ],
+    [
+      'card information',
+      () => new ClientCardInfoRepository().clientCardInfo(''),
+      '/api.svc/client_card_info/',
+    ],
+    ['profile', () => new ClientInfoRepository().getClientInfo(''), '/api.svc/getclientinfo/'],
+    [
+      'account deletion',
+      () => new DeleteAccountRepository().deleteAccount(''),
+      '/api.svc/deleteAccount/',
+    ],
+    [
+      'branch details',
+      () => new MapRepository().mapItemSelected('', '3', 'az'),
+      '/api.svc/get_shop_info//3/az',
+    ],
+  ])('an empty token still requests the %s path', async (_, run, url) => {
+    server.reply({ body: {} });
+    await run().catch(() => undefined);
+    expect(server.requests.map((r) => r.url)).toEqual([url]);
+  });
+
+  test.each<[string, string]>([
+    ['a/b', 'a%2Fb'],
+    ['7?lang=en', '7%3Flang%3Den'],
+    ['7#top', '7%23top'],
+    ['%2F', '%252F'],
+    ['. .', '.%20.'],
+  ])('branch id %j stays inside its one segment', async (id, encoded) => {
+    server.reply({ body: { get_shop_infoResult: {} } });
+    await new MapRepository().mapItemSelected('tok', id, 'en');
+    expect(server.requests[0].url).toBe(`/api.svc/get_shop_info/tok/${encoded}/en`);
+  });
+
+  test.each(['..', '.'])('branch id %j is refused and nothing is sent', async (id) => {
+    await expect(new MapRepository().mapItemSelected('tok', id, 'en')).rejects.toThrow(
+      UnsafePathSegmentError,
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a token with reserved characters reaches the server as one encoded segment', async () => {
+    server.reply({ body: { get_transactionsResult: { transactions: [] } } });
+    await new TransactionsRepository().getTransactions('a b/c+d');
+    expect(server.requests[0].url).toBe('/api.svc/get_transactions/a%20b%2Fc%2Bd');
+  });
+});
+
+describe('replies', () => {
+  test('"message" ok with another "result" decodes; the verdict is left to the holder', async () => {
+    server.reply({
+      body: { get_transactionsResult: { message: 'ok', result: 'expired', transactions: [] } },
+    });
+    const reply = await new TransactionsRepository().getTransactions('tok');
+    expect(reply.getTransactionsResult).toMatchObject({ message: 'ok', result: 'expired' });
+  });
+
+  test.each<[string, string, number | undefined]>([
+    ['integer 0', '0', 0],
+    ['integer 5', '5', 5],
+    ['fraction 12.5', '12.5', 12.5],
+    ['negative -2.0', '-2.0', -2],
+    ['null', 'null', undefined],
+  ])('a floating-point field sent as %s decodes', async (_, wire, value) => {
+    server.reply({
+      body: `{"get_transactionsResult":{"balance":${wire},"transactions":[{"amount":${wire}}]}}`,
+      contentType: 'application/json',
+    });
+    const { getTransactionsResult: result } = await new TransactionsRepository().getTransactions(
+      'tok',
+    );
+    expect(result.balance).toBe(value);
+    expect(result.transactions[0].amount).toBe(value);
+  });
+
+  test('an absent floating-point field decodes to no value', async () => {
+    server.reply({ body: { client_card_infoResult: { ...cardInfo, balance: undefined } } });
+    const reply = await new ClientCardInfoRepository().clientCardInfo('tok');
+    expect(reply.clientCardInfoResult.balance).toBeUndefined();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['card information', () => new ClientCardInfoRepository().clientCardInfo('tok')],
+    ['campaigns', () => new CampaignRepository().campaignInitial('az')],
+    [
+      'rating',
+      () =>
+        new LoyaltyTransactionRateRepository().sendRate(
+          new LoyaltyTransactionRateReqModel({
+            token: '',
+            transactionId: '',
+            rate: '1',
+            comment: '',
+          }),
+        ),
+    ],
+    [
+      'login code check',
+      () =>
+        new AuthRepository().otpLogin(
+          new LoginCheckReqModel({
+            phonenumber: '',
+            smsCode: '',
+            deviceId: '',
+            deviceType: 'ANDROID',
+          }),
+        ),
+    ],
+  ])('an empty body fails the %s call', async (_, run) => {
+    server.reply({ body: '', contentType: 'application/json' });
+    await expect(run()).rejects.toThrow(EmptyReplyError);
+  });
+
+  test('a non-object element of an array reply fails the call', async () => {
+    server.reply({ body: [verdict, 'ok'] });
+    await expect(
+      new ClientInfoRepository().saveClientInfo(new SaveClientInfoReqModel()),
+    ).rejects.toThrow(DecodeError);
+  });
+
+  test('a non-object element of a nested list fails the call, naming the list', async () => {
+    server.reply({ body: { client_card_infoResult: { ...cardInfo, shops: [{}, 42] } } });
+    await expect(new ClientCardInfoRepository().clientCardInfo('tok')).rejects.toMatchObject({
+      key: 'shops[1]',
+    });
+  });
+
+  test('account deletion ignores an empty body but not an error status', async () => {
+    server.reply({ body: '', contentType: null });
+    await expect(new DeleteAccountRepository().deleteAccount('tok')).resolves.toBeUndefined();
+    server.reply({ status: 500, body: { message: 'ok', result: 'ok' } });
+    await expect(new DeleteAccountRepository().deleteAccount('tok')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});
