@@ -1,10 +1,81 @@
-/** Wrapper around the push-messaging client; filled in with the push handling. */
-export class PushNotificationService {
-  async initialise(): Promise<void> {}
+import { locator } from '@/locator';
+import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
+import { RatingSplash } from '@/presentation/globals/rating/RatingSplash';
+import { logDebug, logError } from '@/utils/logger';
 
-  async getToken(): Promise<string | null> {
-    return null;
+import { pageIndex } from './pageIndex';
+
+/** Tabs of the home shell that push messages switch to. */
+const HOME_TAB = 0;
+const CAMPAIGNS_TAB = 1;
+const TRANSACTIONS_TAB = 2;
+
+/** How long the transactions tab shows under a rating dialog before the home tab returns. */
+export const RATING_TAB_RESET_MS = 300;
+
+/** Wraps the push-messaging client of the default app instance. */
+export class PushNotificationService {
+  private subscribed = false;
+
+  constructor(private readonly client: PushClient = pushClient) {}
+
+  /**
+   * Subscribes the message handlers for the rest of the run. Signing in again within the same
+   * run calls this a second time; subscribing once keeps one dialog per message.
+   */
+  async initialise(): Promise<void> {
+    if (this.subscribed) return;
+    this.subscribed = true;
+    this.client.onMessageOpenedApp(handlePageRouting);
+    this.client.onMessage(transactionPopup);
   }
 
-  async deleteFcmToken(): Promise<void> {}
+  /** The device's push token as the client reports it; failures reach the caller unchanged. */
+  getToken(): Promise<string | null> {
+    return this.client.getToken();
+  }
+
+  /** Deletes the device's push token at the push service; failures reach the caller unchanged. */
+  deleteFcmToken(): Promise<void> {
+    return this.client.deleteToken();
+  }
+}
+
+function logMessage(kind: string, message: PushMessage): void {
+  logDebug(`Push message (${kind})`, JSON.stringify(message.data));
+}
+
+/** A message opened from the tray (or the one that launched the app) switches to its tab. */
+export function handlePageRouting(message: PushMessage | null | undefined): void {
+  if (!message) return;
+  logMessage('opened', message);
+  const page = message.data?.page;
+  if (page === 'campaign') pageIndex.set(CAMPAIGNS_TAB);
+  else if (page === 'home') pageIndex.set(HOME_TAB);
+}
+
+/**
+ * A rating request that arrives in the foreground flashes the transactions tab, returns to the
+ * home tab, and opens the rating dialog on top all the while.
+ */
+export function transactionPopup(message: PushMessage): void {
+  logMessage('foreground', message);
+  const data = message.data ?? {};
+  if (data.page !== 'transaction_rate') return;
+  pageIndex.set(TRANSACTIONS_TAB);
+  setTimeout(() => pageIndex.set(HOME_TAB), RATING_TAB_RESET_MS);
+  const transactionId = data.transaction_id;
+  if (typeof transactionId !== 'string' || transactionId === '') return;
+  // No screen yet means there is nothing to open the dialog over.
+  if (!locator.get('NavigatorKey').isReady()) return;
+  RatingSplash.showRatingSplash(transactionId);
+}
+
+/** Routes the message whose notification launched the app; the home shell calls it on mount. */
+export async function routeLaunchMessage(client: PushClient = pushClient): Promise<void> {
+  try {
+    handlePageRouting(await client.getInitialMessage());
+  } catch (error) {
+    logError(error, 'Reading the launch push message failed');
+  }
 }

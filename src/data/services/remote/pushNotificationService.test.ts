@@ -1,0 +1,158 @@
+import { locator, type NavigatorKey } from '@/locator';
+import type { PushClient, PushListener, PushMessage } from '@/platform/push';
+import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
+
+import { pageIndex } from './pageIndex';
+import { PushNotificationService, routeLaunchMessage } from './pushNotificationService';
+
+// The real module talks to Firebase; every test hands the service its own client.
+jest.mock('@/platform/push', () => ({ pushClient: {} }));
+
+interface FakeClient extends PushClient {
+  deliver(kind: 'foreground' | 'opened', data: Record<string, string>): void;
+}
+
+function fakeClient(overrides: Partial<PushClient> = {}): FakeClient {
+  const listeners = { foreground: [] as PushListener[], opened: [] as PushListener[] };
+  return {
+    initializeApp: async () => {},
+    requestPermission: async () => true,
+    getAPNSToken: async () => null,
+    getToken: async () => 'device-1',
+    deleteToken: async () => {},
+    getInitialMessage: async () => null,
+    onMessage: (listener) => {
+      listeners.foreground.push(listener);
+      return () => {};
+    },
+    onMessageOpenedApp: (listener) => {
+      listeners.opened.push(listener);
+      return () => {};
+    },
+    deliver(kind, data) {
+      const message: PushMessage = { data };
+      listeners[kind].forEach((listener) => listener(message));
+    },
+    ...overrides,
+  };
+}
+
+let navigatorReady = true;
+let tabs: number[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  navigatorReady = true;
+  locator.reset();
+  locator.registerLazySingleton(
+    'NavigatorKey',
+    () => ({ isReady: () => navigatorReady }) as unknown as NavigatorKey,
+  );
+  ratingDialogs.clear();
+  pageIndex.set(3);
+  tabs = [];
+  unsubscribe = pageIndex.subscribe((value) => tabs.push(value));
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function started(client = fakeClient()): Promise<FakeClient> {
+  await new PushNotificationService(client).initialise();
+  return client;
+}
+
+describe('page routing', () => {
+  test.each([
+    ['foreground', 'campaign', []],
+    ['opened', 'campaign', [1]],
+    ['foreground', 'home', []],
+    ['opened', 'home', [0]],
+    ['opened', 'transaction_rate', []],
+    ['opened', 'profile', []],
+  ] as const)('a %s message for "%s" switches to %j', async (kind, page, expected) => {
+    const client = await started();
+    client.deliver(kind, { page, transaction_id: '123' });
+    jest.runAllTimers();
+    expect(tabs).toEqual(expected);
+    expect(ratingDialogs.open).toEqual([]);
+  });
+
+  it('does not switch again to a tab the index already holds', async () => {
+    const client = await started();
+    client.deliver('opened', { page: 'campaign' });
+    client.deliver('opened', { page: 'campaign' });
+    expect(tabs).toEqual([1]);
+  });
+
+  test.each([
+    ['a launch message', async () => ({ data: { page: 'campaign' } }), [1]],
+    ['no launch message', async () => null, []],
+    [
+      'a failed launch query',
+      async () => {
+        throw new Error('offline');
+      },
+      [],
+    ],
+  ])('routes %s on the home shell mount', async (_name, getInitialMessage, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await routeLaunchMessage(fakeClient({ getInitialMessage }));
+    expect(tabs).toEqual(expected);
+  });
+});
+
+describe('rating messages in the foreground', () => {
+  it('shows the transactions tab for 300 ms under the open rating dialog', async () => {
+    const client = await started();
+    client.deliver('foreground', { page: 'transaction_rate', transaction_id: '123' });
+
+    expect(tabs).toEqual([2]);
+    expect(ratingDialogs.open.map((dialog) => dialog.transactionId)).toEqual(['123']);
+    jest.advanceTimersByTime(299);
+    expect(tabs).toEqual([2]);
+    jest.advanceTimersByTime(1);
+    expect(tabs).toEqual([2, 0]);
+    expect(ratingDialogs.open).toHaveLength(1);
+  });
+
+  test.each([
+    ['without a transaction id', { page: 'transaction_rate' }, true],
+    ['with an empty transaction id', { page: 'transaction_rate', transaction_id: '' }, true],
+    ['before any screen is shown', { page: 'transaction_rate', transaction_id: '9' }, false],
+  ])('switches tabs but opens no dialog %s', async (_name, data, ready) => {
+    navigatorReady = ready;
+    const client = await started();
+    client.deliver('foreground', data);
+    jest.advanceTimersByTime(300);
+    expect(tabs).toEqual([2, 0]);
+    expect(ratingDialogs.open).toEqual([]);
+  });
+
+  it('opens one dialog per message after the handlers were started twice', async () => {
+    const client = fakeClient();
+    const service = new PushNotificationService(client);
+    await service.initialise();
+    await service.initialise();
+    client.deliver('foreground', { page: 'transaction_rate', transaction_id: '7' });
+    expect(ratingDialogs.open).toHaveLength(1);
+  });
+});
+
+describe('push token', () => {
+  const failure = new Error('SERVICE_NOT_AVAILABLE');
+
+  test.each([
+    ['getToken', { getToken: () => Promise.reject(failure) }],
+    ['deleteFcmToken', { deleteToken: () => Promise.reject(failure) }],
+  ] as const)('%s passes a client failure to its caller', async (operation, overrides) => {
+    const service = new PushNotificationService(fakeClient(overrides));
+    await expect(service[operation]()).rejects.toBe(failure);
+  });
+});
