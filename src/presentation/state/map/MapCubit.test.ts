@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator, setupLocator } from '@/locator';
+import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { MapCubit } from './MapCubit';
+import { MapError, MapItemSuccess, MapLoading, MapSuccess, type MapState } from './mapStates';
+
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+const texts = { unknownError: 'Unknown error has occurred' };
+let server: HttpTestServer;
+
+function useStores(plain: Record<string, string> = {}) {
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: create({ adapter: 'http' }),
+    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'tok' }, plain })),
+    logging: false,
+  });
+}
+
+function record(cubit: MapCubit): MapState[] {
+  const seen: MapState[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  return seen;
+}
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  server.requests.length = 0;
+  useStores();
+});
+
+describe('MapCubit.initialList', () => {
+  it('lists the branches in reply order', async () => {
+    server.reply({
+      body: {
+        get_shopsResult: [
+          { id: '1', image_url: 'a.png', name: 'Nizami' },
+          { id: '2', name: 'Fountain' },
+        ],
+      },
+    });
+    const cubit = new MapCubit();
+    const seen = record(cubit);
+    await cubit.initialList(texts);
+    expect(server.requests[0].url).toBe('/api.svc/get_shops/tok');
+    expect(seen[0]).toBeInstanceOf(MapLoading);
+    const success = seen[1] as MapSuccess;
+    expect(success).toBeInstanceOf(MapSuccess);
+    expect(success.response.getShopsResult.map((shop) => shop.name)).toEqual([
+      'Nizami',
+      'Fountain',
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { body: { get_shopsResult: [] } }],
+    ['a server failure', { status: 500, body: { get_shopsResult: [{ id: '1' }] } }],
+    ['a reply without the list', { body: {} }],
+  ])('shows the generic text for %s', async (_, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    const cubit = new MapCubit();
+    await cubit.initialList(texts);
+    expect(cubit.state).toEqual(new MapError(texts.unknownError));
+  });
+});
+
+describe('MapCubit.itemDetails', () => {
+  it.each([
+    ['nothing stored', {}, '/api.svc/get_shop_info/tok/7/az'],
+    ['"en" stored', { language: 'en' }, '/api.svc/get_shop_info/tok/7/en'],
+  ])('asks in the stored language with %s', async (_, plain, url) => {
+    useStores(plain);
+    server.reply({ body: { get_shop_infoResult: { address: 'Nizami 5' } } });
+    const cubit = new MapCubit();
+    await cubit.itemDetails('7', texts);
+    expect(server.requests[0].url).toBe(url);
+    expect(cubit.state).toBeInstanceOf(MapItemSuccess);
+    expect((cubit.state as MapItemSuccess).response.getShopInfoResult.address).toBe('Nizami 5');
+  });
+
+  it('discards a reply that arrives after the page closed', async () => {
+    server.reply({ body: { get_shop_infoResult: {} } });
+    const cubit = new MapCubit();
+    const load = cubit.itemDetails('7', texts);
+    cubit.close();
+    await load;
+    expect(cubit.state).toBeInstanceOf(MapLoading);
+  });
+});

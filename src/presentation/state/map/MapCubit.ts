@@ -1,0 +1,49 @@
+import { MapRepository } from '@/data/repositories/MapRepository';
+import { languageCode } from '@/data/services/local/PreferencesService';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import {
+  MapError,
+  MapInitial,
+  MapItemSuccess,
+  MapLoading,
+  MapState,
+  MapSuccess,
+} from './mapStates';
+
+/**
+ * Serves the branch list (one holder for the map tab) and one branch's details (a holder of its
+ * own for every details or gallery page).
+ */
+export class MapCubit extends Cubit<MapState> {
+  private readonly repository: MapRepository;
+
+  constructor(repository: MapRepository = new MapRepository()) {
+    super(new MapInitial());
+    this.repository = repository;
+  }
+
+  /** Loads the branch list; an empty list counts as a failure. */
+  async initialList(texts: ErrorTexts): Promise<void> {
+    this.emit(new MapLoading());
+    const outcome = await loadReply(async () => {
+      const preferences = await locator.get('PreferencesService');
+      return this.repository.mapListInitial(preferences.getToken);
+    }, texts);
+    if (!outcome.ok) this.emit(new MapError(outcome.message));
+    else if (outcome.value.getShopsResult.length === 0) this.emit(new MapError(texts.unknownError));
+    else this.emit(new MapSuccess(outcome.value));
+  }
+
+  /** Loads one branch's details in the stored language. */
+  async itemDetails(id: string, texts: ErrorTexts): Promise<void> {
+    this.emit(new MapLoading());
+    const outcome = await loadReply(async () => {
+      const preferences = await locator.get('PreferencesService');
+      return this.repository.mapItemSelected(preferences.getToken, id, languageCode(preferences));
+    }, texts);
+    this.emit(outcome.ok ? new MapItemSuccess(outcome.value) : new MapError(outcome.message));
+  }
+}
