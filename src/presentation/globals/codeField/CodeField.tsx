@@ -1,0 +1,174 @@
+import * as Clipboard from 'expo-clipboard';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors } from '@/presentation/theme';
+
+import {
+  CODE_DIGIT_COLOR,
+  CODE_LENGTH,
+  COMPLETION_DELAY_MS,
+  DIGIT_FADE_MS,
+} from './codeFieldStyle';
+import { pasteCandidate } from './pasteCandidate';
+import { PasteCodeDialog } from './PasteCodeDialog';
+
+export interface CodeFieldProps {
+  /** Called with the four characters, a moment after the fourth one arrives. */
+  onCompleted: (code: string) => void;
+  testID?: string;
+}
+
+// SMS autofill: Android's hint name differs from the browser's.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
+/**
+ * The four-cell code field: one hidden input behind four underlined cells. Typing, autofill and
+ * a long-press paste all fill it; the fourth character hands the code over.
+ */
+export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps) {
+  const texts = useAppLocalizations();
+  const input = useRef<TextInput>(null);
+  const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [code, setCode] = useState('');
+  const [interacted, setInteracted] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [offered, setOffered] = useState<string | undefined>(undefined);
+
+  const latestOnCompleted = useRef(onCompleted);
+  useEffect(() => {
+    latestOnCompleted.current = onCompleted;
+  });
+  useEffect(() => () => clearTimeout(completion.current), []);
+
+  /** A paste is a new attempt even when it repeats the code already entered. */
+  const enter = (typed: string, isPaste = false) => {
+    // Autofill may hand over a longer text; only the first four characters count.
+    const next = typed.slice(0, CODE_LENGTH);
+    setInteracted(true);
+    if (next === code && !isPaste) return;
+    setCode(next);
+    if (next.length === CODE_LENGTH) {
+      input.current?.blur();
+      clearTimeout(completion.current);
+      completion.current = setTimeout(() => latestOnCompleted.current(next), COMPLETION_DELAY_MS);
+    }
+  };
+
+  const offerPaste = async () => {
+    const clipboard = await Clipboard.getStringAsync();
+    if (clipboard === '') return;
+    setOffered(pasteCandidate(clipboard));
+  };
+
+  const paste = (pasted: string) => {
+    setOffered(undefined);
+    enter(pasted, true);
+  };
+
+  const showMessage = interacted && code.length < CODE_LENGTH;
+
+  return (
+    <View>
+      <Pressable
+        testID={`${testID}.cells`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yVerificationCode}
+        onPress={() => input.current?.focus()}
+        onLongPress={() => void offerPaste()}
+        style={styles.cells}
+      >
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <Cell
+            key={index}
+            digit={code[index]}
+            current={focused && index === code.length}
+            testID={`${testID}.cell.${index}`}
+          />
+        ))}
+        <TextInput
+          ref={input}
+          testID={`${testID}.input`}
+          accessibilityLabel={texts.a11yVerificationCode}
+          value={code}
+          onChangeText={(typed) => enter(typed)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoFocus
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoCorrect={false}
+          autoComplete={ONE_TIME_CODE}
+          textContentType="oneTimeCode"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          contextMenuHidden
+          // Taps and long presses belong to the cells above it.
+          pointerEvents="none"
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+      <Text style={styles.message} testID={`${testID}.message`}>
+        {showMessage ? texts.codeShouldBe4 : ''}
+      </Text>
+      <PasteCodeDialog code={offered} onPaste={paste} onCancel={() => setOffered(undefined)} />
+    </View>
+  );
+}
+
+function Cell({
+  digit,
+  current,
+  testID,
+}: {
+  digit: string | undefined;
+  current: boolean;
+  testID: string;
+}) {
+  const lined = digit !== undefined || current;
+  return (
+    <View
+      testID={testID}
+      style={[styles.cell, { borderBottomColor: lined ? Colors.black : Colors.emptyCell }]}
+    >
+      {digit !== undefined ? <FadingDigit key={digit} digit={digit} /> : null}
+    </View>
+  );
+}
+
+function FadingDigit({ digit }: { digit: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: DIGIT_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.Text style={[styles.digit, { opacity }]}>{digit}</Animated.Text>;
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: 40,
+    height: 50,
+    borderBottomWidth: 2,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { color: CODE_DIGIT_COLOR, fontSize: 20, fontWeight: 'bold' },
+  hiddenInput: {
+    ...StyleSheet.absoluteFill,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 1,
+    opacity: Platform.OS === 'web' ? 0 : 0.011,
+  },
+  message: { minHeight: 16, marginTop: 8, color: Colors.fieldError, fontSize: 12 },
+});

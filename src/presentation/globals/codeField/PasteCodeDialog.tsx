@@ -1,0 +1,103 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { CODE_DIGIT_COLOR } from './codeFieldStyle';
+
+export interface PasteCodeDialogProps {
+  /** The characters a paste would enter; the dialog is shown while this is set. */
+  code: string | undefined;
+  onPaste: (code: string) => void;
+  onCancel: () => void;
+}
+
+/** Asks whether the code found on the clipboard should go into the field. */
+export function PasteCodeDialog({ code, onPaste, onCancel }: PasteCodeDialogProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Modal
+      visible={code !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID="codeField.paste.dialog" accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.pasteCodeTitle}
+          </Text>
+          <Text style={styles.body} testID="codeField.paste.text">
+            {texts.pasteCodeQuestion}
+            <Text style={styles.code}>{code}</Text>
+            {texts.pasteCodeQuestionEnd}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              testID="codeField.paste.cancel"
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+              onPress={onCancel}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <Text style={styles.actionText}>{texts.cancel}</Text>
+            </Pressable>
+            <Pressable
+              testID="codeField.paste.confirm"
+              accessibilityRole="button"
+              accessibilityLabel={texts.paste}
+              onPress={() => code !== undefined && onPaste(code)}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <Text style={styles.actionText}>{texts.paste}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontSize: 20, fontWeight: '500', color: Colors.black, marginBottom: 16 },
+  body: { fontSize: 16, lineHeight: 22, color: Colors.black54 },
+  code: { color: CODE_DIGIT_COLOR, fontWeight: 'bold' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  action: {
+    minWidth: 64,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    marginLeft: 8,
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: 'rgba(69, 126, 126, 0.12)' },
+  actionText: {
+    color: Colors.teal,
+    fontSize: 15,
+    fontFamily: Fonts.cormorant700,
+    letterSpacing: 0.5,
+  },
+});
