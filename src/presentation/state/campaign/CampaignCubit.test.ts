@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator, setupLocator } from '@/locator';
+import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { CampaignCubit } from './CampaignCubit';
+import {
+  CampaignError,
+  CampaignLoading,
+  CampaignSuccess,
+  type CampaignState,
+} from './campaignStates';
+
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+const texts = { unknownError: 'Unknown error has occurred' };
+let server: HttpTestServer;
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: create({ adapter: 'http' }),
+    preferences: () => PreferencesService.open(memoryStores()),
+    logging: false,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CampaignCubit.campaignInitial', () => {
+  it('asks in Azerbaijani with nothing stored and in Russian after the member switches', async () => {
+    server.reply({ body: { campaign_adResult: [] } });
+    await new CampaignCubit().campaignInitial(texts);
+    await new LanguageCubit(() => 'en-GB').changeLanguage('ru');
+    await new CampaignCubit().campaignInitial(texts);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api.svc/campaign_ad/az',
+      '/api.svc/campaign_ad/ru',
+    ]);
+  });
+
+  it('emits loading, then the decoded campaigns', async () => {
+    server.reply({ body: { campaign_adResult: [{ id: '1', name: 'Coffee', show: true }] } });
+    const cubit = new CampaignCubit();
+    const seen: CampaignState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+    await cubit.campaignInitial(texts);
+    expect(seen[0]).toBeInstanceOf(CampaignLoading);
+    expect((seen[1] as CampaignSuccess).response.campaigns.map((c) => c.name)).toEqual(['Coffee']);
+  });
+
+  it.each([
+    ['a server failure', { status: 503, body: { campaign_adResult: [] } }],
+    ['a reply without the list', { body: { campaigns: [] } }],
+    ['a "show" that is not a flag', { body: { campaign_adResult: [{ show: 'yes' }] } }],
+  ])('shows the generic text for %s', async (_, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    const cubit = new CampaignCubit();
+    await cubit.campaignInitial(texts);
+    expect(cubit.state).toEqual(new CampaignError(texts.unknownError));
+  });
+});
