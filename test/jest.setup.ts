@@ -19,3 +19,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Worklets and Reanimated run on their own mock of the UI thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,104 @@
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useFrameCallback,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Assets } from '@/constants/assets';
+
+import type { ParticleBackgroundProps } from './particleProps';
+import {
+  defaultParticleSettings,
+  makeParticleSeeds,
+  particleAt,
+  STILL_SECONDS,
+  type ParticleSeed,
+} from './particleModel';
+import { useReduceMotion } from './useReduceMotion';
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface ParticleProps {
+  readonly seed: ParticleSeed;
+  readonly clock: SharedValue<number>;
+  readonly size: Size;
+}
+
+// Each particle only reads the shared clock on the UI thread; React renders them once.
+const Particle = memo(function Particle({ seed, clock, size }: ParticleProps) {
+  const { width, height } = size;
+  const animated = useAnimatedStyle(() => {
+    const frame = particleAt(seed, clock.value, width, height);
+    return {
+      opacity: frame.opacity,
+      transform: [{ translateX: frame.left }, { translateY: frame.top }],
+    };
+  });
+  const box = seed.radius * 2;
+  return (
+    <Animated.Image
+      source={Assets.images.blueSnow}
+      style={[styles.particle, { width: box, height: box }, animated]}
+    />
+  );
+});
+
+/**
+ * Snowflakes drifting behind a page, filling its parent. One frame clock drives every particle;
+ * with reduced motion the field stands still.
+ */
+export function ParticleBackground({
+  radius = defaultParticleSettings.radius,
+  count = defaultParticleSettings.count,
+  style,
+  testID,
+}: ParticleBackgroundProps) {
+  const [min, max] = radius;
+  const seeds = useMemo(
+    () => makeParticleSeeds({ ...defaultParticleSettings, count, radius: [min, max] }),
+    [count, min, max],
+  );
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const reduceMotion = useReduceMotion();
+  const clock = useSharedValue(STILL_SECONDS);
+  const running = !reduceMotion && size.width > 0;
+
+  const frames = useFrameCallback((info) => {
+    'worklet';
+    clock.value = STILL_SECONDS + info.timeSinceFirstFrame / 1000;
+  }, false);
+
+  useEffect(() => {
+    frames.setActive(running);
+    return () => frames.setActive(false);
+  }, [frames, running]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {size.width > 0 &&
+        seeds.map((seed, i) => <Particle key={i} seed={seed} clock={clock} size={size} />)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  particle: { position: 'absolute', left: 0, top: 0 },
+});
