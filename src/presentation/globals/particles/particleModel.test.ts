@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, double, property } from 'fast-check';
 
 import {
   defaultParticleSettings,
@@ -42,8 +42,8 @@ describe('particleAt', () => {
   it('keeps every particle of the default field within reach of the field and its bounds', () => {
     const seeds = makeParticleSeeds(defaultParticleSettings);
     expect(seeds).toHaveLength(100);
-    fc.assert(
-      fc.property(fc.double({ min: 3, max: 1e5, noNaN: true }), (seconds) =>
+    assert(
+      property(double({ min: 3, max: 1e5, noNaN: true }), (seconds) =>
         seeds.every((s) => {
           const f = particleAt(s, seconds, 414, 896);
           return (
