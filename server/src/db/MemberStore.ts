@@ -1,0 +1,171 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+
+import type { Db } from './openDatabase';
+
+export interface Member {
+  readonly id: number;
+  readonly phone: string;
+  readonly status: 'pending' | 'active';
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly gender: 'C' | 'M' | 'F';
+  /** "" or "dd.MM.yyyy". */
+  readonly birthday: string;
+  readonly cardNumber: string;
+  readonly qrKey: string;
+  readonly deviceId: string;
+}
+
+export interface Registration {
+  readonly phone: string;
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly gender: 'C' | 'M' | 'F';
+  readonly birthday: string;
+  readonly deviceId: string;
+  readonly deviceType: string;
+}
+
+export interface ProfileUpdate {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly gender: 'C' | 'M' | 'F';
+  /** Undefined keeps the stored birth date. */
+  readonly birthday?: string;
+}
+
+const MEMBER_COLUMNS = `id, phone, status, name, surname, email, gender, birthday,
+  card_number AS cardNumber, qr_key AS qrKey, device_id AS deviceId`;
+
+/** Tokens are kept only as hashes, so a copied database file does not sign anyone in. */
+function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** A club card number: "7001", eight digits and a Luhn check digit. */
+export function newCardNumber(): string {
+  let digits = '7001';
+  for (let i = 0; i < 8; i++) digits += String(randomInt(10));
+  return digits + luhnDigit(digits);
+}
+
+export function luhnDigit(digits: string): string {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 0) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return String((10 - (sum % 10)) % 10);
+}
+
+export class MemberStore {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: () => number,
+  ) {}
+
+  findByPhone(phone: string): Member | undefined {
+    return this.db.prepare(`SELECT ${MEMBER_COLUMNS} FROM members WHERE phone = ?`).get(phone) as
+      Member | undefined;
+  }
+
+  findPendingByRegistration(registrationId: string): Member | undefined {
+    return this.db
+      .prepare(
+        `SELECT ${MEMBER_COLUMNS} FROM members WHERE registration_id = ? AND status = 'pending'`,
+      )
+      .get(registrationId) as Member | undefined;
+  }
+
+  /** Creates or refreshes a pending member; yields the registration id that the code check takes. */
+  register(registration: Registration): string {
+    const registrationId = randomBytes(16).toString('hex');
+    const existing = this.findByPhone(registration.phone);
+    const values = {
+      ...registration,
+      registrationId,
+      now: this.clock(),
+    };
+    if (existing) {
+      this.db
+        .prepare(
+          `UPDATE members SET name = @name, surname = @surname, email = @email, gender = @gender,
+             birthday = @birthday, registration_id = @registrationId, device_id = @deviceId,
+             device_type = @deviceType
+           WHERE phone = @phone AND status = 'pending'`,
+        )
+        .run(values);
+    } else {
+      this.db
+        .prepare(
+          `INSERT INTO members (phone, status, name, surname, email, gender, birthday, card_number,
+             qr_key, registration_id, device_id, device_type, created_at)
+           VALUES (@phone, 'pending', @name, @surname, @email, @gender, @birthday, @cardNumber,
+             @qrKey, @registrationId, @deviceId, @deviceType, @now)`,
+        )
+        .run({ ...values, cardNumber: newCardNumber(), qrKey: randomBytes(16).toString('hex') });
+    }
+    return registrationId;
+  }
+
+  activate(memberId: number): void {
+    this.db
+      .prepare(`UPDATE members SET status = 'active', registration_id = NULL WHERE id = ?`)
+      .run(memberId);
+  }
+
+  /** Remembers the device that push messages for this member go to; an empty id keeps the old one. */
+  setDevice(memberId: number, deviceId: string, deviceType: string): void {
+    if (deviceId === '') return;
+    this.db
+      .prepare('UPDATE members SET device_id = ?, device_type = ? WHERE id = ?')
+      .run(deviceId, deviceType, memberId);
+  }
+
+  updateProfile(memberId: number, update: ProfileUpdate): void {
+    this.db
+      .prepare(
+        `UPDATE members SET name = @name, surname = @surname, email = @email, gender = @gender,
+           birthday = COALESCE(@birthday, birthday)
+         WHERE id = @id`,
+      )
+      .run({ ...update, birthday: update.birthday ?? null, id: memberId });
+  }
+
+  delete(memberId: number): void {
+    this.db.prepare('DELETE FROM members WHERE id = ?').run(memberId);
+  }
+
+  /** A new random 256-bit access token for the member. */
+  createSession(memberId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, member_id, created_at) VALUES (?, ?, ?)')
+      .run(hashToken(token), memberId, this.clock());
+    return token;
+  }
+
+  memberForToken(token: string): Member | undefined {
+    if (token === '') return undefined;
+    return this.db
+      .prepare(
+        `SELECT ${MEMBER_COLUMNS} FROM sessions s
+         JOIN members m ON m.id = s.member_id
+         WHERE s.token_hash = ? AND m.status = 'active'`,
+      )
+      .get(hashToken(token)) as Member | undefined;
+  }
+
+  findByQrKey(qrKey: string): Member | undefined {
+    return this.db
+      .prepare(`SELECT ${MEMBER_COLUMNS} FROM members WHERE qr_key = ? AND status = 'active'`)
+      .get(qrKey) as Member | undefined;
+  }
+}
