@@ -1,0 +1,17 @@
+import type { ActivityStore } from './db/ActivityStore';
+import type { ChainStore } from './db/ChainStore';
+import type { CodeStore } from './db/CodeStore';
+import type { MemberStore } from './db/MemberStore';
+import type { PushHub } from './dev/PushHub';
+
+/** What the route modules share. */
+export interface ServerContext {
+  readonly members: MemberStore;
+  readonly codes: CodeStore;
+  readonly chain: ChainStore;
+  readonly activity: ActivityStore;
+  readonly push: PushHub;
+  readonly clock: () => number;
+  /** Console output of the server (SMS codes and failures); never given a token. */
+  readonly log: (line: string) => void;
+}

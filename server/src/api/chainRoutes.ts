@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+
+import { getEndpoint } from '../http/endpoint';
+import { language } from '../http/inputs';
+import { mediaUrl, publicUrl } from '../http/publicUrl';
+import { Refusal } from '../http/Refusal';
+import { verdicts } from '../http/verdicts';
+import type { ServerContext } from '../ServerContext';
+
+import { memberFor } from './cardRoutes';
+
+// These replies carry no verdict texts of their own, so a refusal also says so by its HTTP status.
+const EMPTY_SHOP_INFO = {
+  _lat: '',
+  _long: '',
+  address: '',
+  contact_phonenumbers: [],
+  description: '',
+  images: [],
+  instagram_url: '',
+  logo_url: '',
+  menu_url: '',
+  working_time: '',
+};
+
+export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  getEndpoint(app, {
+    path: '/campaign_ad/',
+    params: 1,
+    failure: (verdict) => ({ campaign_adResult: [], message: verdict, result: 'error' }),
+    handle: ([code], request) => {
+      const lang = language(code);
+      if (!lang) throw new Refusal(verdicts.language, 400);
+      return {
+        campaign_adResult: ctx.chain.campaigns(lang).map((c) => ({
+          description: c.description,
+          id: c.id,
+          imagePath: mediaUrl(request, c.picture),
+          name: c.name,
+          show: c.show,
+        })),
+      };
+    },
+  });
+
+  getEndpoint(app, {
+    path: '/get_shops/',
+    params: 1,
+    failure: (verdict) => ({ get_shopsResult: [], message: verdict, result: 'error' }),
+    handle: ([token], request) => {
+      memberFor(ctx, token, 401);
+      return {
+        get_shopsResult: ctx.chain.shops().map((s) => ({
+          id: s.id,
+          image_url: mediaUrl(request, s.logo),
+          name: s.name,
+        })),
+      };
+    },
+  });
+
+  getEndpoint(app, {
+    path: '/get_shop_info/',
+    params: 3,
+    failure: (verdict) => ({
+      get_shop_infoResult: EMPTY_SHOP_INFO,
+      message: verdict,
+      result: 'error',
+    }),
+    handle: ([token, shopId, code], request) => {
+      memberFor(ctx, token, 401);
+      const lang = language(code);
+      if (!lang) throw new Refusal(verdicts.language, 400);
+      const shop = ctx.chain.shopInfo(shopId, lang);
+      if (!shop) throw new Refusal(verdicts.shop, 404);
+      return {
+        get_shop_infoResult: {
+          _lat: shop.lat,
+          _long: shop.lon,
+          address: shop.address,
+          contact_phonenumbers: shop.phones,
+          description: shop.description,
+          images: shop.images.map((picture) => mediaUrl(request, picture)),
+          instagram_url: shop.instagramUrl,
+          logo_url: mediaUrl(request, shop.logo),
+          menu_url: publicUrl(request, `/menus/${encodeURIComponent(shop.id)}`),
+          working_time: shop.workingTime,
+        },
+      };
+    },
+  });
+
+  getEndpoint(app, {
+    path: '/about_us/',
+    params: 1,
+    failure: (verdict) => ({ about_usResult: { message: verdict, result: 'error', text: null } }),
+    handle: ([code]) => {
+      const lang = language(code);
+      if (!lang) throw new Refusal(verdicts.language);
+      return {
+        about_usResult: { message: 'ok', result: 'ok', text: ctx.chain.aboutUs(lang) ?? '' },
+      };
+    },
+  });
+}

@@ -1,0 +1,128 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { authRoutes } from './api/authRoutes';
+import { cardRoutes } from './api/cardRoutes';
+import { chainRoutes } from './api/chainRoutes';
+import { memberRoutes } from './api/memberRoutes';
+import { ActivityStore } from './db/ActivityStore';
+import { ChainStore } from './db/ChainStore';
+import { CodeStore } from './db/CodeStore';
+import { MemberStore } from './db/MemberStore';
+import { openDatabase } from './db/openDatabase';
+import { seedDemoData } from './demo/seedDemoData';
+import { devRoutes } from './dev/devRoutes';
+import { PushHub } from './dev/PushHub';
+import { API_PREFIX } from './http/endpoint';
+import { Refusal } from './http/Refusal';
+import { sendJson } from './http/sendJson';
+import { verdicts } from './http/verdicts';
+import { mediaRoutes } from './media/mediaRoutes';
+import type { ServerContext } from './ServerContext';
+import { menuRoutes } from './web/menuRoutes';
+import { wantsAppPage, webAppRoutes } from './web/webAppRoutes';
+
+export const BODY_LIMIT = 64 * 1024;
+
+export interface ServerOptions {
+  /** SQLite file (created and migrated on start; seeded with the demo data when empty), or ":memory:". */
+  readonly dbPath: string;
+  /** Folder of the browser build, served at "/". */
+  readonly webRoot?: string;
+  /** Development routes under /dev/. */
+  readonly dev: boolean;
+  /** Milliseconds since the epoch; tests pass a clock they move. */
+  readonly clock?: () => number;
+  /** Where SMS codes and failures are printed; console.log by default. */
+  readonly log?: (line: string) => void;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+  'access-control-max-age': '600',
+};
+
+function verdictForStatus(status: number): string {
+  if (status === 413) return verdicts.tooLarge;
+  if (status === 415) return verdicts.mediaType;
+  if (status === 400) return verdicts.badJson;
+  return verdicts.internal;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const clock = options.clock ?? Date.now;
+  // The console is where the person running the demo reads the SMS codes.
+  const log = options.log ?? ((line: string) => console.log(line));
+  const db = openDatabase(options.dbPath);
+  seedDemoData(db, clock());
+
+  const ctx: ServerContext = {
+    members: new MemberStore(db, clock),
+    codes: new CodeStore(db, clock),
+    chain: new ChainStore(db),
+    activity: new ActivityStore(db, clock),
+    push: new PushHub(),
+    clock,
+    log,
+  };
+
+  // No request logger: request URLs carry access tokens.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Bodies are JSON only; anything else is refused with 415.
+  app.removeContentTypeParser('text/plain');
+
+  const corsPaths = options.dev ? [API_PREFIX, '/dev'] : [API_PREFIX];
+  app.addHook('onRequest', async (request, reply) => {
+    if (corsPaths.some((prefix) => request.url.startsWith(`${prefix}/`))) {
+      reply.headers(CORS_HEADERS);
+    }
+  });
+  for (const prefix of corsPaths) {
+    app.options(`${prefix}/*`, async (_request, reply) => reply.code(204).send());
+  }
+
+  app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
+    const failure = request.routeOptions.config.failure;
+    let status: number;
+    let verdict: string;
+    if (error instanceof Refusal) {
+      status = error.status;
+      verdict = error.verdict;
+    } else {
+      const code = error.statusCode ?? 500;
+      status = code >= 400 && code < 500 ? code : 500;
+      verdict = verdictForStatus(status);
+      if (status === 500) {
+        // The route pattern, not the URL: URLs carry tokens.
+        log(`Failure in ${request.method} ${request.routeOptions.url ?? '?'}: ${error.message}`);
+      }
+    }
+    if (failure) return sendJson(reply, failure(verdict), status);
+    return sendJson(reply, { message: verdict, result: 'error' }, status);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?', 1)[0];
+    if (wantsAppPage(request.method, path, options.webRoot)) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    if (path.startsWith(`${API_PREFIX}/`)) {
+      return sendJson(reply, { message: verdicts.address, result: 'error' }, 404);
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  authRoutes(app, ctx);
+  cardRoutes(app, ctx);
+  chainRoutes(app, ctx);
+  memberRoutes(app, ctx);
+  mediaRoutes(app, ctx);
+  menuRoutes(app, ctx);
+  if (options.dev) devRoutes(app, ctx);
+  if (options.webRoot) await webAppRoutes(app, options.webRoot);
+
+  app.addHook('preClose', async () => ctx.push.closeAll());
+  app.addHook('onClose', async () => db.close());
+  return app;
+}

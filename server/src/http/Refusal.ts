@@ -1,0 +1,10 @@
+/** A request the server turns down: the error handler replies with the verdict in the endpoint's own shape. */
+export class Refusal extends Error {
+  constructor(
+    readonly verdict: string,
+    readonly status = 200,
+  ) {
+    super(verdict);
+    this.name = 'Refusal';
+  }
+}

@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Paths that never fall back to the app's index page. */
+export const NON_APP_PREFIXES = ['/api.svc/', '/dev/', '/media/', '/menus/'];
+
+/** Serves the browser build; unknown page paths get index.html so that the app's own routes load. */
+export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = path.resolve(webRoot);
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    wildcard: true,
+    index: ['index.html'],
+    setHeaders: (reply, filePath) => {
+      // Bundles carry a content hash in their names; the index page must always be checked.
+      if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
+      else if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      } else reply.header('cache-control', 'public, max-age=3600');
+    },
+  });
+}
+
+/** Whether a request that matched no route should get the app's index page. */
+export function wantsAppPage(method: string, url: string, webRoot: string | undefined): boolean {
+  if (!webRoot || (method !== 'GET' && method !== 'HEAD')) return false;
+  if (NON_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) return false;
+  return fs.existsSync(path.join(webRoot, 'index.html'));
+}
