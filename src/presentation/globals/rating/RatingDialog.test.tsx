@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
+import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn as en } from '@/l10n/en';
+import { locator } from '@/locator';
+import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
+import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { RatingDialogHost } from './RatingDialogHost';
+import { ratingDialogs, RatingSplash } from './RatingSplash';
+
+// The icon font loads asynchronously and would re-render outside the test's act().
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { MaterialIcons: Icon };
+});
+
+type SendRate = (
+  request: LoyaltyTransactionRateReqModel,
+) => Promise<LoyaltyTransactionRateResModel>;
+
+let sendRate: jest.MockedFunction<SendRate>;
+
+const accepted = new LoyaltyTransactionRateResModel({ code: 0, message: 'ok' });
+
+beforeEach(() => {
+  sendRate = jest.fn<ReturnType<SendRate>, Parameters<SendRate>>(async () => accepted);
+  locator.reset();
+  locator.registerLazySingleton('LoyaltyTransactionRateService', () => ({ sendRate }));
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
+  );
+  ratingDialogs.clear();
+  snackBarQueue.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function openDialog(transactionId = '123') {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={en}>
+        <RatingDialogHost />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => RatingSplash.showRatingSplash(transactionId));
+}
+
+const star = (stars: number) => screen.getByTestId(`rating.stars.${stars}`);
+const litStars = () =>
+  [1, 2, 3, 4, 5].filter((stars) => star(stars).props.accessibilityState?.selected);
+const sentBodies = () => sendRate.mock.calls.map(([request]) => request.toJson());
+const shownBar = () => {
+  const bar = snackBarQueue.current;
+  return bar && { message: bar.message, color: bar.color };
+};
+
+async function pressSend() {
+  fireEvent.press(screen.getByTestId('rating.send'));
+  await act(async () => {});
+}
+
+describe('rating dialog', () => {
+  it('offers the comment and the button only once a star is chosen', () => {
+    openDialog();
+    expect(screen.getByText('Rate our service')).toBeTruthy();
+    expect(screen.queryByTestId('rating.comment.input')).toBeNull();
+    expect(screen.queryByTestId('rating.send')).toBeNull();
+    fireEvent.press(star(2));
+    expect(litStars()).toEqual([1, 2]);
+    expect(screen.getByTestId('rating.comment.input')).toBeTruthy();
+    expect(screen.getByTestId('rating.send')).toBeTruthy();
+  });
+
+  it('sends five stars with an empty comment as "5" and ""', async () => {
+    openDialog('123');
+    fireEvent.press(star(5));
+    await pressSend();
+    expect(sentBodies()).toEqual([
+      { token: 'member-token', transaction_id: '123', rate: '5', comment: '' },
+    ]);
+  });
+
+  test.each([
+    ['refuses 3 stars without a comment', [3], '', false],
+    ['sends 3 stars with a comment', [3], 'x', true],
+    ['refuses 1 star without a comment', [1], '', false],
+    ['sends 2 then 4 stars without a comment', [2, 4], '', true],
+  ])('%s', async (_name, choices, text, sent) => {
+    openDialog();
+    choices.forEach((stars) => fireEvent.press(star(stars)));
+    fireEvent.changeText(screen.getByTestId('rating.comment.input'), text);
+    await pressSend();
+    expect(sendRate).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(screen.queryByText('Please fill in the fields') !== null).toBe(!sent);
+  });
+
+  it('accepts the comment typed after a refusal', async () => {
+    openDialog();
+    fireEvent.press(star(3));
+    await pressSend();
+    expect(screen.getByText('Please fill in the fields')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('rating.comment.input'), 'Slow service');
+    await pressSend();
+    expect(sentBodies()).toEqual([
+      { token: 'member-token', transaction_id: '123', rate: '3', comment: 'Slow service' },
+    ]);
+  });
+
+  it('chooses whole stars by dragging across the row, from 1 up to 5', () => {
+    openDialog();
+    const row = screen.getByTestId('rating.stars');
+    const drag = (name: string, pageX: number) => fireEvent(row, name, { nativeEvent: { pageX } });
+    drag('responderGrant', 150);
+    expect(litStars()).toEqual([1, 2, 3]);
+    drag('responderMove', -40);
+    expect(litStars()).toEqual([1]);
+    drag('responderMove', 900);
+    expect(litStars()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test.each([
+    [{ code: 0, message: 'ok' }, 'ok', SnackBarColors.success],
+    [{ code: 1, message: 'Already rated' }, 'Already rated', SnackBarColors.failure],
+    [{ code: undefined, message: 'ok' }, 'ok', SnackBarColors.failure],
+    [{ code: 0, message: 'done' }, 'done', SnackBarColors.failure],
+    [{ code: 1, message: undefined }, en.unknownError, SnackBarColors.failure],
+  ])('a reply %j closes the dialog and shows %j', async (reply, message, color) => {
+    sendRate.mockResolvedValue(new LoyaltyTransactionRateResModel(reply));
+    openDialog();
+    fireEvent.press(star(4));
+    await pressSend();
+    expect(screen.queryByTestId('rating.dialog')).toBeNull();
+    expect(shownBar()).toEqual({ message, color });
+  });
+
+  it('sends once however often the button is tapped while the request runs', async () => {
+    let answer: (reply: LoyaltyTransactionRateResModel) => void = () => {};
+    sendRate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openDialog();
+    fireEvent.press(star(5));
+    await pressSend();
+    await pressSend();
+    await pressSend();
+    expect(sendRate).toHaveBeenCalledTimes(1);
+    await act(async () => answer(accepted));
+    expect(shownBar()).toEqual({ message: 'ok', color: SnackBarColors.success });
+  });
+
+  it('keeps the dialog open with the generic error when the request fails, and can retry', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    sendRate.mockRejectedValueOnce(new Error('Network Error'));
+    openDialog();
+    fireEvent.press(star(2));
+    fireEvent.changeText(screen.getByTestId('rating.comment.input'), 'Cold tea');
+    await pressSend();
+
+    expect(shownBar()).toEqual({ message: en.unknownError, color: SnackBarColors.failure });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rating.comment.input').props.value).toBe('Cold tea');
+    expect(litStars()).toEqual([1, 2]);
+
+    await pressSend();
+    expect(sendRate).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByTestId('rating.dialog')).toBeNull());
+  });
+
+  test.each(['rating.close', 'rating.barrier'])('%s closes the dialog unsent', (testID) => {
+    openDialog();
+    fireEvent.press(star(5));
+    // The barrier is hidden from screen readers behind the modal card, not from fingers.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(screen.queryByTestId('rating.dialog')).toBeNull();
+    expect(sendRate).not.toHaveBeenCalled();
+  });
+
+  it('starts unrated on every opening', () => {
+    openDialog();
+    fireEvent.press(star(4));
+    fireEvent.press(screen.getByTestId('rating.close'));
+    act(() => RatingSplash.showRatingSplash('124'));
+    expect(litStars()).toEqual([]);
+    expect(screen.queryByTestId('rating.send')).toBeNull();
+  });
+});

@@ -1,0 +1,197 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
+import type { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
+import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { locator } from '@/locator';
+import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { Form, useForm } from '@/presentation/globals/form';
+import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
+import { YellowButton } from '@/presentation/globals/YellowButton';
+import { Colors, Fonts } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+import { useTextController } from '@/utils/TextController';
+
+import { StarBar } from './StarBar';
+
+const APPEAR_MS = 180;
+
+/** From this many stars on, a rating may go without a comment. */
+const COMMENT_OPTIONAL_FROM = 4;
+
+/** Only code 0 together with "ok" is a success; a missing code is not 0. */
+export function isRatingAccepted(reply: LoyaltyTransactionRateResModel): boolean {
+  return reply.code === 0 && reply.message === 'ok';
+}
+
+export interface RatingDialogProps {
+  transactionId: string;
+  onClose: () => void;
+}
+
+/** Stars, then a comment and the send button, for one transaction. */
+export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const form = useForm();
+  const comment = useTextController();
+  const [repository] = useState(() => new LoyaltyTransactionRateRepository());
+  const [rate, setRate] = useState(0);
+  const rated = rate > 0;
+  const sending = useRef(false);
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shown]);
+
+  const commentRule = (text: string) =>
+    text !== '' || rate >= COMMENT_OPTIONAL_FROM ? null : texts.pleaseFillInTheFields;
+
+  const send = async () => {
+    // One request at a time: further taps while it runs send nothing.
+    if (sending.current || !form.validate()) return;
+    sending.current = true;
+    try {
+      const preferences = await locator.get('PreferencesService');
+      const reply = await repository.sendRate(
+        new LoyaltyTransactionRateReqModel({
+          token: preferences.getToken,
+          transactionId,
+          rate: String(rate),
+          comment: comment.text,
+        }),
+      );
+      onClose();
+      snackBarOpen(
+        reply.message ?? texts.unknownError,
+        isRatingAccepted(reply) ? SnackBarColors.success : SnackBarColors.failure,
+      );
+    } catch (error) {
+      // The dialog stays with what the member entered, so the send can be tried again.
+      logError(error, 'Sending the rating failed');
+      snackBarOpen(texts.unknownError);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="rating.dialog">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+        <Pressable
+          testID="rating.barrier"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityViewIsModal
+        style={[
+          styles.card,
+          { top: insets.top + 16, bottom: insets.bottom + 16, opacity: shown },
+          {
+            transform: [
+              { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+            ],
+          },
+        ]}
+      >
+        <Form form={form}>
+          <ScrollView
+            contentContainerStyle={styles.column}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.closeRow}>
+              <Pressable
+                testID="rating.close"
+                accessibilityRole="button"
+                accessibilityLabel={texts.close}
+                hitSlop={8}
+                onPress={onClose}
+              >
+                <MaterialIcons name="close" size={32} color={Colors.black54} />
+              </Pressable>
+            </View>
+            <View style={{ height: Math.max(0, 0.24 * height - 50) }} />
+            <Text style={styles.title} accessibilityRole="header">
+              {texts.rateOurService}
+            </Text>
+            <View style={{ height: 0.04 * height }} />
+            <StarBar rating={rate} onRatingChange={setRate} />
+            <View style={styles.flexible} />
+            {rated ? (
+              <View style={styles.sideSpace}>
+                <CustomTextField
+                  testID="rating.comment.input"
+                  label={texts.comment}
+                  keyboardType="default"
+                  noPadding
+                  controller={comment}
+                  isEmail={false}
+                  hasValidator
+                  validator={commentRule}
+                />
+              </View>
+            ) : null}
+            <View style={styles.gap} />
+            {rated ? (
+              <View style={styles.sideSpace}>
+                <YellowButton testID="rating.send" onTap={() => void send()} />
+              </View>
+            ) : null}
+          </ScrollView>
+        </Form>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+    borderRadius: 24,
+    overflow: 'hidden',
+    elevation: 24,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  column: { flexGrow: 1, justifyContent: 'center', paddingTop: 8, paddingBottom: 24 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.cormorant500,
+    fontSize: 18,
+    color: Colors.heading,
+  },
+  flexible: { flexGrow: 1 },
+  sideSpace: { marginHorizontal: 12 },
+  gap: { height: 15 },
+});
