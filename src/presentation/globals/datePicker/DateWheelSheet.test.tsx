@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+
+import { DateWheelSheet } from './DateWheelSheet';
+import { formatBirthday } from './formatBirthday';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderSheet() {
+  const picked: string[] = [];
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <DateWheelSheet
+          visible
+          onDateChanged={(d) => picked.push(formatBirthday(d))}
+          onClose={onClose}
+        />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { picked, onClose };
+}
+
+/** A wheel coming to rest on `value`. */
+function turn(part: 'day' | 'month' | 'year', value: number) {
+  fireEvent(screen.getByTestId(`dateSheet.wheel.${part}`), 'valueChanged', {
+    item: { value },
+    index: 0,
+  });
+}
+
+function labels(part: 'day' | 'month' | 'year'): string[] {
+  const wheel = screen.getByTestId(`dateSheet.wheel.${part}`);
+  return screen
+    .getAllByText(/^\d+$/)
+    .filter((node) => isInside(node, wheel))
+    .map((node) => String(node.props.children));
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  let current = node.parent as { parent: unknown } | null;
+  while (current) {
+    if (current === ancestor) return true;
+    current = current.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+describe('DateWheelSheet', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 14, 30) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands over every wheel movement as it happens: 5 March 1990', () => {
+    const { picked } = renderSheet();
+    turn('day', 5);
+    turn('month', 3);
+    turn('year', 1990);
+    expect(picked).toEqual(['05-06-2024', '05-03-2024', '05-03-1990']);
+  });
+
+  it('offers 1 January 1900 to today and nothing later', () => {
+    renderSheet();
+    const years = labels('year');
+    expect(years[0]).toBe('1900');
+    expect(years[years.length - 1]).toBe('2024');
+    expect(labels('month')).toEqual(['01', '02', '03', '04', '05', '06']);
+    expect(labels('day')).toHaveLength(15);
+  });
+
+  it('moves a day that its new month lacks back into the month', () => {
+    const { picked } = renderSheet();
+    turn('year', 2023);
+    turn('month', 1);
+    turn('day', 31);
+    turn('month', 2);
+    expect(picked[picked.length - 1]).toBe('28-02-2023');
+    expect(labels('day')).toHaveLength(28);
+  });
+
+  it('closes with Select without changing the date', () => {
+    const { picked, onClose } = renderSheet();
+    fireEvent.press(screen.getByTestId('dateSheet.select'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onClose).toHaveBeenCalled();
+    expect(picked).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { DateWheel } from './DateWheel';
+
+/** The earliest birth date the wheels offer. */
+export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+
+export interface DateWheelSheetProps {
+  visible: boolean;
+  /** Each wheel movement hands over the picked date at once. */
+  onDateChanged: (date: Date) => void;
+  /** "Select", a tap outside and the back action all close it; the last picked date stays. */
+  onClose: () => void;
+  /** Where the wheels stand when the sheet opens; today when not given. */
+  initialDate?: Date;
+  testID?: string;
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The birth-date sheet: 0.4 of the screen, a "Select" button and the day/month/year wheels. */
+export function DateWheelSheet({
+  visible,
+  onDateChanged,
+  onClose,
+  initialDate,
+  testID = 'dateSheet',
+}: DateWheelSheetProps) {
+  const texts = useAppLocalizations();
+  // The range ends today; read afresh each time the sheet opens.
+  const today = useMemo(() => (visible ? startOfToday() : undefined), [visible]);
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      heightFraction={0.4}
+      closeLabel={texts.close}
+      testID={testID}
+    >
+      <View style={styles.actions}>
+        <Pressable
+          testID={`${testID}.select`}
+          accessibilityRole="button"
+          accessibilityLabel={texts.select}
+          onPress={onClose}
+          style={({ pressed }) => [styles.select, pressed && styles.pressed]}
+        >
+          <Text style={styles.selectText}>{texts.select}</Text>
+        </Pressable>
+      </View>
+      {visible && today ? (
+        <View style={styles.wheels}>
+          <DateWheel
+            testID={`${testID}.wheel`}
+            initialDate={initialDate ?? new Date()}
+            minDate={FIRST_BIRTH_DATE}
+            maxDate={today}
+            onDateChanged={onDateChanged}
+          />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginRight: 20 },
+  select: {
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  pressed: { backgroundColor: 'rgba(222, 184, 116, 0.12)' },
+  selectText: { color: Colors.gold, fontSize: 16, fontFamily: Fonts.cormorant600 },
+  wheels: { flex: 1, justifyContent: 'center' },
+});
