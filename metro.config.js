@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const { transformer, resolver } = config;
 
 config.transformer = {
@@ -12,7 +13,10 @@ config.resolver = {
   ...resolver,
   assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...resolver.sourceExts, 'svg'],
-  blockList: [/\/server\/data\/.*/, /\/dist(-[^/]*)?\/.*/, /\/e2e\/screenshots\/.*/],
+  // Anchored to this project: packages keep their code in their own dist/ folders.
+  blockList: ['server/data', 'dist(-[^/]*)?', 'e2e/screenshots'].map(
+    (folder) => new RegExp(`^${escapeRegExp(__dirname)}/${folder}/.*`),
+  ),
 };
 
 module.exports = config;
