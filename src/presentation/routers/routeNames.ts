@@ -12,3 +12,8 @@ export type RootStackParamList = {
 
 export const namedRoutes = ['/home', '/login', '/register', '/authPage', '/mapDetails'] as const;
 export type NamedRoute = (typeof namedRoutes)[number];
+
+/** The failure for a route name outside the table. */
+export function noDefinedRoute(name: string): Error {
+  return new Error(`No defined route: ${name}`);
+}

@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
+import { useFormField } from '@/presentation/globals/form';
+import type { TextEditingController } from '@/presentation/globals/maskedTextController/TextEditingController';
+import { useControlledTextInput } from '@/presentation/globals/maskedTextController/useControlledTextInput';
+import { Colors, Fonts } from '@/presentation/theme';
+
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export interface CustomTextFieldProps {
+  /** Caption above the input; also its accessibility label. */
+  label: string;
+  keyboardType?: 'default' | 'email-address';
+  /** True: no outer margin; false: 24 px on the left, right and bottom. */
+  noPadding?: boolean;
+  /** Holds the typed text; owned by the calling screen (`useTextController`). */
+  controller: TextEditingController;
+  /** No automatic capitals and the "@" check. */
+  isEmail?: boolean;
+  /** Use `validator` instead of the built-in check. */
+  hasValidator?: boolean;
+  validator?: FieldValidator;
+  testID?: string;
+}
+
+interface ValidationRule {
+  isEmail?: boolean;
+  hasValidator?: boolean;
+  validator?: FieldValidator;
+}
+
+/** The field's check, in its order: the caller's validator, then empty, then the "@". */
+export function customFieldError(
+  text: string,
+  rule: ValidationRule,
+  texts: AppLocalizations,
+): string | null {
+  if (rule.hasValidator) return rule.validator?.(text) ?? null;
+  if (text === '') return texts.pleaseFillInTheFields;
+  if (rule.isEmail && !text.includes('@')) return texts.writeTheEmailCorrectly;
+  return null;
+}
+
+/** A labelled single-line input that shows its message when the surrounding form validates. */
+export function CustomTextField({
+  label,
+  keyboardType = 'default',
+  noPadding = false,
+  controller,
+  isEmail = false,
+  hasValidator = false,
+  validator,
+  testID,
+}: CustomTextFieldProps) {
+  const texts = useAppLocalizations();
+  const input = useControlledTextInput(controller);
+  const [focused, setFocused] = useState(false);
+  const error = useFormField(() =>
+    customFieldError(controller.text, { isEmail, hasValidator, validator }, texts),
+  );
+
+  const outline = error
+    ? focused
+      ? styles.errorFocused
+      : styles.error
+    : focused
+      ? styles.focused
+      : styles.idle;
+
+  return (
+    <View style={noPadding ? undefined : styles.margin}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.gap} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        style={[styles.input, outline]}
+        value={input.value}
+        selection={input.selection}
+        onChangeText={input.onChangeText}
+        onSelectionChange={input.onSelectionChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType={keyboardType}
+        autoCapitalize={isEmail ? 'none' : 'sentences'}
+        autoCorrect={!isEmail}
+        multiline={false}
+        cursorColor={Colors.teal}
+        selectionColor={Colors.teal}
+      />
+      {error ? (
+        <Text style={styles.message} testID={testID ? `${testID}.error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { marginLeft: 24, marginRight: 24, marginBottom: 24 },
+  label: {
+    alignSelf: 'flex-start',
+    color: Colors.black54,
+    fontSize: 14,
+    fontFamily: Fonts.cormorant600,
+  },
+  gap: { height: 5 },
+  input: {
+    paddingLeft: 10,
+    paddingTop: 15,
+    paddingRight: 10,
+    paddingBottom: 10,
+    backgroundColor: Colors.background,
+    borderRadius: 4,
+    borderWidth: 1,
+    fontSize: 16,
+    fontFamily: Fonts.cormorant600,
+    color: Colors.black,
+  },
+  idle: { borderColor: Colors.grey },
+  focused: { borderColor: Colors.teal },
+  error: { borderColor: Colors.fieldError },
+  errorFocused: { borderColor: Colors.fieldError, borderWidth: 1.7 },
+  message: {
+    color: Colors.fieldError,
+    fontSize: 12,
+    lineHeight: 15,
+    marginTop: 6,
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,3 @@
+export { Form, useForm, useFormContext } from './Form';
+export { FormController, type FormField } from './FormController';
+export { useFormField } from './useFormField';
