@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator, setupLocator } from '@/locator';
+
+import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { sumAmounts } from './sumAmounts';
+import { TransactionCubit } from './TransactionCubit';
+import {
+  TransactionError,
+  TransactionLoading,
+  TransactionSuccess,
+  type TransactionState,
+} from './transactionStates';
+
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+const texts = { unknownError: 'Unknown error has occurred' };
+let server: HttpTestServer;
+
+function useServer(baseUrl = server.baseUrl) {
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl,
+    client: create({ adapter: 'http' }),
+    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
+    logging: false,
+  });
+}
+
+const ok = { message: 'ok', result: 'ok' };
+const entry = (amount: unknown) => ({ amount, date: '01-02-2024', shop_name: 'Nizami' });
+
+function reply(verdict: Record<string, unknown>, amounts: unknown[]) {
+  return { get_transactionsResult: { ...verdict, transactions: amounts.map(entry) } };
+}
+
+async function load(): Promise<{ cubit: TransactionCubit; seen: TransactionState[] }> {
+  const cubit = new TransactionCubit();
+  const seen: TransactionState[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  await cubit.getTransactions(texts);
+  return { cubit, seen };
+}
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  useServer();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('TransactionCubit.getTransactions', () => {
+  it.each<[string, unknown[], number]>([
+    ['adds the amounts in reply order', [5.5, -2.0], 3.5],
+    ['accepts whole amounts', [3, 0, 12], 15],
+    ['adds in hundredths', [0.1, 0.2], 0.3],
+    ['gives 0 for an empty list', [], 0],
+  ])('%s', async (_, amounts, total) => {
+    server.reply({ body: reply(ok, amounts) });
+    const { cubit, seen } = await load();
+    expect(server.requests[0].url).toBe('/api.svc/get_transactions/tok');
+    expect(seen[0]).toBeInstanceOf(TransactionLoading);
+    const success = cubit.state as TransactionSuccess;
+    expect(success).toBeInstanceOf(TransactionSuccess);
+    expect(success.total).toBe(total);
+    expect(success.data.getTransactionsResult.transactions.map((t) => t.amount)).toEqual(amounts);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[], string]>([
+    ['"ok" with another result shows "ok"', { message: 'ok', result: 'no' }, [1.5], 'ok'],
+    ['an empty message is shown as is', { message: '', result: 'no' }, [1.5], ''],
+    ['a refusal shows the server text', { message: 'Blocked', result: 'no' }, [1.5], 'Blocked'],
+    // The list is only added up once accepted, so a refusal wins over a missing amount.
+    ['a refusal is shown before any amount is read', { message: 'Later' }, [null], 'Later'],
+    ['a missing message is the generic text', { result: 'no' }, [1.5], texts.unknownError],
+    ['an entry without an amount fails the load', ok, [1.5, null], texts.unknownError],
+  ])('%s', async (_, verdict, amounts, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply({ body: reply(verdict, amounts) });
+    const { cubit } = await load();
+    expect(cubit.state).toEqual(new TransactionError(message));
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: reply(ok, [1.5]) }],
+    ['a reply without the list', { body: { get_transactionsResult: ok } }],
+    ['an amount that is not a number', { body: reply(ok, ['1.5']) }],
+  ])('shows the generic text for %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(answer);
+    const { cubit } = await load();
+    expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
+  });
+
+  it('shows the generic text when the server cannot be reached', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    useServer('http://127.0.0.1:1/api.svc/');
+    const { cubit } = await load();
+    expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
+  });
+
+  it('emits nothing after Loading once closed', async () => {
+    server.reply({ body: reply(ok, [1.5]) });
+    const cubit = new TransactionCubit();
+    const seen: TransactionState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+    const running = cubit.getTransactions(texts);
+    cubit.close();
+    await running;
+    expect(seen).toEqual([new TransactionLoading()]);
+  });
+});
+
+describe('transaction states', () => {
+  const data = TransactionsResModel.fromJson(reply(ok, [1.5]));
+  it.each([
+    ['the same reply and total is equal', new TransactionSuccess(data, 1.5), true],
+    ['another total differs', new TransactionSuccess(data, 2), false],
+    [
+      'another reply differs',
+      new TransactionSuccess(TransactionsResModel.fromJson(reply(ok, [])), 1.5),
+      false,
+    ],
+  ])('a success compared with one of %s', (_, other, equal) => {
+    expect(new TransactionSuccess(data, 1.5).equals(other)).toBe(equal);
+  });
+
+  it('compare errors by message and the rest by kind', () => {
+    expect(new TransactionError('a').equals(new TransactionError('a'))).toBe(true);
+    expect(new TransactionError('a').equals(new TransactionError('b'))).toBe(false);
+    expect(new TransactionLoading().equals(new TransactionLoading())).toBe(true);
+  });
+});
+
+describe('sumAmounts', () => {
+  it('adds money without binary rounding noise', () => {
+    expect(sumAmounts([{ amount: 0.1 }, { amount: 0.2 }])).toBe(0.3);
+    expect(sumAmounts(Array.from({ length: 10 }, () => ({ amount: 0.1 })))).toBe(1);
+  });
+});

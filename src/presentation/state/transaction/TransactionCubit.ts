@@ -1,0 +1,43 @@
+import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { isOkVerdict, loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import { sumAmounts } from './sumAmounts';
+import {
+  TransactionError,
+  TransactionInitial,
+  TransactionLoading,
+  TransactionState,
+  TransactionSuccess,
+} from './transactionStates';
+
+/** Every transaction of the member with their total; one holder per visit of the tab. */
+export class TransactionCubit extends Cubit<TransactionState> {
+  private readonly repository: TransactionsRepository;
+
+  constructor(repository: TransactionsRepository = new TransactionsRepository()) {
+    super(new TransactionInitial());
+    this.repository = repository;
+  }
+
+  async getTransactions(texts: ErrorTexts): Promise<void> {
+    this.emit(new TransactionLoading());
+    const outcome = await loadReply(
+      async () => {
+        const preferences = await locator.get('PreferencesService');
+        const data = await this.repository.getTransactions(preferences.getToken);
+        const result = data.getTransactionsResult;
+        // Only an accepted list is added up; an entry without an amount fails the whole load.
+        return { data, total: isOkVerdict(result) ? sumAmounts(result.transactions) : 0 };
+      },
+      texts,
+      ({ data }) => data.getTransactionsResult,
+    );
+    this.emit(
+      outcome.ok
+        ? new TransactionSuccess(outcome.value.data, outcome.value.total)
+        : new TransactionError(outcome.message),
+    );
+  }
+}
