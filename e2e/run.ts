@@ -1,0 +1,25 @@
+// Builds the browser version once, then runs every journey against it with node's test runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, projectRoot } from './support/webBuild';
+
+const webRoot = path.join(projectRoot, 'dist-e2e');
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(webRoot, 'index.html'))) {
+  buildWeb(webRoot);
+}
+
+const journeys = path.join(projectRoot, 'e2e', 'journeys');
+const only = process.argv.slice(2);
+const files = readdirSync(journeys)
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => path.join(journeys, name));
+
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, E2E_WEB_ROOT: webRoot } },
+);
+process.exit(result.status ?? 1);

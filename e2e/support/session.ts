@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { projectRoot } from './webBuild';
+
+export const viewport = { width: 414, height: 896 };
+const screenshotDir = path.join(projectRoot, 'e2e', 'screenshots');
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Console messages and page errors seen so far. */
+  logs: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  baseUrl: string;
+  /** Entries written to localStorage before the app's first script runs. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? viewport,
+    deviceScaleFactor: 1,
+    baseURL: options.baseUrl,
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    context,
+    page,
+    logs,
+    async screenshot(name) {
+      const file = path.join(screenshotDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** The storage key of the access token in the browser build. */
+export const tokenKey = 'vantiro.secure.token';
+export const languageKey = 'vantiro.language';

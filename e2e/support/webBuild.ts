@@ -1,0 +1,19 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '../..');
+
+/** Settings of the browser build served by the reference back-end: same-origin API, dev push. */
+export const webBuildEnv = {
+  EXPO_PUBLIC_API_BASE_URL: '/api.svc/',
+  EXPO_PUBLIC_DEV_PUSH: '1',
+};
+
+export function buildWeb(outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`Web build failed (exit ${result.status})`);
+}
