@@ -28,6 +28,8 @@ import { useTextController } from '@/utils/TextController';
 import { StarBar } from './StarBar';
 
 const APPEAR_MS = 180;
+/** The card's share of the screen height; a short screen or the keyboard makes it smaller. */
+const CARD_SHARE = 0.74;
 
 /** From this many stars on, a rating may go without a comment. */
 const COMMENT_OPTIONAL_FROM = 4;
@@ -105,75 +107,84 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View
-        accessibilityViewIsModal
+      <View
+        pointerEvents="box-none"
         style={[
-          styles.card,
-          { top: insets.top + 16, bottom: insets.bottom + 16, opacity: shown },
-          {
-            transform: [
-              { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
-            ],
-          },
+          StyleSheet.absoluteFill,
+          styles.centre,
+          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
         ]}
       >
-        <Form form={form}>
-          <ScrollView
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.closeRow}>
-              <Pressable
-                testID="rating.close"
-                accessibilityRole="button"
-                accessibilityLabel={texts.close}
-                hitSlop={8}
-                onPress={onClose}
-              >
-                <MaterialIcons name="close" size={32} color={Colors.black54} />
-              </Pressable>
-            </View>
-            <View style={{ height: Math.max(0, 0.24 * height - 50) }} />
-            <Text style={styles.title} accessibilityRole="header">
-              {texts.rateOurService}
-            </Text>
-            <View style={{ height: 0.04 * height }} />
-            <StarBar rating={rate} onRatingChange={setRate} />
-            <View style={styles.flexible} />
-            {rated ? (
-              <View style={styles.sideSpace}>
-                <CustomTextField
-                  testID="rating.comment.input"
-                  label={texts.comment}
-                  keyboardType="default"
-                  noPadding
-                  controller={comment}
-                  isEmail={false}
-                  hasValidator
-                  validator={commentRule}
-                />
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            styles.card,
+            { height: CARD_SHARE * height, opacity: shown },
+            {
+              transform: [
+                { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+              ],
+            },
+          ]}
+        >
+          <Form form={form}>
+            <ScrollView
+              contentContainerStyle={styles.column}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              <View style={styles.closeRow}>
+                <Pressable
+                  testID="rating.close"
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.close}
+                  hitSlop={8}
+                  onPress={onClose}
+                >
+                  <MaterialIcons name="close" size={32} color={Colors.black54} />
+                </Pressable>
               </View>
-            ) : null}
-            <View style={styles.gap} />
-            {rated ? (
-              <View style={styles.sideSpace}>
-                <YellowButton testID="rating.send" onTap={() => void send()} />
-              </View>
-            ) : null}
-          </ScrollView>
-        </Form>
-      </Animated.View>
+              <View style={{ height: Math.max(0, 0.24 * height - 50) }} />
+              <Text style={styles.title} accessibilityRole="header">
+                {texts.rateOurService}
+              </Text>
+              <View style={{ height: 0.04 * height }} />
+              <StarBar rating={rate} onRatingChange={setRate} />
+              <View style={styles.flexible} />
+              {rated ? (
+                <View style={styles.sideSpace}>
+                  <CustomTextField
+                    testID="rating.comment.input"
+                    label={texts.comment}
+                    keyboardType="default"
+                    noPadding
+                    controller={comment}
+                    isEmail={false}
+                    hasValidator
+                    validator={commentRule}
+                  />
+                </View>
+              ) : null}
+              <View style={styles.gap} />
+              {rated ? (
+                <View style={styles.sideSpace}>
+                  <YellowButton testID="rating.send" onTap={() => void send()} />
+                </View>
+              ) : null}
+            </ScrollView>
+          </Form>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { justifyContent: 'center' },
   card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    alignSelf: 'stretch',
+    maxHeight: '100%',
     backgroundColor: Colors.white,
     borderRadius: 24,
     overflow: 'hidden',
