@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The app's own REST services against the reference back-end: both sides must agree on every
 // endpoint's path, body and reply shape.
-import axios from 'axios';
+import { create } from 'axios';
 
 import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
 import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
@@ -25,7 +25,7 @@ const DEMO_MEMBER = { phone: '501234567', surname: 'Məmmədova', email: 'aysel@
 
 let server: SpawnedServer;
 let baseUrl: string;
-const client = axios.create({ adapter: 'http' });
+const client = create({ adapter: 'http' });
 
 async function devCode(phone: string): Promise<string> {
   const reply = await client.get<{ code: string }>(`${server.url}/dev/code/${phone}`);
