@@ -107,6 +107,8 @@ export interface AppLocalizations {
   readonly workingHours: string;
   /** Button that switches to the campaigns tab. */
   readonly show: string;
+  /** Shown in place of the map when a branch has no usable coordinates. */
+  readonly branchLocationUnavailable: string;
 
   // Campaigns
   readonly campaignsEmpty: string;
@@ -153,6 +155,10 @@ export interface AppLocalizations {
   readonly a11yChooseBirthdate: string;
   readonly a11yShowQrCode: string;
   readonly a11yOpenInMaps: string;
+  /** Map controls of the browser build's own map view. */
+  readonly a11yZoomIn: string;
+  readonly a11yZoomOut: string;
+  readonly a11yFaceNorth: string;
   readonly a11yFacebook: string;
   readonly a11yWebSite: string;
   readonly a11yVerificationCode: string;

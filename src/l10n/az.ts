@@ -79,6 +79,7 @@ export const AppLocalizationsAz: AppLocalizations = {
   instagram: 'Instagram',
   workingHours: 'İş saatları',
   show: 'Göstər',
+  branchLocationUnavailable: 'Bu filialın yeri məlum deyil',
 
   // Campaigns
   campaignsEmpty: 'Kampaniya hələ ki boşdur',
@@ -122,6 +123,9 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yChooseBirthdate: 'Doğum tarixini seçin',
   a11yShowQrCode: 'QR-kodu göstər',
   a11yOpenInMaps: 'Xəritədə aç',
+  a11yZoomIn: 'Yaxınlaşdır',
+  a11yZoomOut: 'Uzaqlaşdır',
+  a11yFaceNorth: 'Şimala yönəlt',
   a11yFacebook: 'Facebook',
   a11yWebSite: 'Veb sayt',
   a11yVerificationCode: 'Təsdiq kodu',

@@ -80,6 +80,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   instagram: 'Instagram',
   workingHours: 'Working hours',
   show: 'Show',
+  branchLocationUnavailable: 'The location of this branch is not available',
 
   // Campaigns
   campaignsEmpty: 'The campaigns empty yet',
@@ -122,6 +123,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yChooseBirthdate: 'Choose the birth date',
   a11yShowQrCode: 'Show the QR code',
   a11yOpenInMaps: 'Open in maps',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
+  a11yFaceNorth: 'Face north',
   a11yFacebook: 'Facebook',
   a11yWebSite: 'Web site',
   a11yVerificationCode: 'Verification code',

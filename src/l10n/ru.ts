@@ -80,6 +80,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   instagram: 'Instagram',
   workingHours: 'Рабочее время',
   show: 'Показать',
+  branchLocationUnavailable: 'Местоположение этого филиала недоступно',
 
   // Campaigns
   campaignsEmpty: 'Кампании отсутствуют',
@@ -122,6 +123,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yChooseBirthdate: 'Выберите дату рождения',
   a11yShowQrCode: 'Показать QR-код',
   a11yOpenInMaps: 'Открыть на карте',
+  a11yZoomIn: 'Приблизить',
+  a11yZoomOut: 'Отдалить',
+  a11yFaceNorth: 'Повернуть на север',
   a11yFacebook: 'Facebook',
   a11yWebSite: 'Веб-сайт',
   a11yVerificationCode: 'Код подтверждения',
