@@ -1,15 +1,77 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root view; replaced by the app shell with the sign-in decision and the routes. */
+import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
+import { locator } from '@/locator';
+import { SnackBarHost } from '@/presentation/globals/snackBar';
+import { AppRouter } from '@/presentation/routers/appRouter';
+import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
+import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { Colors, fontMap } from '@/presentation/theme';
+
+/** The shell's theme: the page background and the primary colour of standard controls. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.primary,
+    background: Colors.background,
+    card: Colors.background,
+  },
+};
+
+/** The root view: the two holders of the whole run around the app shell. */
 export function App() {
   return (
-    <View style={styles.root}>
-      <Text>Vantiro</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <BlocProvider create={() => new LanguageCubit()}>
+          <BlocProvider create={() => new AuthCubit()}>
+            <AppShell />
+          </BlocProvider>
+        </BlocProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Rebuilt on every language state, so every text switches at once; the navigator keeps its
+ * route stack across the rebuild.
+ */
+function AppShell() {
+  const language = useBlocState(useBloc(LanguageCubit));
+  const texts = useMemo(() => lookupAppLocalizations(language), [language]);
+  const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+
+  // Titles and labels are drawn in the bundled fonts; a font that fails to load falls back to
+  // the system font rather than holding the app.
+  if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
+
+  return (
+    <AppLocalizationsProvider value={texts}>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigationTheme}
+          onUnhandledAction={AppRouter.onUnhandledAction}
+          documentTitle={{ formatter: () => texts.appTitle }}
+        >
+          <AppRouter />
+        </NavigationContainer>
+        <SnackBarHost />
+      </View>
+    </AppLocalizationsProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  root: { flex: 1, backgroundColor: Colors.background },
+  waiting: { flex: 1, backgroundColor: Colors.splash },
 });

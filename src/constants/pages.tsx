@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { AppLocalizations } from '@/l10n/appLocalizations';
+import { tabViews } from '@/presentation/pages/home/tabViews';
+
+export const TAB_COUNT = 5;
+
+/** The five tabs of the home shell: their views and their titles. */
+export const Pages = {
+  /** The tab views by index, each with the holder it creates when shown. */
+  get pages(): readonly ComponentType[] {
+    return tabViews;
+  },
+
+  /** The title of tab `index` in the current language. */
+  pageTitle(index: number, texts: AppLocalizations): string {
+    const titles = [texts.home, texts.campaigns, texts.transactions, texts.map, texts.settings];
+    return titles[index];
+  },
+};

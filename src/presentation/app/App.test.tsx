@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
+import { locator, setupLocator } from '@/locator';
+import { AppRouter } from '@/presentation/routers/appRouter';
+import { ZOOM_MS } from '@/zoom';
+
+import { memoryStores } from '../../../test/memoryStores';
+
+import { App } from './App';
+
+// Reanimated's own mocks: the native part does not exist under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// No message launched the app.
+jest.mock('@/platform/push', () => ({
+  pushClient: { getInitialMessage: async () => null },
+}));
+
+type Push = Pick<PushNotificationService, 'initialise' | 'getToken' | 'deleteFcmToken'>;
+
+function fakePush(overrides: Partial<Push> = {}): jest.Mocked<Push> {
+  return {
+    initialise: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'push-token'),
+    deleteFcmToken: jest.fn(async () => {}),
+    ...overrides,
+  } as jest.Mocked<Push>;
+}
+
+function start(token: string | undefined, push: Push = fakePush()) {
+  locator.reset();
+  const stores = memoryStores({ secure: token ? { token } : {} });
+  setupLocator(locator, { preferences: () => PreferencesService.open(stores), logging: false });
+  locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
+  render(<App />);
+}
+
+/** Lets the awaited preferences and push calls settle. */
+async function settle() {
+  await act(async () => {});
+}
+
+async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up decision', () => {
+  it('without a token: the splash for three seconds, then the welcome page with no way back', async () => {
+    start(undefined);
+    await settle();
+    expect(screen.getByTestId('zoomIn')).toBeTruthy();
+
+    await advance(ZOOM_MS - 1);
+    expect(screen.queryByTestId('authPage')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('authPage')).toBeTruthy();
+    expect(screen.queryByTestId('zoomIn')).toBeNull();
+    expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
+  });
+
+  it('with a token: push handling starts before the splash, then the home shell on its first tab', async () => {
+    let started!: () => void;
+    const push = fakePush({
+      initialise: jest.fn(() => new Promise<void>((resolve) => (started = resolve))),
+    });
+    start('member-token', push);
+    await settle();
+    expect(push.initialise).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('startup.loading')).toBeTruthy();
+    expect(screen.queryByTestId('zoomIn')).toBeNull();
+
+    await act(async () => started());
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('zoomIn')).toBeTruthy();
+
+    await advance(ZOOM_MS);
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    expect(screen.getByTestId('home.tab.0')).toBeTruthy();
+    expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
+  });
+
+  test.each<[string, Partial<Push>]>([
+    [
+      'starting the push handling',
+      { initialise: jest.fn(async () => Promise.reject(new Error('no Google services'))) },
+    ],
+    [
+      'reading the push token',
+      { getToken: jest.fn(async () => Promise.reject(new Error('offline'))) },
+    ],
+  ])('a failure %s is logged and still leads to the home shell', async (_step, failing) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    start('member-token', fakePush(failing));
+    await settle();
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringContaining('Starting the push handling failed'),
+    );
+
+    await advance(ZOOM_MS);
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    logged.mockRestore();
+  });
+});
+
+describe('routes', () => {
+  it('an unknown name raises "No defined route: " and the name', async () => {
+    expect(() => AppRouter.onGenerateRoute('/profile')).toThrow(
+      new Error('No defined route: /profile'),
+    );
+
+    start(undefined);
+    await settle();
+    const navigator = locator.get('NavigatorKey');
+    expect(() => act(() => navigator.navigate('/settings' as '/home'))).toThrow(
+      'No defined route: /settings',
+    );
+  });
+});

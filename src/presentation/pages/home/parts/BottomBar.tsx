@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pages } from '@/constants/pages';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export const BOTTOM_BAR_HEIGHT = 56;
+
+// Home, tag, credit card, map and gear, in the order of the tabs; the same icon when active.
+const tabIcons: readonly IconName[] = [
+  'home-outline',
+  'pricetag-outline',
+  'card-outline',
+  'map-outline',
+  'settings-outline',
+];
+
+export interface BottomBarProps {
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The five tabs, always all shown with their labels; the selected one in gold. */
+export function BottomBar({ selected, onSelect }: BottomBarProps) {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="home.bottomBar"
+    >
+      {tabIcons.map((icon, index) => {
+        const active = index === selected;
+        const color = active ? Colors.gold : Colors.inactive;
+        const title = Pages.pageTitle(index, texts);
+        return (
+          <Pressable
+            key={icon}
+            testID={`home.bottomBar.${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <Ionicons name={icon} size={24} color={color} />
+            <Text
+              style={[styles.label, active ? styles.activeLabel : styles.idleLabel, { color }]}
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, height: BOTTOM_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2, fontFamily: Fonts.cormorant700 },
+  activeLabel: { fontSize: 11 },
+  idleLabel: { fontSize: 10 },
+});

@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+
+import { ScrollingText } from './ScrollingText';
+import { signOut } from './signOut';
+
+export const CUSTOM_APPBAR_HEIGHT = 56;
+
+const SETTINGS_TAB = 4;
+// The leading box, the action and the bar's paddings leave the title this much less room.
+const TITLE_RESERVED_PX = 210;
+// A fixed estimate, so that choosing between a plain and a scrolling title measures nothing.
+const PX_PER_CHARACTER = 12;
+
+/** Whether `title` needs to scroll on a screen `screenWidth` wide. */
+export function titleScrolls(title: string, screenWidth: number): boolean {
+  return screenWidth - TITLE_RESERVED_PX < PX_PER_CHARACTER * title.length;
+}
+
+export interface CustomAppbarProps {
+  title: string;
+  /** Shows the gold back arrow before the title. */
+  showBack?: boolean;
+  /** The home shell's tab this bar belongs to; the settings tab adds sign-out. */
+  tabIndex?: number;
+}
+
+/** The tab app bar: a title that scrolls when too long, and sign-out on the settings tab. */
+export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbarProps) {
+  const texts = useAppLocalizations();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const signingOut = useRef(false);
+
+  const onSignOut = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    signOut(navigation)
+      .catch((error: unknown) => logError(error, 'Sign-out failed'))
+      .finally(() => {
+        signingOut.current = false;
+      });
+  };
+
+  const titleWidth = width - TITLE_RESERVED_PX;
+
+  return (
+    <View style={styles.bar} testID="customAppbar">
+      {showBack ? (
+        <Pressable
+          testID="customAppbar.back"
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yBack}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back-ios" size={24} color={Colors.gold} />
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.titleArea}>
+        {titleScrolls(title, width) ? (
+          <View style={[styles.scrollBox, { width: Math.max(0, titleWidth) }]}>
+            <ScrollingText text={title} style={styles.title} axis="horizontal" blankRatio={0.25} />
+          </View>
+        ) : (
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="customAppbar.title"
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+      {tabIndex === SETTINGS_TAB ? (
+        <Pressable
+          testID="customAppbar.signOut"
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11ySignOut}
+          onPress={onSignOut}
+          hitSlop={10}
+          style={styles.action}
+        >
+          <MaterialIcons name="logout" size={24} color={Colors.teal} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: CUSTOM_APPBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  back: { width: 68, height: 46, justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 16 },
+  titleArea: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  scrollBox: { height: 60, justifyContent: 'center' },
+  title: { color: Colors.gold, fontSize: 20, fontFamily: Fonts.cormorant700 },
+  action: { marginRight: 20, padding: 4 },
+});

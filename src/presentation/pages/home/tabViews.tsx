@@ -1,0 +1,43 @@
+import React, { type ComponentType } from 'react';
+
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
+
+import { BlocProvider, type Cubit } from '@/presentation/state/bloc';
+
+import { EmptyTab } from './parts/EmptyTab';
+
+/**
+ * A tab whose view gets a holder of its own: created when the tab is shown, closed when it is
+ * left. The shell mounts only the selected tab, so every visit starts with a fresh holder.
+ */
+export function tabWithHolder<S>(create: () => Cubit<S>, View: ComponentType): ComponentType {
+  function TabWithHolder() {
+    return (
+      <BlocProvider create={create}>
+        <View />
+      </BlocProvider>
+    );
+  }
+  TabWithHolder.displayName = `Tab(${View.displayName ?? View.name})`;
+  return TabWithHolder;
+}
+
+function emptyTab(index: number, title: (texts: AppLocalizations) => string): ComponentType {
+  function Empty() {
+    return <EmptyTab title={title(useAppLocalizations())} testID={`home.tab.${index}`} />;
+  }
+  Empty.displayName = `EmptyTab(${index})`;
+  return Empty;
+}
+
+/**
+ * The body of each tab of the home shell, by index. A tab's screen replaces its line, e.g.
+ * `tabWithHolder(() => new CampaignCubit(), CampaignPage)`; the settings tab has no holder.
+ */
+export const tabViews: readonly ComponentType[] = [
+  emptyTab(0, (t) => t.home),
+  emptyTab(1, (t) => t.campaigns),
+  emptyTab(2, (t) => t.transactions),
+  emptyTab(3, (t) => t.map),
+  emptyTab(4, (t) => t.settings),
+];

@@ -1,0 +1,137 @@
+import type { NavigationAction, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
+import { StartupDecision } from '@/presentation/app/StartupDecision';
+import { HomePage } from '@/presentation/pages/home/HomePage';
+import { BlocProvider } from '@/presentation/state/bloc';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { Colors } from '@/presentation/theme';
+import { registerPage } from '@/utils/NavigateUtils';
+
+import { PlaceholderPage } from './PlaceholderPage';
+import { noDefinedRoute, type RootStackParamList } from './routeNames';
+
+type RouteName = Extract<keyof RootStackParamList, string>;
+
+export interface RouteEntry {
+  readonly name: RouteName;
+  readonly screen: ComponentType;
+}
+
+/** A route opened by its name. */
+function named(name: RouteName, screen: ComponentType): RouteEntry {
+  return { name, screen };
+}
+
+/**
+ * A screen pushed by code with `NavigateUtils.pushPage(navigation, Page, props)`: its props
+ * travel as the route's params.
+ */
+export function page<P extends object>(
+  name: `internal/${string}`,
+  Page: ComponentType<P>,
+): RouteEntry {
+  registerPage(name, Page);
+  function PushedPage({ route }: { route: RouteProp<RootStackParamList, typeof name> }) {
+    return <Page {...((route.params ?? {}) as P)} />;
+  }
+  PushedPage.displayName = `Pushed(${Page.displayName ?? Page.name})`;
+  return { name, screen: PushedPage as ComponentType };
+}
+
+/** A titled stand-in for a screen still to come. */
+function placeholder(title: (texts: AppLocalizations) => string, testID: string): ComponentType {
+  function Placeholder() {
+    return <PlaceholderPage title={title(useAppLocalizations())} testID={testID} />;
+  }
+  return Placeholder;
+}
+
+function WelcomePlaceholder() {
+  const texts = useAppLocalizations();
+  return (
+    <PlaceholderPage
+      title={texts.appTitle}
+      showBack={false}
+      testID="authPage"
+      links={[
+        { label: texts.logIn, to: '/login' },
+        { label: texts.register, to: '/register' },
+      ]}
+    />
+  );
+}
+
+/** The home shell, with a fresh tab holder for each time the route is opened. */
+function HomeRoute() {
+  return (
+    <BlocProvider create={() => new NavigationCubit()}>
+      <HomePage />
+    </BlocProvider>
+  );
+}
+
+/**
+ * Every route of the app, one line each: the five named routes, then the screens pushed by code
+ * (`page('internal/gallery', GalleryPage)`). A screen's issue replaces its placeholder line.
+ */
+const routeTable: readonly RouteEntry[] = [
+  named('/home', HomeRoute),
+  named(
+    '/login',
+    placeholder((t) => t.logIn, 'login'),
+  ),
+  named(
+    '/register',
+    placeholder((t) => t.register, 'register'),
+  ),
+  named('/authPage', WelcomePlaceholder),
+  named(
+    '/mapDetails',
+    placeholder((t) => t.map, 'mapDetails'),
+  ),
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Colors.background },
+};
+
+/** The route entry of `name`; any name outside the table is a fault of the caller. */
+function onGenerateRoute(name: string): RouteEntry {
+  const entry = routeTable.find((route) => route.name === name);
+  if (!entry) throw noDefinedRoute(name);
+  return entry;
+}
+
+/**
+ * For the navigation container: an action towards a name no navigator knows raises the same
+ * error as the table, instead of passing with a console message.
+ */
+function onUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  if (typeof payload?.name === 'string') onGenerateRoute(payload.name);
+}
+
+/** The route stack: the start-up decision first, then the table's routes. */
+export function AppRouter() {
+  return (
+    <Stack.Navigator initialRouteName="/zoom" screenOptions={screenOptions}>
+      {/* The splash replaces itself; it is never a page to swipe back to. */}
+      <Stack.Screen name="/zoom" component={StartupDecision} options={{ gestureEnabled: false }} />
+      {routeTable.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+AppRouter.onGenerateRoute = onGenerateRoute;
+AppRouter.onUnhandledAction = onUnhandledAction;

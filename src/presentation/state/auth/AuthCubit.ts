@@ -1,0 +1,58 @@
+import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { logError } from '@/utils/logger';
+
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthLoading,
+  AuthUnauthenticated,
+  type AuthState,
+} from './authStates';
+
+export interface AuthSources {
+  preferences: () => Promise<PreferencesService>;
+  push: () => Pick<PushNotificationService, 'initialise' | 'getToken'>;
+}
+
+const fromLocator: AuthSources = {
+  preferences: () => locator.get('PreferencesService'),
+  push: () => locator.get('PushNotificationService'),
+};
+
+/** Decides once, at start-up, whether a member is signed in: a stored token means yes. */
+export class AuthCubit extends Cubit<AuthState> {
+  constructor(private readonly sources: AuthSources = fromLocator) {
+    super(new AuthInitial());
+    void this.initial();
+  }
+
+  /** The start-up decision; the first frame already sees the loading state. */
+  async initial(): Promise<void> {
+    this.emit(new AuthLoading());
+    let token: string;
+    try {
+      token = (await this.sources.preferences()).getToken;
+    } catch (error) {
+      // Unreadable preferences cannot prove a sign-in; the welcome page lets the member sign in.
+      logError(error, 'Reading the stored token failed');
+      this.emit(new AuthUnauthenticated());
+      return;
+    }
+    if (token === '') {
+      this.emit(new AuthUnauthenticated());
+      return;
+    }
+    try {
+      const push = this.sources.push();
+      await push.initialise();
+      await push.getToken();
+    } catch (error) {
+      // Without push (no Google services, no network) the member still gets in.
+      logError(error, 'Starting the push handling failed');
+    }
+    this.emit(new AuthAuthenticated());
+  }
+}

@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
+import { locator } from '@/locator';
+import { pushClient } from '@/platform/push';
+import { logError } from '@/utils/logger';
+
+/** What the sign-in flows reach out to; tests fill the locator with fakes instead. */
+export interface AuthFlowSources {
+  repository(): AuthRepository;
+  preferences(): Promise<PreferencesService>;
+  push(): Pick<PushNotificationService, 'initialise' | 'getToken'>;
+  requestNotificationPermission(): Promise<unknown>;
+  /** The Apple push-service token; null on every other platform. */
+  apnsToken(): Promise<string | null>;
+  platform: string;
+}
+
+export const authFlowSources: AuthFlowSources = {
+  repository: () => new AuthRepository(locator.get('AuthService')),
+  preferences: () => locator.get('PreferencesService'),
+  push: () => locator.get('PushNotificationService'),
+  requestNotificationPermission: () => pushClient.requestPermission(),
+  apnsToken: () => pushClient.getAPNSToken(),
+  platform: Platform.OS,
+};
+
+/**
+ * The device's push registration token, or "" when it cannot be had: signing in and registering
+ * go on without push rather than stopping.
+ */
+export async function pushTokenOrEmpty(sources: AuthFlowSources): Promise<string> {
+  try {
+    // The Apple push-service token is a precondition on Apple devices only.
+    if (sources.platform === 'ios' && !(await sources.apnsToken())) return '';
+    return (await sources.push().getToken()) ?? '';
+  } catch (error) {
+    logError(error, 'Getting the push token failed');
+    return '';
+  }
+}
+
+/** Starts push handling after a sign-in; a failure is logged and the member goes on. */
+export async function startPushHandling(sources: AuthFlowSources): Promise<void> {
+  try {
+    await sources.push().initialise();
+  } catch (error) {
+    logError(error, 'Starting the push handling failed');
+  }
+}

@@ -1,0 +1,22 @@
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import { authFlowSources, type AuthFlowSources } from './authFlowSources';
+
+export type FlowOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+/**
+ * Asks the back-end to send a login code to `phone` (nine digits). Accepted when the first
+ * verdict says "ok" twice; otherwise its "message" is shown, or the generic text.
+ */
+export async function requestLoginCode(
+  phone: string,
+  texts: ErrorTexts,
+  sources: AuthFlowSources = authFlowSources,
+): Promise<FlowOutcome> {
+  const outcome = await loadReply(
+    () => sources.repository().login(phone),
+    texts,
+    (reply) => reply.loginResult[0],
+  );
+  return outcome.ok ? { ok: true } : outcome;
+}

@@ -1,0 +1,25 @@
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import { authFlowSources, type AuthFlowSources } from './authFlowSources';
+import type { OtpControl } from './otpControl';
+import type { FlowOutcome } from './requestLoginCode';
+
+/**
+ * Asks for a new code: the registration flow sends the typed nine digits, the login flow the
+ * number it checks. A refusal and a failure alike show the generic text.
+ */
+export async function resendCode(
+  control: OtpControl,
+  checkNumber: string,
+  resendPhone: string,
+  texts: ErrorTexts,
+  sources: AuthFlowSources = authFlowSources,
+): Promise<FlowOutcome> {
+  const phone = control === 'register' ? resendPhone : checkNumber;
+  const outcome = await loadReply(
+    () => sources.repository().otpResend(phone),
+    texts,
+    (reply) => reply.resendResult[0],
+  );
+  return outcome.ok ? { ok: true } : { ok: false, message: texts.unknownError };
+}

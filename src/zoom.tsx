@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Assets } from '@/constants/assets';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import { Colors } from '@/presentation/theme';
+import { buildPoweredBy } from '@/utils/buildPoweredBy';
+
+export const ZOOM_MS = 3000;
+
+// The splash picture is 942 × 618 and keeps 50 px free on either side.
+const IMAGE_ASPECT = 618 / 942;
+const SIDE_SPACE = 50;
+
+const zoomCurve = Easing.inOut(Easing.poly(4));
+
+/** Where the splash leads: "home" to the home shell, "auth" to the welcome page. */
+export type ZoomTarget = 'home' | 'auth';
+
+/** The start-up splash: the logo zooms in for three seconds, then the splash replaces itself. */
+export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: ZOOM_MS, easing: zoomCurve });
+    // A timer of the animation's length leads on, so dropped frames cannot hold the splash.
+    const done = setTimeout(() => {
+      // Replacing takes the splash out of the history: the back gesture cannot return to it.
+      if (target === 'auth') navigation.replace('/authPage');
+      else if (target === 'home') navigation.replace('/home');
+    }, ZOOM_MS);
+    return () => clearTimeout(done);
+  }, [navigation, progress, target]);
+
+  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
+  const imageWidth = Math.max(0, width - 2 * SIDE_SPACE);
+
+  return (
+    <View style={styles.page} testID="zoomIn">
+      <StatusBar style="light" />
+      <Image source={Assets.images.splashBack} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.column}>
+        <View style={styles.top} />
+        <View style={styles.flexible} />
+        <Animated.View style={[styles.logo, zoom]} testID="zoomIn.logo">
+          <Image
+            source={Assets.images.splashImage}
+            style={{ width: imageWidth, height: imageWidth * IMAGE_ASPECT }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Animated.View>
+        <View style={styles.flexible} />
+        {buildPoweredBy(false, 'rgba(255, 255, 255, 0.7)')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.splash },
+  column: { flex: 1, alignItems: 'center' },
+  top: { height: 20 },
+  flexible: { flex: 1 },
+  logo: { paddingHorizontal: SIDE_SPACE, alignItems: 'center' },
+});
