@@ -105,7 +105,10 @@ export function setupLocator(target: Locator = locator, options: LocatorOptions 
 
   target.registerLazySingleton('AuthService', () => new AuthServiceImpl(client, baseUrl));
   target.registerLazySingleton('CampaignService', () => new CampaignServiceImpl(client, baseUrl));
-  target.registerLazySingleton('PushNotificationService', () => new PushNotificationService());
+  target.registerLazySingleton(
+    'PushNotificationService',
+    () => new PushNotificationService(() => target.get('NavigatorKey')),
+  );
   target.registerLazySingleton('MapService', () => new MapServiceImpl(client, baseUrl));
   target.registerLazySingleton(
     'ClientInfoService',

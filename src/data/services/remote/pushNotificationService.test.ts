@@ -1,4 +1,3 @@
-import { locator, type NavigatorKey } from '@/locator';
 import type { PushClient, PushListener, PushMessage } from '@/platform/push';
 import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
 
@@ -38,6 +37,7 @@ function fakeClient(overrides: Partial<PushClient> = {}): FakeClient {
 }
 
 let navigatorReady = true;
+const navigator = () => ({ isReady: () => navigatorReady });
 let tabs: number[];
 let unsubscribe: () => void;
 
@@ -45,11 +45,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   navigatorReady = true;
-  locator.reset();
-  locator.registerLazySingleton(
-    'NavigatorKey',
-    () => ({ isReady: () => navigatorReady }) as unknown as NavigatorKey,
-  );
   ratingDialogs.clear();
   pageIndex.set(3);
   tabs = [];
@@ -64,7 +59,7 @@ afterEach(() => {
 });
 
 async function started(client = fakeClient()): Promise<FakeClient> {
-  await new PushNotificationService(client).initialise();
+  await new PushNotificationService(navigator, client).initialise();
   return client;
 }
 
@@ -137,7 +132,7 @@ describe('rating messages in the foreground', () => {
 
   it('opens one dialog per message after the handlers were started twice', async () => {
     const client = fakeClient();
-    const service = new PushNotificationService(client);
+    const service = new PushNotificationService(navigator, client);
     await service.initialise();
     await service.initialise();
     client.deliver('foreground', { page: 'transaction_rate', transaction_id: '7' });
@@ -152,7 +147,7 @@ describe('push token', () => {
     ['getToken', { getToken: () => Promise.reject(failure) }],
     ['deleteFcmToken', { deleteToken: () => Promise.reject(failure) }],
   ] as const)('%s passes a client failure to its caller', async (operation, overrides) => {
-    const service = new PushNotificationService(fakeClient(overrides));
+    const service = new PushNotificationService(navigator, fakeClient(overrides));
     await expect(service[operation]()).rejects.toBe(failure);
   });
 });

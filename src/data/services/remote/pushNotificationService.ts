@@ -1,4 +1,3 @@
-import { locator } from '@/locator';
 import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
 import { RatingSplash } from '@/presentation/globals/rating/RatingSplash';
 import { logDebug, logError } from '@/utils/logger';
@@ -13,11 +12,20 @@ const TRANSACTIONS_TAB = 2;
 /** How long the transactions tab shows under a rating dialog before the home tab returns. */
 export const RATING_TAB_RESET_MS = 300;
 
+/** The root navigator as push handling sees it: whether a screen is shown yet. */
+export interface RootNavigator {
+  isReady(): boolean;
+}
+
 /** Wraps the push-messaging client of the default app instance. */
 export class PushNotificationService {
   private subscribed = false;
 
-  constructor(private readonly client: PushClient = pushClient) {}
+  /** `navigator` looks up the root navigator's key when a message arrives. */
+  constructor(
+    private readonly navigator: () => RootNavigator,
+    private readonly client: PushClient = pushClient,
+  ) {}
 
   /**
    * Subscribes the message handlers for the rest of the run. Signing in again within the same
@@ -27,7 +35,7 @@ export class PushNotificationService {
     if (this.subscribed) return;
     this.subscribed = true;
     this.client.onMessageOpenedApp(handlePageRouting);
-    this.client.onMessage(transactionPopup);
+    this.client.onMessage((message) => transactionPopup(message, this.navigator()));
   }
 
   /** The device's push token as the client reports it; failures reach the caller unchanged. */
@@ -58,7 +66,7 @@ export function handlePageRouting(message: PushMessage | null | undefined): void
  * A rating request that arrives in the foreground flashes the transactions tab, returns to the
  * home tab, and opens the rating dialog on top all the while.
  */
-export function transactionPopup(message: PushMessage): void {
+export function transactionPopup(message: PushMessage, navigator: RootNavigator): void {
   logMessage('foreground', message);
   const data = message.data ?? {};
   if (data.page !== 'transaction_rate') return;
@@ -67,7 +75,7 @@ export function transactionPopup(message: PushMessage): void {
   const transactionId = data.transaction_id;
   if (typeof transactionId !== 'string' || transactionId === '') return;
   // No screen yet means there is nothing to open the dialog over.
-  if (!locator.get('NavigatorKey').isReady()) return;
+  if (!navigator.isReady()) return;
   RatingSplash.showRatingSplash(transactionId);
 }
 

@@ -95,9 +95,6 @@ const styles = StyleSheet.create({
   halo: { width: STAR_SIZE, height: STAR_SIZE, borderRadius: STAR_SIZE / 2 },
   glow: {
     backgroundColor: GLOW,
-    shadowColor: Colors.teal,
-    shadowOpacity: 0.6,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
+    boxShadow: '0px 0px 12px rgba(69, 126, 126, 0.6)',
   },
 });
