@@ -1,0 +1,36 @@
+import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
+import { languageCode } from '@/data/services/local/PreferencesService';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import {
+  AboutUsError,
+  AboutUsInitial,
+  AboutUsLoading,
+  AboutUsState,
+  AboutUsSuccess,
+} from './aboutUsStates';
+
+/** The chain's about-us text in the stored language; one holder per opening of the page. */
+export class AboutUsCubit extends Cubit<AboutUsState> {
+  private readonly repository: AboutUsRepository;
+
+  constructor(repository: AboutUsRepository = new AboutUsRepository()) {
+    super(new AboutUsInitial());
+    this.repository = repository;
+  }
+
+  async aboutUsInit(texts: ErrorTexts): Promise<void> {
+    this.emit(new AboutUsLoading());
+    const outcome = await loadReply(
+      async () => {
+        const preferences = await locator.get('PreferencesService');
+        return this.repository.aboutUsInit(languageCode(preferences));
+      },
+      texts,
+      (reply) => reply.aboutUsResult,
+    );
+    this.emit(outcome.ok ? new AboutUsSuccess(outcome.value) : new AboutUsError(outcome.message));
+  }
+}

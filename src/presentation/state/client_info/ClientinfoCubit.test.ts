@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator, setupLocator } from '@/locator';
+import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { ClientinfoCubit } from './ClientinfoCubit';
+import {
+  ClientinfoFailed,
+  ClientinfoLoading,
+  ClientinfoSuccess,
+  type ClientinfoState,
+} from './clientinfoStates';
+
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+const texts = { unknownError: 'Unknown error has occurred' };
+const profile = {
+  avatar: '',
+  birthday: '',
+  email: 'aysel@example.com',
+  gender: 'F',
+  message: 'save-token',
+  name: 'Aysel',
+  result: 'ok',
+  surname: 'Məmmədova',
+};
+let server: HttpTestServer;
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: create({ adapter: 'http' }),
+    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'a/b c' } })),
+    logging: false,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ClientinfoCubit.getClientInfo', () => {
+  it('asks with the stored token as one segment and emits loading, then the profile', async () => {
+    server.reply({ body: { getclientinfoResult: [profile] } });
+    const cubit = new ClientinfoCubit();
+    const seen: ClientinfoState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+    await cubit.getClientInfo(texts);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api.svc/getclientinfo/a%2Fb%20c',
+    ]);
+    expect(seen[0]).toBeInstanceOf(ClientinfoLoading);
+    const loaded = seen[1] as ClientinfoSuccess;
+    expect(loaded.data.getclientinfoResult[0].name).toBe('Aysel');
+    // On success "message" is the save token, never a text to show.
+    expect(loaded.data.getclientinfoResult[0].message).toBe('save-token');
+  });
+
+  it.each([
+    ['an empty list', { body: { getclientinfoResult: [] } }, texts.unknownError],
+    [
+      'a refusal',
+      { body: { getclientinfoResult: [{ result: 'error', message: 'No such member' }] } },
+      'No such member',
+    ],
+    [
+      'a refusal without a message',
+      { body: { getclientinfoResult: [{ result: 'error' }] } },
+      texts.unknownError,
+    ],
+    // The request's own failures end in the generic text too, not in an endless spinner.
+    ['a server failure', { status: 500, body: 'oops' }, texts.unknownError],
+    [
+      'a reply that is not JSON',
+      { body: 'not json', contentType: 'text/html' },
+      texts.unknownError,
+    ],
+    ['a reply without the list', { body: { other: [] } }, texts.unknownError],
+  ])('shows %s as failed', async (_, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    const cubit = new ClientinfoCubit();
+    await cubit.getClientInfo(texts);
+    expect(cubit.state).toEqual(new ClientinfoFailed(message));
+  });
+});
+
+describe('ClientinfoCubit.updateInfo', () => {
+  const request = new SaveClientInfoReqModel({
+    token: 'save-token',
+    name: 'Aysel',
+    surname: 'M',
+    gender: 'F',
+    birthday: '~',
+    email: 'a@b',
+  });
+
+  it('posts all six fields and yields the first element of the reply', async () => {
+    server.reply({ body: [{ message: 'ok', result: 'ok' }] });
+    const reply = await new ClientinfoCubit().updateInfo(request);
+    expect(reply.result).toBe('ok');
+    expect(server.requests[0].url).toBe('/api.svc/saveclientinfo');
+    expect(JSON.parse(server.requests[0].body)).toEqual({
+      token: 'save-token',
+      name: 'Aysel',
+      surname: 'M',
+      gender: 'F',
+      birthday: '~',
+      email: 'a@b',
+    });
+  });
+
+  it.each([
+    ['an empty reply list', { body: [] }],
+    ['a server failure', { status: 502, body: [] }],
+  ])('rejects on %s and emits nothing', async (_, reply) => {
+    server.reply(reply);
+    const cubit = new ClientinfoCubit();
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    await expect(cubit.updateInfo(request)).rejects.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator, setupLocator } from '@/locator';
+import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { SendSupportMessageCubit } from './SendSupportMessageCubit';
+import {
+  SendSupportMessageError,
+  SendSupportMessageLoading,
+  SendSupportMessageSuccess,
+} from './sendSupportMessageStates';
+
+jest.mock('@/data/services/remote/pushNotificationService', () => ({
+  PushNotificationService: class {},
+}));
+
+const texts = { unknownError: 'Unknown error has occurred' };
+const request = new SendSupportMessageReqModel({
+  namesurname: 'Aysel M',
+  email: 'no-at-sign',
+  message: 'Hello',
+});
+let server: HttpTestServer;
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: create({ adapter: 'http' }),
+    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'member' } })),
+    logging: false,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SendSupportMessageCubit.sendMessage', () => {
+  it('posts the form with the stored token and succeeds on "ok"/"ok"', async () => {
+    server.reply({ body: { message: 'ok', result: 'ok' } });
+    const cubit = new SendSupportMessageCubit();
+    const sent = cubit.sendMessage(request, texts);
+    expect(cubit.state).toBeInstanceOf(SendSupportMessageLoading);
+    await sent;
+    expect((cubit.state as SendSupportMessageSuccess).data.message).toBe('ok');
+    expect(server.requests[0].url).toBe('/api.svc/send_support_message');
+    expect(JSON.parse(server.requests[0].body)).toEqual({
+      token: 'member',
+      namesurname: 'Aysel M',
+      email: 'no-at-sign',
+      message: 'Hello',
+    });
+  });
+
+  it.each([
+    [
+      '"ok" result with another message',
+      { body: { message: 'Too long', result: 'ok' } },
+      'Too long',
+    ],
+    ['a refusal without a message', { body: { result: 'error' } }, texts.unknownError],
+    ['a server failure', { status: 500, body: {} }, texts.unknownError],
+  ])('fails on %s', async (_, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    const cubit = new SendSupportMessageCubit();
+    await cubit.sendMessage(request, texts);
+    expect(cubit.state).toEqual(new SendSupportMessageError(message));
+  });
+});

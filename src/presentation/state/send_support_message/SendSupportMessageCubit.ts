@@ -1,0 +1,42 @@
+import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+
+import {
+  SendSupportMessageError,
+  SendSupportMessageInitial,
+  SendSupportMessageLoading,
+  SendSupportMessageState,
+  SendSupportMessageSuccess,
+} from './sendSupportMessageStates';
+
+/** Sends the member's message to the support team; one holder per contact-us page. */
+export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
+  private readonly repository: SendSupportMessageRepository;
+
+  constructor(repository: SendSupportMessageRepository = new SendSupportMessageRepository()) {
+    super(new SendSupportMessageInitial());
+    this.repository = repository;
+  }
+
+  /** Adds the stored token and sends; a call while one is under way does nothing. */
+  async sendMessage(request: SendSupportMessageReqModel, texts: ErrorTexts): Promise<void> {
+    if (this.state instanceof SendSupportMessageLoading) return;
+    this.emit(new SendSupportMessageLoading());
+    const outcome = await loadReply(
+      async () => {
+        const preferences = await locator.get('PreferencesService');
+        return this.repository.sendMessage(request.withToken(preferences.getToken));
+      },
+      texts,
+      (reply) => reply,
+    );
+    this.emit(
+      outcome.ok
+        ? new SendSupportMessageSuccess(outcome.value)
+        : new SendSupportMessageError(outcome.message),
+    );
+  }
+}
