@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './buildServer';
+import { DEMO_MEMBER } from './demo/demoChain';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'vantiro.sqlite');
+
+/** "+994 50 123 45 67", the way the app's phone field shows it. */
+function spaced(digits: string): string {
+  return `+994 ${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5, 7)} ${digits.slice(7)}`;
+}
+
+export interface RunOptions {
+  readonly port: number;
+  readonly host: string;
+  readonly dbPath: string;
+  readonly webRoot?: string;
+}
+
+/** Starts the server for people (the demo, manual testing) and says how to use it. */
+export async function runServer(options: RunOptions): Promise<FastifyInstance> {
+  const dev = process.env.NODE_ENV !== 'production';
+  const app = await buildServer({ dbPath: options.dbPath, webRoot: options.webRoot, dev });
+  await app.listen({ port: options.port, host: options.host });
+  const base = `http://localhost:${options.port}`;
+  const lines = [
+    '',
+    `Vantiro server at ${options.webRoot ? `${base}/` : `${base}/api.svc/ (no web app served)`}`,
+    `  API:           ${base}/api.svc/`,
+    `  Database:      ${options.dbPath}`,
+    `  Demo member:   ${spaced(DEMO_MEMBER.phone)} (type ${DEMO_MEMBER.phone} on the login page)`,
+    '  SMS codes are not sent: each one is printed on this console.',
+    dev
+      ? `  Dev routes:    ${base}/dev/ (push: npm run push -- --phone ${DEMO_MEMBER.phone} --page transaction_rate)`
+      : '',
+    '',
+  ];
+  process.stdout.write(`${lines.filter((line) => line !== '').join('\n')}\n\n`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return app;
+}
+
+export function portFromEnv(): number {
+  const text = process.env.PORT;
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad PORT: ${text}`);
+  return port;
+}
