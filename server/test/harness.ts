@@ -1,0 +1,82 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildServer } from '../src/buildServer';
+import { DEMO_MEMBER } from '../src/demo/demoChain';
+
+export const DEMO_PHONE = DEMO_MEMBER.phone;
+
+export interface Harness {
+  readonly app: FastifyInstance;
+  /** Moves the server's clock. */
+  advance(ms: number): void;
+  get(path: string, headers?: Record<string, string>): Promise<LightMyRequestResponse>;
+  post(path: string, body: unknown): Promise<LightMyRequestResponse>;
+  /** The code last issued for a phone, read through the development route. */
+  lastCode(phone: string): Promise<string>;
+  /** Everything the server printed. */
+  readonly lines: readonly string[];
+  /** Signs a registered member in through the real login flow; yields the token. */
+  signIn(phone?: string, deviceId?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(
+  options: { webRoot?: string; dev?: boolean } = {},
+): Promise<Harness> {
+  let now = Date.UTC(2026, 2, 10, 12, 0, 0);
+  const lines: string[] = [];
+  const app = await buildServer({
+    dbPath: ':memory:',
+    dev: options.dev ?? true,
+    webRoot: options.webRoot,
+    clock: () => now,
+    log: (line) => lines.push(line),
+  });
+  const harness: Harness = {
+    app,
+    advance: (ms) => {
+      now += ms;
+    },
+    get: (path, headers) => app.inject({ method: 'GET', url: path, headers }),
+    post: (path, body) =>
+      app.inject({
+        method: 'POST',
+        url: path,
+        headers: { 'content-type': 'application/json' },
+        payload: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
+    lines,
+    lastCode: async (phone) => {
+      const reply = await app.inject({ method: 'GET', url: `/dev/code/${phone}` });
+      if (reply.statusCode !== 200) throw new Error(`No code for this phone: ${reply.body}`);
+      return reply.json().code as string;
+    },
+    signIn: async (phone = DEMO_PHONE, deviceId = '') => {
+      const login = await harness.get(`/api.svc/login/${phone}`);
+      if (login.json().loginResult[0].result !== 'ok') throw new Error(login.body);
+      const check = await harness.post('/api.svc/logincheck1', {
+        phonenumber: phone,
+        sms_code: await harness.lastCode(phone),
+        device_id: deviceId,
+        device_type: 'ANDROID',
+      });
+      return check.json()[0].token as string;
+    },
+    close: () => app.close(),
+  };
+  return harness;
+}
+
+export function registration(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    name: 'Nigar',
+    surname: 'Əliyeva',
+    gender: 'F',
+    birthday: '~',
+    phonenumber: '55-7654321',
+    email: 'nigar@example.com',
+    device_id: '',
+    device_type: 'ANDROID',
+    ...overrides,
+  };
+}
