@@ -63,12 +63,13 @@ describe('start-up decision', () => {
     await settle();
     expect(screen.getByTestId('zoomIn')).toBeTruthy();
 
+    const navigator = locator.get('NavigatorKey');
     await advance(ZOOM_MS - 1);
-    expect(screen.queryByTestId('authPage')).toBeNull();
+    expect(navigator.getCurrentRoute()?.name).toBe('/zoom');
     await advance(1);
-    expect(screen.getByTestId('authPage')).toBeTruthy();
+    expect(navigator.getCurrentRoute()?.name).toBe('/authPage');
     expect(screen.queryByTestId('zoomIn')).toBeNull();
-    expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
+    expect(navigator.canGoBack()).toBe(false);
   });
 
   it('with a token: push handling starts before the splash, then the home shell on its first tab', async () => {

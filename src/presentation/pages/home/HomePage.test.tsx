@@ -1,0 +1,207 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { pageIndex } from '@/data/services/remote/pageIndex';
+import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { locator } from '@/locator';
+import { pushClient, type PushMessage } from '@/platform/push';
+import { AppRouter } from '@/presentation/routers/appRouter';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import { BlocProvider } from '@/presentation/state/bloc';
+import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+// Reanimated's own mocks: the native part does not exist under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('@/platform/push', () => ({
+  pushClient: { getInitialMessage: jest.fn(async () => null) },
+}));
+
+// Tabs that show their index and record the holder each visit creates.
+jest.mock('./tabViews', () => {
+  const { Text } = require('react-native');
+  const { tabWithHolder } = jest.requireActual<typeof import('./tabViews')>('./tabViews');
+  const { Cubit, useBloc } = jest.requireActual<typeof import('@/presentation/state/bloc')>(
+    '@/presentation/state/bloc',
+  );
+  class VisitCubit extends Cubit<number> {}
+  const created: { holder: InstanceType<typeof VisitCubit> }[] = [];
+  const tabs = [0, 1, 2, 3, 4].map((index) => {
+    function Body() {
+      useBloc(VisitCubit);
+      return <Text testID={`home.tab.${index}`}>{`tab ${index}`}</Text>;
+    }
+    return tabWithHolder(() => {
+      const holder = new VisitCubit(index);
+      created.push({ holder });
+      return holder;
+    }, Body);
+  });
+  return { tabViews: tabs, testTabs: { created } };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const { testTabs } = jest.requireMock<{
+  testTabs: { created: { holder: { isClosed: boolean; state: number } }[] };
+}>('./tabViews');
+
+type Push = Pick<PushNotificationService, 'deleteFcmToken'>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let commits = 0;
+
+async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}) }) {
+  const stores = memoryStores({ secure: { token: 'member-token' } });
+  const preferences = PreferencesService.open(stores);
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () => preferences);
+  locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
+  const navigator = createNavigationContainerRef<RootStackParamList>();
+  commits = 0;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <BlocProvider create={() => new LanguageCubit()}>
+          <Profiler id="shell" onRender={() => (commits += 1)}>
+            <NavigationContainer
+              ref={navigator}
+              initialState={{ index: 0, routes: [{ name: '/home' }] }}
+            >
+              <AppRouter />
+            </NavigationContainer>
+          </Profiler>
+        </BlocProvider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { navigator, preferences: await preferences };
+}
+
+function shownTab(): number {
+  const shown = [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`home.tab.${index}`));
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+/** Taps a bottom-bar item and lets the icons of the new tab settle. */
+async function tap(index: number) {
+  await act(async () => fireEvent.press(screen.getByTestId(`home.bottomBar.${index}`)));
+}
+
+beforeEach(() => {
+  act(() => pageIndex.set(0));
+  testTabs.created.length = 0;
+});
+
+describe('HomePage', () => {
+  it('shows the selected tab with its title and marks it in the bottom bar', async () => {
+    await renderShell();
+    expect(shownTab()).toBe(0);
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Home');
+
+    await tap(2);
+    expect(shownTab()).toBe(2);
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Transactions');
+    expect(screen.getByTestId('home.bottomBar.2')).toBeSelected();
+    expect(screen.getByTestId('home.bottomBar.0')).not.toBeSelected();
+  });
+
+  it('tapping the selected tab does not rebuild the shell', async () => {
+    await renderShell();
+    await tap(1);
+    const before = commits;
+    await tap(1);
+    expect(commits).toBe(before);
+    expect(testTabs.created).toHaveLength(2);
+
+    await tap(2);
+    expect(commits).toBeGreaterThan(before);
+  });
+
+  it('leaving a tab closes its holder; coming back creates a fresh one', async () => {
+    await renderShell();
+    await tap(2);
+    const first = testTabs.created[1].holder;
+    await tap(3);
+    expect(first.isClosed).toBe(true);
+    await tap(2);
+    const second = testTabs.created[3].holder;
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+    expect(second.state).toBe(2);
+  });
+
+  it('follows the page index; a value it already holds switches nothing', async () => {
+    await renderShell();
+    await act(async () => pageIndex.set(1));
+    expect(shownTab()).toBe(1);
+
+    // The member goes home by hand; the same push request again does not move the shell.
+    await tap(0);
+    await act(async () => pageIndex.set(1));
+    expect(shownTab()).toBe(0);
+
+    await act(async () => pageIndex.set(4));
+    expect(shownTab()).toBe(4);
+  });
+
+  it('starts on the tab named by the message that launched the app', async () => {
+    const launch: PushMessage = { data: { page: 'campaign' } };
+    jest.mocked(pushClient.getInitialMessage).mockResolvedValueOnce(launch);
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderShell();
+    expect(shownTab()).toBe(1);
+    debug.mockRestore();
+  });
+});
+
+describe('sign-out', () => {
+  test.each<[string, Push['deleteFcmToken'], boolean]>([
+    ['deleting the push token succeeds', async () => {}, false],
+    ['deleting the push token fails', async () => Promise.reject(new Error('offline')), true],
+  ])(
+    'when %s: the token is gone and the welcome page replaces the shell',
+    async (_case, del, logs) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const push = { deleteFcmToken: jest.fn(del) };
+      const { navigator, preferences } = await renderShell(push);
+      await tap(4);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+      expect(preferences.getToken).toBe('');
+      expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('authPage')).toBeTruthy();
+      expect(screen.queryByTestId('home.page')).toBeNull();
+      expect(navigator.canGoBack()).toBe(false);
+      if (logs) {
+        expect(logged).toHaveBeenCalledWith(
+          expect.stringContaining('Deleting the push token failed'),
+        );
+      } else {
+        expect(logged).not.toHaveBeenCalled();
+      }
+      logged.mockRestore();
+    },
+  );
+
+  it('is offered on the settings tab only', async () => {
+    await renderShell();
+    expect(screen.queryByTestId('customAppbar.signOut')).toBeNull();
+    await tap(4);
+    expect(screen.getByTestId('customAppbar.signOut')).toBeTruthy();
+  });
+});
