@@ -18,7 +18,7 @@ declare module 'fastify' {
   }
 }
 
-interface GetSpec {
+interface GetDefinition {
   /** The path up to its parameters, e.g. "/get_shop_info/". */
   readonly path: string;
   readonly params: number;
@@ -27,23 +27,25 @@ interface GetSpec {
 }
 
 /** A GET endpoint whose parameters are single path segments; the handler throws Refusal to say no. */
-export function getEndpoint(app: FastifyInstance, spec: GetSpec): void {
-  const prefix = API_PREFIX + spec.path;
-  app.get(`${prefix}*`, { config: { failure: spec.failure } }, async (request, reply) => {
-    const params = pathSegments(request, prefix, spec.params);
+export function getEndpoint(app: FastifyInstance, definition: GetDefinition): void {
+  const prefix = API_PREFIX + definition.path;
+  app.get(`${prefix}*`, { config: { failure: definition.failure } }, async (request, reply) => {
+    const params = pathSegments(request, prefix, definition.params);
     if (!params) throw new Refusal(verdicts.address, 404);
-    return sendJson(reply, await spec.handle(params, request));
+    return sendJson(reply, await definition.handle(params, request));
   });
 }
 
-interface PostSpec {
+interface PostDefinition {
   readonly path: string;
   readonly failure: FailureShape;
   readonly handle: (body: unknown, request: FastifyRequest) => JsonValue | Promise<JsonValue>;
 }
 
-export function postEndpoint(app: FastifyInstance, spec: PostSpec): void {
-  app.post(API_PREFIX + spec.path, { config: { failure: spec.failure } }, async (request, reply) =>
-    sendJson(reply, await spec.handle(request.body, request)),
+export function postEndpoint(app: FastifyInstance, definition: PostDefinition): void {
+  app.post(
+    API_PREFIX + definition.path,
+    { config: { failure: definition.failure } },
+    async (request, reply) => sendJson(reply, await definition.handle(request.body, request)),
   );
 }
