@@ -20,7 +20,12 @@ export async function signIn(baseUrl: string, phone = demoPhone): Promise<string
     await fetch(`${baseUrl}/api.svc/logincheck1`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phonenumber: phone, sms_code: code, device_id: '', device_type: 'web' }),
+      body: JSON.stringify({
+        phonenumber: phone,
+        sms_code: code,
+        device_id: '',
+        device_type: 'web',
+      }),
     }),
   );
   const token = replies[0]?.token;
@@ -30,7 +35,12 @@ export async function signIn(baseUrl: string, phone = demoPhone): Promise<string
 
 export async function sendPush(
   baseUrl: string,
-  message: { phone?: string; device?: string; delivery: 'foreground' | 'opened' | 'launch'; data: Record<string, string> },
+  message: {
+    phone?: string;
+    device?: string;
+    delivery: 'foreground' | 'opened' | 'launch';
+    data: Record<string, string>;
+  },
 ): Promise<number> {
   const { delivered } = await json<{ delivered: number }>(
     await fetch(`${baseUrl}/dev/push`, {

@@ -39,7 +39,9 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
   }
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message: ConsoleMessage) =>
+    logs.push(`${message.type()}: ${message.text()}`),
+  );
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   mkdirSync(screenshotDir, { recursive: true });
   return {

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { HomeShell } from '../pages/HomeShell';
+import { RatingDialog } from '../pages/RatingDialog';
+import { getJson, sendPush, signIn } from '../support/api';
+import { useApp } from '../support/fixture';
+import { tokenKey } from '../support/session';
+
+const deviceKey = 'vantiro.devPushDevice';
+
+describe('push messages', () => {
+  const app = useApp();
+
+  it('opens the rating dialog for a foreground rating message and stores the rating', async () => {
+    const token = await signIn(app.server.url);
+    const device = `e2e-device-${Date.now()}`;
+    const { page, screenshot } = await app.open({
+      storage: { [tokenKey]: token, [deviceKey]: device },
+    });
+    await page.goto('/');
+    await new HomeShell(page).root().waitFor({ timeout: 10_000 });
+
+    // The channel connects after the push handling starts; retry until the device listens.
+    let delivered = 0;
+    for (let attempt = 0; attempt < 20 && delivered === 0; attempt++) {
+      delivered = await sendPush(app.server.url, {
+        device,
+        delivery: 'foreground',
+        data: { page: 'transaction_rate', transaction_id: '1040' },
+      });
+      if (delivered === 0) await page.waitForTimeout(250);
+    }
+    assert.equal(delivered, 1);
+
+    const dialog = new RatingDialog(page);
+    await dialog.root().waitFor();
+    await dialog.star(5).click();
+    await screenshot('push-rating-dialog');
+    await dialog.send().click();
+    await dialog.root().waitFor({ state: 'detached' });
+
+    const { ratings } = await getJson<{ ratings: { rate: number; comment: string }[] }>(
+      app.server.url,
+      '/dev/ratings?transaction_id=1040',
+    );
+    assert.equal(ratings.length, 1);
+    assert.equal(Number(ratings[0].rate), 5);
+  });
+});

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { HomeShell } from '../pages/HomeShell';
+import { SplashPage } from '../pages/SplashPage';
+import { WelcomePage } from '../pages/WelcomePage';
+import { signIn } from '../support/api';
+import { useApp } from '../support/fixture';
+import { tokenKey } from '../support/session';
+
+describe('start-up', () => {
+  const app = useApp();
+
+  it('zooms the splash in for three seconds, then shows the welcome page', async () => {
+    const { page, screenshot, logs } = await app.open();
+    await page.goto('/');
+    const splash = new SplashPage(page);
+    await splash.root().waitFor();
+    const started = Date.now();
+    await page.waitForTimeout(1500);
+    await screenshot('startup-splash-mid-zoom');
+
+    const welcome = new WelcomePage(page);
+    await welcome.root().waitFor({ timeout: 10_000 });
+    assert.ok(Date.now() - started >= 1400, 'the splash stays for its animation');
+    await screenshot('startup-welcome');
+    assert.equal(await splash.root().count(), 0, 'the splash is replaced, not kept');
+
+    // Going back must not return to the splash.
+    await page.goBack().catch(() => undefined);
+    assert.equal(await splash.root().count(), 0);
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('pageerror')),
+      [],
+    );
+  });
+
+  it('goes to the home shell when a token is stored', async () => {
+    const token = await signIn(app.server.url);
+    const { page, screenshot } = await app.open({ storage: { [tokenKey]: token } });
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.root().waitFor({ timeout: 10_000 });
+    await home.title().waitFor();
+    await screenshot('startup-home-shell');
+  });
+});

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './byTestId';
+
+export class HomeShell {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => byTestId(this.page, 'home');
+  readonly title = () => byTestId(this.page, 'customAppbar.title');
+  readonly signOut = () => byTestId(this.page, 'customAppbar.signOut');
+  readonly tab = (index: number) => byTestId(this.page, `home.bottomBar.${index}`);
+
+  async openTab(index: number): Promise<void> {
+    await this.tab(index).click();
+  }
+}
