@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+
+import { MapPalette } from './mapPalette';
+
+interface CompassProps {
+  readonly bearing: number;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** Points north while the map is turned or tilted; a tap faces north and looks straight down. */
+export function Compass({ bearing, onPress, testID }: CompassProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={texts.a11yFaceNorth}
+      onPress={onPress}
+      style={[styles.button, styles.round, styles.compass]}
+    >
+      <Svg
+        width={26}
+        height={26}
+        viewBox="0 0 26 26"
+        style={{ transform: [{ rotate: `${-bearing}deg` }] }}
+      >
+        <Path d="M13 2 L17 13 L9 13 Z" fill={MapPalette.pin} />
+        <Path d="M13 24 L9 13 L17 13 Z" fill="#B0B4B9" />
+        <Circle cx={13} cy={13} r={1.6} fill={MapPalette.control} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+interface ZoomButtonsProps {
+  readonly onZoom: (levels: number) => void;
+  readonly testID: string;
+}
+
+export function ZoomButtons({ onZoom, testID }: ZoomButtonsProps) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.zoom}>
+      <Pressable
+        testID={`${testID}.in`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yZoomIn}
+        onPress={() => onZoom(1)}
+        style={({ pressed }) => [styles.button, styles.top, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="add" size={22} color={MapPalette.controlIcon} />
+      </Pressable>
+      <View style={styles.split} />
+      <Pressable
+        testID={`${testID}.out`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yZoomOut}
+        onPress={() => onZoom(-1)}
+        style={({ pressed }) => [styles.button, styles.bottom, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="remove" size={22} color={MapPalette.controlIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 38,
+    height: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MapPalette.control,
+  },
+  round: { borderRadius: 19, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)' },
+  compass: { position: 'absolute', left: 18, top: 18 },
+  zoom: {
+    position: 'absolute',
+    right: 18,
+    bottom: 22,
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+    backgroundColor: MapPalette.control,
+  },
+  top: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  bottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  split: { height: StyleSheet.hairlineWidth, marginHorizontal: 6, backgroundColor: '#DADCE0' },
+  pressed: { backgroundColor: '#F1F3F4' },
+});

@@ -1,0 +1,22 @@
+/** Colours of the browser build's own map: a light, warm street map with the brand's gold. */
+export const MapPalette = {
+  land: '#EEEFEA',
+  park: '#CFE6C6',
+  tree: '#AFD6A4',
+  street: '#FFFFFF',
+  avenue: '#F8E2AC',
+  avenueCasing: '#E3C27A',
+  roof: '#E3E0D8',
+  roofEdge: '#D0CBC0',
+  wallLit: '#D9D5CC',
+  wallShade: '#C6C0B4',
+  haze: '#E9EEF2',
+  pin: '#E5483E',
+  pinEdge: '#A8261E',
+  pinDot: '#7E1A14',
+  control: '#FFFFFF',
+  controlIcon: '#5F6368',
+  readout: 'rgba(32, 33, 36, 0.62)',
+  readoutText: '#FFFFFF',
+  infoText: '#202124',
+} as const;

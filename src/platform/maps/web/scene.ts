@@ -1,0 +1,128 @@
+import type { CameraFrame, Point3, ScreenPoint } from './cameraMath';
+import type { CityPlan, Rect } from './cityPlan';
+
+export interface BuildingShape {
+  readonly key: string;
+  /** Walls that face the eye, as separate paths so that each keeps its own shade. */
+  readonly walls: readonly { readonly d: string; readonly lit: boolean }[];
+  readonly roof: string;
+}
+
+export interface TreeShape {
+  readonly key: string;
+  readonly x: number;
+  readonly y: number;
+  readonly r: number;
+}
+
+/** The city as SVG path data in screen pixels for one camera frame. */
+export interface Scene {
+  readonly parks: string;
+  readonly trees: readonly TreeShape[];
+  readonly avenueCasings: string;
+  readonly streets: string;
+  readonly avenues: string;
+  readonly buildings: readonly BuildingShape[];
+}
+
+const CASING_PX = 1.2;
+
+function corners(rect: Rect, h = 0): Point3[] {
+  return [
+    { x: rect.minX, y: rect.minY, h },
+    { x: rect.maxX, y: rect.minY, h },
+    { x: rect.maxX, y: rect.maxY, h },
+    { x: rect.minX, y: rect.maxY, h },
+  ];
+}
+
+function pathOf(points: readonly ScreenPoint[]): string {
+  if (points.length < 3) return '';
+  const [first, ...rest] = points;
+  return `M${first.x.toFixed(1)} ${first.y.toFixed(1)}${rest
+    .map((p) => `L${p.x.toFixed(1)} ${p.y.toFixed(1)}`)
+    .join('')}Z`;
+}
+
+function flatPath(frame: CameraFrame, rects: readonly Rect[], grow = 0): string {
+  return rects
+    .map((rect) =>
+      pathOf(
+        frame
+          .clip(
+            corners({
+              minX: rect.minX - grow,
+              minY: rect.minY - grow,
+              maxX: rect.maxX + grow,
+              maxY: rect.maxY + grow,
+            }),
+          )
+          .map((point) => frame.project(point)),
+      ),
+    )
+    .join('');
+}
+
+/** Buildings rise to their full height over the first zoom levels where they show. */
+export function buildScene(frame: CameraFrame, plan: CityPlan, heightShare: number): Scene {
+  const eye = frame.eyeOnGround;
+  const buildings = plan.buildings
+    .map((building, index) => {
+      const base = corners(building.footprint);
+      const top = corners(building.footprint, building.height * heightShare);
+      if (![...base, ...top].every((point) => frame.inFront(point))) return undefined;
+      const centre = {
+        x: (building.footprint.minX + building.footprint.maxX) / 2,
+        y: (building.footprint.minY + building.footprint.maxY) / 2,
+        h: 0,
+      };
+      const walls: { d: string; lit: boolean }[] = [];
+      // Walls in order south, east, north, west, each with its outward direction.
+      const normals = [
+        { x: 0, y: -1 },
+        { x: 1, y: 0 },
+        { x: 0, y: 1 },
+        { x: -1, y: 0 },
+      ];
+      for (let side = 0; side < 4; side++) {
+        const a = base[side];
+        const b = base[(side + 1) % 4];
+        const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+        const facing = normals[side].x * (eye.x - mid.x) + normals[side].y * (eye.y - mid.y);
+        if (facing <= 0) continue;
+        const quad = [a, b, top[(side + 1) % 4], top[side]].map((point) => frame.project(point));
+        // Light comes from the north-west.
+        walls.push({ d: pathOf(quad), lit: side >= 2 });
+      }
+      return {
+        depth: frame.depth(centre),
+        shape: {
+          key: String(index),
+          walls,
+          roof: pathOf(top.map((point) => frame.project(point))),
+        },
+      };
+    })
+    .filter((entry) => entry !== undefined)
+    // The farthest first, so nearer buildings cover them.
+    .sort((a, b) => b.depth - a.depth)
+    .map((entry) => entry.shape);
+
+  const trees = plan.trees
+    .filter((tree) => frame.inFront({ x: tree.x, y: tree.y, h: 0 }))
+    .map((tree, index) => {
+      const centre = frame.project({ x: tree.x, y: tree.y, h: 0 });
+      const edge = frame.project({ x: tree.x + tree.radius, y: tree.y, h: 0 });
+      const r = Math.max(0.8, Math.hypot(edge.x - centre.x, edge.y - centre.y));
+      return { key: String(index), x: centre.x, y: centre.y, r };
+    });
+
+  return {
+    parks: flatPath(frame, plan.parks),
+    trees,
+    avenueCasings: flatPath(frame, plan.avenues, CASING_PX / frame.scale),
+    streets: flatPath(frame, plan.streets),
+    avenues: flatPath(frame, plan.avenues),
+    buildings,
+  };
+}
