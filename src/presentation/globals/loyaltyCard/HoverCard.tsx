@@ -1,0 +1,202 @@
+import React, { useId, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { dragInside, FLAT, glareCentre, pointerInside, tiltAt, tiltTransform } from './tilt';
+
+/** The glide from the release point back to the centre. */
+export const RETURN_MS = 150;
+/** The glare's fade when the card lies flat again (and its rise when it tilts). */
+export const GLARE_FADE_MS = 500;
+const GLARE_OPACITY = 0.99;
+/** Radius of the soft light spot. */
+const GLARE_RADIUS = 200;
+
+const returnTiming = { duration: RETURN_MS, easing: Easing.inOut(Easing.ease) };
+const glareTiming = { duration: GLARE_FADE_MS, easing: Easing.out(Easing.quad) };
+
+export interface HoverCardProps {
+  /** The card face; told whether a pointer or finger rests on the card. */
+  readonly builder: (isHovering: boolean) => ReactNode;
+  /** How far the face shifts at the card's edge, in pixels. */
+  readonly depth: number;
+  readonly backgroundColor: string;
+  /** The card's drop shadow, as a box-shadow text. */
+  readonly shadow: string;
+  readonly onTap: () => void;
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+}
+
+/**
+ * A card that tilts in 3-D towards the finger or mouse pointer with a light spot on the opposite
+ * side, and glides back to flat when let go. Everything moves on the UI thread; React renders
+ * again only when the hovering flag changes.
+ */
+export function HoverCard({
+  builder,
+  depth,
+  backgroundColor,
+  shadow,
+  onTap,
+  accessibilityLabel,
+  testID = 'hoverCard',
+}: HoverCardProps) {
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
+  const posX = useSharedValue(0);
+  const posY = useSharedValue(0);
+  const flat = useSharedValue(true);
+  const glare = useSharedValue(0);
+  const [hovering, setHovering] = useState(false);
+  // A drag that ends over the card is not a tap.
+  const dragged = useRef(false);
+  const markDragged = () => {
+    dragged.current = true;
+  };
+
+  const setFlat = (value: boolean) => {
+    'worklet';
+    if (flat.value === value) return;
+    flat.value = value;
+    glare.value = withTiming(value ? 0 : GLARE_OPACITY, glareTiming);
+  };
+
+  // A new drag during the glide takes the position over and cancels the glide.
+  const startReturn = () => {
+    'worklet';
+    posX.value = withTiming(width.value / 2, returnTiming);
+    posY.value = withTiming(height.value / 2, returnTiming, (finished) => {
+      if (finished) setFlat(true);
+    });
+  };
+
+  const moveTo = (x: number, y: number) => {
+    'worklet';
+    posX.value = x;
+    posY.value = y;
+  };
+
+  const pan = Gesture.Pan()
+    // Vertical drags that start on the card scroll the page instead.
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-18, 18])
+    .onStart(() => {
+      scheduleOnRN(markDragged);
+    })
+    .onUpdate((event) => {
+      setFlat(false);
+      if (dragInside(event.x, event.y, width.value, height.value)) moveTo(event.x, event.y);
+    })
+    .onEnd((_, success) => {
+      scheduleOnRN(setHovering, success);
+      setFlat(false);
+      startReturn();
+    });
+
+  const hover = Gesture.Hover()
+    .onBegin(() => {
+      scheduleOnRN(setHovering, true);
+      setFlat(false);
+    })
+    .onUpdate((event) => {
+      setFlat(false);
+      if (pointerInside(event.x, event.y, width.value)) moveTo(event.x, event.y);
+    })
+    .onFinalize(() => {
+      scheduleOnRN(setHovering, false);
+      startReturn();
+    });
+
+  const gesture = Gesture.Simultaneous(pan, hover);
+
+  const cardStyle = useAnimatedStyle(() => {
+    const tilt = flat.value
+      ? FLAT
+      : tiltAt(posX.value, posY.value, width.value, height.value, depth);
+    return { transform: tiltTransform(tilt) };
+  });
+
+  const contentStyle = useAnimatedStyle(() => {
+    const tilt = flat.value
+      ? FLAT
+      : tiltAt(posX.value, posY.value, width.value, height.value, depth);
+    return { transform: [{ translateX: tilt.shiftX }, { translateY: tilt.shiftY }] };
+  });
+
+  const glareStyle = useAnimatedStyle(() => {
+    const centre = glareCentre(posX.value, posY.value, width.value, height.value);
+    return {
+      opacity: glare.value,
+      transform: [{ translateX: centre.x - GLARE_RADIUS }, { translateY: centre.y - GLARE_RADIUS }],
+    };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+    height.value = event.nativeEvent.layout.height;
+  };
+
+  const gradientId = `glare${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.fill} onLayout={onLayout} testID={testID}>
+        <Animated.View
+          style={[styles.fill, styles.card, { backgroundColor, boxShadow: shadow }, cardStyle]}
+        >
+          <Pressable
+            style={[styles.clip, { backgroundColor }]}
+            onPressIn={() => {
+              dragged.current = false;
+            }}
+            onPress={() => {
+              if (!dragged.current) onTap();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}.tap`}
+          >
+            <Animated.View style={[styles.content, contentStyle]}>
+              {builder(hovering)}
+            </Animated.View>
+            <Animated.View style={[styles.glare, glareStyle]} pointerEvents="none">
+              <Svg width={GLARE_RADIUS * 2} height={GLARE_RADIUS * 2}>
+                <Defs>
+                  <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
+                    <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.22} />
+                    <Stop offset="0.4" stopColor="#FFFFFF" stopOpacity={0.14} />
+                    <Stop offset="0.75" stopColor="#FFFFFF" stopOpacity={0.04} />
+                    <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+                  </RadialGradient>
+                </Defs>
+                <Circle
+                  cx={GLARE_RADIUS}
+                  cy={GLARE_RADIUS}
+                  r={GLARE_RADIUS}
+                  fill={`url(#${gradientId})`}
+                />
+              </Svg>
+            </Animated.View>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  card: { borderRadius: 15 },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: 15, overflow: 'hidden' },
+  content: { ...StyleSheet.absoluteFill, borderRadius: 18, overflow: 'hidden' },
+  glare: { position: 'absolute', left: 0, top: 0 },
+});

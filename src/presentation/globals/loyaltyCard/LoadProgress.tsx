@@ -1,0 +1,44 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export interface LoadProgressProps {
+  /** Share of the bytes received, 0..1; unknown while the total size is not reported. */
+  readonly fraction: number | undefined;
+  readonly color: string;
+  readonly size?: number;
+  readonly testID?: string;
+}
+
+const STROKE = 4;
+
+/** A ring that fills with the loaded share, or spins while the share is unknown. */
+export function LoadProgress({ fraction, color, size = 36, testID }: LoadProgressProps) {
+  if (fraction === undefined) {
+    return <ActivityIndicator color={color} size="large" testID={testID} />;
+  }
+  const radius = (size - STROKE) / 2;
+  const length = 2 * Math.PI * radius;
+  const shown = Math.min(1, Math.max(0, fraction));
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${length * shown} ${length}`}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}

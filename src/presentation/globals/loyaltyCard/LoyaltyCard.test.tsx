@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
+import * as KeepAwake from 'expo-keep-awake';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+
+import { LoyaltyCard } from './LoyaltyCard';
+
+jest.mock('expo-brightness', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  isUsingSystemBrightnessAsync: jest.fn(async () => false),
+  getBrightnessAsync: jest.fn(async () => 0.35),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderCard() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <LoyaltyCard cardUrl="http://x/card.png" qrCodeImageUrl="http://x/qr.png" />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets the sheet's brightness and keep-awake promises settle. */
+const settle = () => act(async () => {});
+
+afterEach(() => jest.clearAllMocks());
+
+describe('LoyaltyCard', () => {
+  it('opens the QR sheet on a tap, lights the screen for the scanner and gives it back on Close', async () => {
+    renderCard();
+    expect(screen.queryByTestId('qrSheet')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    await settle();
+    expect(screen.getByText('Please show your QR code to the scanner')).toBeOnTheScreen();
+    expect(screen.getByTestId('qrSheet.qr')).toBeOnTheScreen();
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
+    expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35);
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "QR code not found" in the sheet when the QR picture fails, and still closes', async () => {
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    await settle();
+    fireEvent(screen.getByTestId('qrSheet.qr'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByText('QR code not found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loaded share of the card picture until it has arrived', () => {
+    renderCard();
+    const picture = screen.getByTestId('loyaltyCard.picture');
+    // Without a reported size the indicator only spins.
+    const progress = () => screen.getByTestId('loyaltyCard.picture.progress');
+    expect(progress()).not.toHaveAccessibilityValue({ now: 0 });
+    fireEvent(picture, 'progress', { nativeEvent: { loaded: 50, total: 200 } });
+    expect(progress()).toHaveAccessibilityValue({ now: 25 });
+    fireEvent(picture, 'load', { nativeEvent: { source: { url: 'http://x/card.png' } } });
+    expect(screen.queryByTestId('loyaltyCard.picture.progress')).toBeNull();
+  });
+
+  it('shows "Card not found" when the card picture fails', () => {
+    renderCard();
+    fireEvent(screen.getByTestId('loyaltyCard.picture'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    expect(screen.getByText('Card not found')).toBeOnTheScreen();
+  });
+
+  it('leaves the brightness alone where the platform cannot change it', async () => {
+    jest.mocked(Brightness.isAvailableAsync).mockResolvedValueOnce(false);
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MyModalSheet, useQrSheetHost } from '@/presentation/globals/qrSheet/MyModalSheet';
+import { Colors } from '@/presentation/theme';
+
+import { HoverCard } from './HoverCard';
+import { NetworkPicture } from './NetworkPicture';
+
+export interface LoyaltyCardProps {
+  readonly cardUrl: string;
+  readonly qrCodeImageUrl: string;
+}
+
+/** The card's height for a screen `width` wide: the card keeps the proportions of a bank card. */
+export function loyaltyCardHeight(width: number): number {
+  return width / 2.18;
+}
+
+const CARD_SHADOW = '0px 40px 30px -20px #9E9E9E';
+
+/** The member's card picture; it tilts under the finger and opens the QR sheet when tapped. */
+export function LoyaltyCard({ cardUrl, qrCodeImageUrl }: LoyaltyCardProps) {
+  const texts = useAppLocalizations();
+  const { width: W, height: H } = useWindowDimensions();
+  const [sheet, sheetHost] = useQrSheetHost();
+  const cardHeight = loyaltyCardHeight(W);
+  return (
+    <View style={[styles.outer, { width: W - 46, height: cardHeight }]}>
+      <HoverCard
+        depth={0.4}
+        backgroundColor="transparent"
+        shadow={CARD_SHADOW}
+        onTap={() => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl)}
+        accessibilityLabel={texts.a11yShowQrCode}
+        testID="loyaltyCard"
+        builder={() => (
+          <View style={[styles.face, { height: cardHeight }]}>
+            <NetworkPicture
+              uri={cardUrl}
+              contentFit="cover"
+              failureText={texts.cardNotFound}
+              testID="loyaltyCard.picture"
+            />
+          </View>
+        )}
+      />
+      {sheetHost}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 23, alignItems: 'center', justifyContent: 'center' },
+  face: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,76 @@
+import { Image, type ImageContentFit, type ImageProgressEventData } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '@/presentation/theme';
+
+import { LoadProgress } from './LoadProgress';
+
+export interface NetworkPictureProps {
+  readonly uri: string;
+  readonly contentFit: ImageContentFit;
+  /** Shown in place of the picture when it cannot be loaded. */
+  readonly failureText: string;
+  readonly failureStyle?: StyleProp<TextStyle>;
+  readonly testID: string;
+}
+
+type Load = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+/**
+ * A picture fetched afresh each time (never from the disk cache), with the loaded share while it
+ * arrives and a fixed text when it fails.
+ */
+export function NetworkPicture(props: NetworkPictureProps) {
+  // A new address starts a new load.
+  return <Picture key={props.uri} {...props} />;
+}
+
+function Picture({ uri, contentFit, failureText, failureStyle, testID }: NetworkPictureProps) {
+  const [load, setLoad] = useState<Load>(uri === '' ? { kind: 'failed' } : { kind: 'loading' });
+
+  const onProgress = ({ loaded, total }: ImageProgressEventData) => {
+    setLoad((old) =>
+      old.kind === 'loading'
+        ? { kind: 'loading', fraction: total > 0 ? loaded / total : undefined }
+        : old,
+    );
+  };
+
+  if (load.kind === 'failed') {
+    return (
+      <View style={styles.centre} testID={`${testID}.failed`}>
+        <Text style={[styles.failure, failureStyle]}>{failureText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Image
+        source={{ uri }}
+        cachePolicy="none"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onProgress={onProgress}
+        onLoad={() => setLoad({ kind: 'loaded' })}
+        onError={() => setLoad({ kind: 'failed' })}
+        testID={testID}
+        accessibilityIgnoresInvertColors
+      />
+      {load.kind === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <LoadProgress
+            fraction={load.fraction}
+            color={Colors.gold}
+            testID={`${testID}.progress`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: Colors.black, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,162 @@
+import React, { useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
+import { NetworkPicture } from '@/presentation/globals/loyaltyCard/NetworkPicture';
+import { Colors } from '@/presentation/theme';
+
+import { useTillScreen } from './tillScreen';
+
+/** The standard height limit of a modal bottom sheet: 9/16 of the screen. */
+const SHEET_HEIGHT_FRACTION = 9 / 16;
+
+interface QrSheetRequest {
+  readonly width: number;
+  readonly height: number;
+  readonly qrCodeImageUrl: string;
+}
+
+/** Where a QR sheet is shown: made by `useQrSheetHost` in the view that opens the sheet. */
+export interface ModalSheetContext {
+  show(request: QrSheetRequest): void;
+}
+
+export const MyModalSheet = {
+  /** Opens the QR sheet over the current screen and returns at once. */
+  myModalBottomSheet(
+    context: ModalSheetContext,
+    width: number,
+    height: number,
+    qrCodeImageUrl: string,
+  ): void {
+    context.show({ width, height, qrCodeImageUrl });
+  },
+};
+
+/** The sheet's context and the element that shows it; render the element anywhere in the view. */
+export function useQrSheetHost(): readonly [ModalSheetContext, ReactElement] {
+  const [request, setRequest] = useState<QrSheetRequest | null>(null);
+  const [visible, setVisible] = useState(false);
+  const context = useMemo<ModalSheetContext>(
+    () => ({
+      show: (next) => {
+        setRequest(next);
+        setVisible(true);
+      },
+    }),
+    [],
+  );
+  const host = (
+    <QrSheetHost request={request} visible={visible} onClose={() => setVisible(false)} />
+  );
+  return [context, host] as const;
+}
+
+interface HostProps {
+  readonly request: QrSheetRequest | null;
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+function QrSheetHost({ request, visible, onClose }: HostProps) {
+  const texts = useAppLocalizations();
+  useTillScreen(visible);
+  if (!request) return null;
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      heightFraction={SHEET_HEIGHT_FRACTION}
+      closeLabel={texts.close}
+      testID="qrSheet"
+    >
+      <QrSheetContent request={request} onClose={onClose} />
+    </BottomSheet>
+  );
+}
+
+function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose: () => void }) {
+  const texts = useAppLocalizations();
+  const { width: W, height: H, qrCodeImageUrl } = request;
+  // The sheet spans the screen's width.
+  const sheetWidth = W;
+  const block = W / 2;
+  const qrSide = H / 4.1;
+  return (
+    <View style={styles.body}>
+      <View style={[styles.handle, { width: W / 4 }]} />
+      <View style={styles.column}>
+        <View style={styles.gapTop} />
+        <View style={[styles.block, { width: block }]}>
+          <Text style={[styles.instruction, { fontSize: sheetWidth / 18 }]}>
+            {texts.showQrCodeToScanner}
+          </Text>
+          <View style={styles.gap20} />
+          {/* The block is narrower than the box on tall screens; the box keeps within it. */}
+          <View style={[styles.qrBox, { width: Math.min(qrSide, block), height: qrSide }]}>
+            <View style={styles.qrPicture}>
+              <NetworkPicture
+                uri={qrCodeImageUrl}
+                contentFit="contain"
+                failureText={texts.qrCodeNotFound}
+                testID="qrSheet.qr"
+              />
+            </View>
+          </View>
+          <View style={{ height: H / 20 }} />
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            testID="qrSheet.close"
+          >
+            <Text style={styles.closeText}>{texts.close}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    backgroundColor: Colors.sheetBackground,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handle: {
+    position: 'absolute',
+    top: 5,
+    height: 3,
+    backgroundColor: Colors.sheetHandle,
+    alignSelf: 'center',
+  },
+  column: { alignItems: 'center' },
+  gapTop: { height: 10 },
+  block: { alignItems: 'center', justifyContent: 'center' },
+  instruction: { color: Colors.qrInstruction, fontWeight: '700', textAlign: 'center' },
+  gap20: { height: 20 },
+  qrBox: {
+    padding: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    boxShadow: '0px 3px 8px 2px rgba(158, 158, 158, 0.2)',
+  },
+  qrPicture: { flex: 1 },
+  close: {
+    width: 200,
+    minHeight: 40,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  closeText: { color: Colors.grey, fontSize: 16 },
+});

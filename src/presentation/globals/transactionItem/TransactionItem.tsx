@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors } from '@/presentation/theme';
+
+import { formatAmount } from './formatAmount';
+
+/** The box of a row and its vertical margins: every row takes exactly this much height. */
+export const TRANSACTION_ITEM_HEIGHT = 80;
+export const TRANSACTION_ITEM_EXTENT = TRANSACTION_ITEM_HEIGHT + 2 * 10;
+
+export interface TransactionItemProps {
+  readonly amount?: number;
+  readonly date?: string;
+  readonly shopName?: string;
+  readonly testID?: string;
+}
+
+/**
+ * One transaction: shop, date and amount in AZN, teal above zero and gold at or below it.
+ * A piece the server left out stays blank.
+ */
+export const TransactionItem = memo(function TransactionItem({
+  amount,
+  date,
+  shopName,
+  testID = 'transactionItem',
+}: TransactionItemProps) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.badge}>
+        <MaterialIcons name="check" size={24} color={Colors.teal} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.shop} numberOfLines={1}>
+          {shopName ?? ''}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {date ?? ''}
+        </Text>
+      </View>
+      {amount !== undefined ? (
+        <Text
+          style={[styles.amount, { color: amount > 0 ? Colors.teal : Colors.gold }]}
+          testID={`${testID}.amount`}
+        >
+          {formatAmount(amount) + texts.currencySuffix}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const shadow = '0px 3px 7px 2px rgba(158, 158, 158, 0.2)';
+
+const styles = StyleSheet.create({
+  box: {
+    height: TRANSACTION_ITEM_HEIGHT,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    boxShadow: shadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 46,
+    height: 46,
+    marginLeft: 12,
+    borderRadius: 23,
+    backgroundColor: Colors.white,
+    boxShadow: shadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 8, justifyContent: 'center', alignItems: 'flex-start' },
+  shop: { color: '#616161', fontSize: 14, fontWeight: '500', letterSpacing: 0.2 },
+  date: { marginTop: 4, color: Colors.grey, fontSize: 12, fontWeight: '500', letterSpacing: 0.2 },
+  amount: { marginRight: 13, marginLeft: 8, fontSize: 14, fontWeight: '500', letterSpacing: 0.2 },
+});
