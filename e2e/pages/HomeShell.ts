@@ -5,7 +5,7 @@ import { byTestId } from './byTestId';
 export class HomeShell {
   constructor(private readonly page: Page) {}
 
-  readonly root = () => byTestId(this.page, 'home');
+  readonly root = () => byTestId(this.page, 'home.page');
   readonly title = () => byTestId(this.page, 'customAppbar.title');
   readonly signOut = () => byTestId(this.page, 'customAppbar.signOut');
   readonly tab = (index: number) => byTestId(this.page, `home.bottomBar.${index}`);
