@@ -17,7 +17,7 @@ jest.mock('react-native-maps', () => {
     animateCamera(...args: unknown[]) {
       mockNativeMap.animateCamera(...args);
     }
-    render() {
+    override render() {
       mockNativeMap.props = this.props;
       return this.props.children as React.ReactNode;
     }
