@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
+import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
 import { SnackBarHost } from '@/presentation/globals/snackBar';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
@@ -65,6 +66,8 @@ function AppShell() {
         >
           <AppRouter />
         </NavigationContainer>
+        {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
+        <RatingDialogHost />
         <SnackBarHost />
       </View>
     </AppLocalizationsProvider>
