@@ -1,4 +1,4 @@
-import React, { useId, useRef, useState, type ReactNode } from 'react';
+import React, { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -58,10 +58,7 @@ export function HoverCard({
   const glare = useSharedValue(0);
   const [hovering, setHovering] = useState(false);
   // A drag that ends over the card is not a tap.
-  const dragged = useRef(false);
-  const markDragged = () => {
-    dragged.current = true;
-  };
+  const dragged = useSharedValue(false);
 
   const setFlat = (value: boolean) => {
     'worklet';
@@ -90,7 +87,7 @@ export function HoverCard({
     .activeOffsetX([-10, 10])
     .failOffsetY([-18, 18])
     .onStart(() => {
-      scheduleOnRN(markDragged);
+      dragged.value = true;
     })
     .onUpdate((event) => {
       setFlat(false);
@@ -141,8 +138,8 @@ export function HoverCard({
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-    height.value = event.nativeEvent.layout.height;
+    width.set(event.nativeEvent.layout.width);
+    height.set(event.nativeEvent.layout.height);
   };
 
   const gradientId = `glare${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -155,11 +152,9 @@ export function HoverCard({
         >
           <Pressable
             style={[styles.clip, { backgroundColor }]}
-            onPressIn={() => {
-              dragged.current = false;
-            }}
+            onPressIn={() => dragged.set(false)}
             onPress={() => {
-              if (!dragged.current) onTap();
+              if (!dragged.get()) onTap();
             }}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
