@@ -15,7 +15,6 @@ export interface AuthFlowSources {
   requestNotificationPermission(): Promise<unknown>;
   /** The Apple push-service token; null on every other platform. */
   apnsToken(): Promise<string | null>;
-  platform: string;
 }
 
 export const authFlowSources: AuthFlowSources = {
@@ -24,7 +23,6 @@ export const authFlowSources: AuthFlowSources = {
   push: () => locator.get('PushNotificationService'),
   requestNotificationPermission: () => pushClient.requestPermission(),
   apnsToken: () => pushClient.getAPNSToken(),
-  platform: Platform.OS,
 };
 
 /**
@@ -34,7 +32,7 @@ export const authFlowSources: AuthFlowSources = {
 export async function pushTokenOrEmpty(sources: AuthFlowSources): Promise<string> {
   try {
     // The Apple push-service token is a precondition on Apple devices only.
-    if (sources.platform === 'ios' && !(await sources.apnsToken())) return '';
+    if (Platform.OS === 'ios' && !(await sources.apnsToken())) return '';
     return (await sources.push().getToken()) ?? '';
   } catch (error) {
     logError(error, 'Getting the push token failed');

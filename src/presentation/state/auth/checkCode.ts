@@ -27,9 +27,10 @@ export async function loginOtp(
   texts: ErrorTexts,
   sources: AuthFlowSources = authFlowSources,
 ): Promise<FlowOutcome> {
-  sources.requestNotificationPermission().catch((error: unknown) => {
-    logError(error, 'Asking for the notification permission failed');
-  });
+  // Asked for, not waited for: the check goes on whatever the member answers.
+  Promise.resolve()
+    .then(() => sources.requestNotificationPermission())
+    .catch((error: unknown) => logError(error, 'Asking for the notification permission failed'));
   const deviceId = await pushTokenOrEmpty(sources);
   const request = new LoginCheckReqModel({
     phonenumber: checkNumber,

@@ -1,0 +1,129 @@
+// Screens of the sign-in flows over the real REST layer and a local HTTP server.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { AxiosStatic } from 'axios';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { locator, setupLocator } from '@/locator';
+import { pushClient, type PushClient } from '@/platform/push';
+import { snackBarQueue } from '@/presentation/globals/snackBar';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import { registerPage } from '@/utils/NavigateUtils';
+
+import { memoryStores } from '../../../../../test/memoryStores';
+import { startHttpTestServer, type HttpTestServer } from '../../../../../test/httpTestServer';
+
+// The test environment resolves "axios" to its browser build; the Node build speaks real HTTP.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+export interface AuthHarness {
+  readonly server: HttpTestServer;
+  readonly preferences: PreferencesService;
+  /** The mocked push client (the test file mocks `@/platform/push` with `fakePushModule`). */
+  readonly push: jest.Mocked<PushClient>;
+}
+
+/** A fresh locator over a local HTTP server, empty preferences and the test's push client. */
+export async function startAuthHarness(): Promise<AuthHarness> {
+  const server = await startHttpTestServer();
+  const preferences = await PreferencesService.open(memoryStores());
+  locator.reset();
+  setupLocator(locator, {
+    baseUrl: server.baseUrl,
+    client: nodeAxios.create({ adapter: 'http' }),
+    logging: false,
+    preferences: async () => preferences,
+  });
+  // The locator's push service wraps this mocked client.
+  const push = pushClient as jest.Mocked<PushClient>;
+  snackBarQueue.clear();
+  return { server, preferences, push };
+}
+
+export async function stopAuthHarness(harness: AuthHarness): Promise<void> {
+  locator.reset();
+  snackBarQueue.clear();
+  await harness.server.close();
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type ScreenName = keyof RootStackParamList & string;
+
+export interface ScreenEntry {
+  name: ScreenName;
+  component: ComponentType<never>;
+  /** Also pushed by code through NavigateUtils.pushPage. */
+  pushed?: boolean;
+}
+
+function HomeStub() {
+  return <Text testID="home">home</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders a stack that starts at `initial`, with "/home" as a stand-in shell. */
+export function renderScreens(
+  screens: readonly ScreenEntry[],
+  initial: ScreenName,
+  initialParams?: object,
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  for (const entry of screens) {
+    if (entry.pushed) registerPage(entry.name, entry.component as ComponentType<object>);
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            {screens.map(({ name, component, pushed }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                initialParams={name === initial ? initialParams : undefined}
+              >
+                {({ route }) => {
+                  const Page = component as ComponentType<object>;
+                  return <Page {...(pushed ? ((route.params ?? {}) as object) : {})} />;
+                }}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name="/home" component={HomeStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { navigation, screen };
+}
+
+/** The names on the route stack, bottom first. */
+export function routeNames(
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>,
+): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The bar on screen: its text and colour. */
+export function shownSnack(): { message: string; color: string } | undefined {
+  const current = snackBarQueue.current;
+  return current && { message: current.message, color: current.color };
+}
+
+/** The JSON body of the server's last request. */
+export function lastBody(server: HttpTestServer): unknown {
+  const last = server.requests[server.requests.length - 1];
+  return last ? JSON.parse(last.body) : undefined;
+}
