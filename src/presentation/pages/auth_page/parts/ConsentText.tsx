@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+
+/** The Azerbaijani consent paragraph; a tap anywhere on it opens the terms page. */
+export function ConsentText({ onPress }: { onPress: () => void }) {
+  const texts = useAppLocalizations();
+  const whole =
+    texts.consentLead +
+    texts.consentTerms +
+    texts.consentMiddle +
+    texts.consentPrivacy +
+    texts.consentEnd;
+  return (
+    <Pressable
+      testID="authPage.consent"
+      accessibilityRole="link"
+      accessibilityLabel={whole}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Text style={styles.text}>
+        {texts.consentLead}
+        <Text style={styles.link}>{texts.consentTerms}</Text>
+        {texts.consentMiddle}
+        <Text style={styles.link}>{texts.consentPrivacy}</Text>
+        {texts.consentEnd}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 50 },
+  text: {
+    textAlign: 'center',
+    fontFamily: Fonts.inter600,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    lineHeight: 18,
+    color: Colors.inactive,
+  },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/l10n/appLocalizations';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+
+export interface LanguageSwitchProps {
+  /** Size of the design frame unit in pixels, across and down. */
+  scaleX: number;
+  scaleY: number;
+  onChoose: (code: LanguageCode) => void;
+}
+
+/** Three equal gold tiles, AZ, EN and RU; the current language is not marked. */
+export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps) {
+  const texts = useAppLocalizations();
+  const tiles: readonly { code: LanguageCode; label: string }[] = [
+    { code: 'az', label: texts.languageTileAz },
+    { code: 'en', label: texts.languageTileEn },
+    { code: 'ru', label: texts.languageTileRu },
+  ];
+  return (
+    <View style={[styles.strip, { width: 150 * scaleX, height: 45 * scaleY }]}>
+      {tiles.map(({ code, label }) => (
+        <Pressable
+          key={code}
+          testID={`authPage.language.${code}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onChoose(code)}
+          style={({ pressed }) => [
+            styles.tile,
+            { width: 25 * scaleX, height: 30 * scaleY },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  tile: {
+    backgroundColor: Colors.gold,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: Colors.white, fontSize: 10, fontFamily: Fonts.cormorant700 },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '@/presentation/theme';
+
+export interface WelcomeButtonProps {
+  label: string;
+  /** Filled teal with white text, or a gold outline with gold text. */
+  filled: boolean;
+  width: number;
+  height: number;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One of the two wide buttons of the welcome page. */
+export function WelcomeButton({
+  label,
+  filled,
+  width,
+  height,
+  onPress,
+  testID,
+}: WelcomeButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: filled ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.filled : styles.outlined,
+        { width, height },
+        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: filled ? Colors.white : Colors.gold }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  filled: { backgroundColor: Colors.teal },
+  outlined: { borderWidth: 1, borderColor: Colors.gold },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: Fonts.cormorant600, fontSize: 15, letterSpacing: 2 },
+});

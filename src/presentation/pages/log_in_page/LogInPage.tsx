@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
+import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import { snackBarOpen } from '@/presentation/globals/snackBar';
+import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
+import { loginPhone, LOGIN_PHONE_LENGTH } from '@/presentation/state/auth/phoneForms';
+import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
+import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { Colors, Fonts } from '@/presentation/theme';
+import { NavigateUtils } from '@/utils/NavigateUtils';
+
+import { PhoneBlock } from './parts/PhoneBlock';
+
+/** Asks for a login code for the typed number, then opens the code page. */
+export function LogInPage() {
+  const texts = useAppLocalizations();
+  const navigation = useNavigation();
+  const phone = useOwnedController(() => new MaskedTextController());
+  const { width, height } = useWindowDimensions();
+
+  // Leaving the page empties the field and puts the keyboard away first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        phone.clear();
+        Keyboard.dismiss();
+      }),
+    [navigation, phone],
+  );
+
+  const logIn = useSingleFlight(async () => {
+    const digits = loginPhone(phone.text);
+    if (digits.length !== LOGIN_PHONE_LENGTH) {
+      snackBarOpen(texts.enterTheNumberCorrectly);
+      return;
+    }
+    const outcome = await requestLoginCode(digits, texts);
+    if (!outcome.ok) {
+      snackBarOpen(outcome.message);
+      return;
+    }
+    NavigateUtils.pushPage(navigation, SubmitPage, {
+      checkNumber: digits,
+      resendPhone: '',
+      control: 'login',
+    });
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login">
+      <SimpleAppbar title={texts.logIn} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.greeting} testID="login.greeting">
+          {texts.welcomeBack}
+          {'\n'}
+          {texts.pleaseLogInToContinue}
+        </Text>
+        <PhoneBlock controller={phone} />
+        <Pressable
+          testID="login.submit"
+          accessibilityRole="button"
+          accessibilityLabel={texts.logIn}
+          onPress={logIn}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+          style={({ pressed }) => [
+            styles.button,
+            { width: (366 / 414) * width, height: (60 / 896) * height },
+            pressed && Platform.OS !== 'android' ? styles.pressed : null,
+          ]}
+        >
+          <Text style={styles.buttonText}>{texts.logIn}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { paddingBottom: 24 },
+  greeting: {
+    marginLeft: 20,
+    marginTop: 10,
+    fontFamily: Fonts.cormorant400,
+    fontSize: 15,
+    color: Colors.black,
+  },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: Colors.teal,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: {
+    color: Colors.white,
+    fontFamily: Fonts.cormorant600,
+    fontSize: 20,
+    letterSpacing: 1,
+  },
+});

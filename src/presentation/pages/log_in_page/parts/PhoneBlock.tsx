@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
+import type { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
+import { Colors } from '@/presentation/theme';
+
+/** The gold caption and the white phone field of the login page. */
+export function PhoneBlock({ controller }: { controller: MaskedTextController }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{texts.phoneNumber}</Text>
+      <View style={styles.gap} />
+      <MaskedPhoneField
+        controller={controller}
+        fill={Colors.white}
+        idleOutline={Colors.heading}
+        testID="login.phone.input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 24, marginTop: 200, marginBottom: 24 },
+  label: { color: Colors.gold, fontSize: 14 },
+  gap: { height: 5 },
+});

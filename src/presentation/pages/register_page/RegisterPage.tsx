@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { DateWheelSheet } from '@/presentation/globals/datePicker/DateWheelSheet';
+import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday';
+import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
+import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
+import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import { snackBarOpen } from '@/presentation/globals/snackBar';
+import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
+import { registerMember } from '@/presentation/state/auth/registerMember';
+import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { Colors, Fonts } from '@/presentation/theme';
+import { NavigateUtils } from '@/utils/NavigateUtils';
+import { useTextController } from '@/utils/TextController';
+
+import { BirthdateBox } from './parts/BirthdateBox';
+import { FieldBlock } from './parts/FieldBlock';
+import { GenderDropdown } from './parts/GenderDropdown';
+import type { GenderCode } from './parts/genderCodes';
+
+/** No date picked yet: shown in the box and sent as the birthday. */
+export const NO_BIRTHDAY = '~';
+
+/** Registers a new member, then opens the code page for the registration. */
+export function RegisterPage() {
+  const texts = useAppLocalizations();
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const name = useTextController();
+  const surname = useTextController();
+  const email = useTextController();
+  const phone = useOwnedController(() => new MaskedTextController());
+  const [birthdayText, setBirthdayText] = useState(NO_BIRTHDAY);
+  const [gender, setGender] = useState<GenderCode>('C');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const register = useSingleFlight(async () => {
+    const outcome = await registerMember(
+      {
+        name: name.text,
+        surname: surname.text,
+        email: email.text,
+        maskedPhone: phone.text,
+        birthday: birthdayText,
+        gender,
+      },
+      texts,
+    );
+    if (!outcome.ok) {
+      snackBarOpen(outcome.message);
+      return;
+    }
+    NavigateUtils.pushPage(navigation, SubmitPage, {
+      checkNumber: outcome.checkNumber,
+      resendPhone: outcome.resendPhone,
+      control: 'register',
+    });
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="register">
+      <SimpleAppbar title={texts.register} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.body}
+      >
+        <View style={{ height: (20 / 896) * height }} />
+        <CustomTextField label={texts.name} controller={name} testID="register.name.input" />
+        <CustomTextField
+          label={texts.surname}
+          controller={surname}
+          testID="register.surname.input"
+        />
+        <CustomTextField
+          label={texts.email}
+          keyboardType="email-address"
+          controller={email}
+          isEmail
+          testID="register.email.input"
+        />
+        <FieldBlock label={texts.birthdate}>
+          <BirthdateBox text={birthdayText} onPress={() => setSheetOpen(true)} />
+        </FieldBlock>
+        <FieldBlock label={texts.gender}>
+          <GenderDropdown value={gender} onChange={setGender} />
+        </FieldBlock>
+        <FieldBlock label={texts.phoneNumber}>
+          <MaskedPhoneField
+            controller={phone}
+            fill={Colors.background}
+            idleOutline={Colors.grey}
+            testID="register.phone.input"
+          />
+        </FieldBlock>
+        <View style={{ height: (20 / 896) * height }} />
+        <Pressable
+          testID="register.submit"
+          accessibilityRole="button"
+          accessibilityLabel={texts.register}
+          onPress={register}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+          style={({ pressed }) => [
+            styles.button,
+            { width: (366 / 414) * width, height: (60 / 896) * height },
+            pressed && Platform.OS !== 'android' ? styles.pressed : null,
+          ]}
+        >
+          <Text style={styles.buttonText}>{texts.register}</Text>
+        </Pressable>
+      </ScrollView>
+      <DateWheelSheet
+        visible={sheetOpen}
+        onDateChanged={(date) => setBirthdayText(formatBirthday(date))}
+        onClose={() => setSheetOpen(false)}
+        testID="register.dateSheet"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { paddingBottom: 24 },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: Colors.teal,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: {
+    color: Colors.white,
+    fontFamily: Fonts.cormorant600,
+    fontSize: 15,
+    letterSpacing: 2,
+  },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
+import type { OtpControl } from '@/presentation/state/auth/otpControl';
+import { resendCode } from '@/presentation/state/auth/resendCode';
+import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { BlocProvider } from '@/presentation/state/bloc';
+import { Ticker } from '@/presentation/state/timer/Ticker';
+import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
+import { Start } from '@/presentation/state/timer/timerEvents';
+import { Colors } from '@/presentation/theme';
+
+import { CountdownArea, RESEND_WAIT_SECONDS } from './parts/CountdownArea';
+import { HeaderOfPage } from './parts/HeaderOfPage';
+import { OTP } from './parts/OTP';
+
+export interface SubmitPageProps {
+  /** Login: the nine digits typed. Registration: the number the registration answered with. */
+  checkNumber: string;
+  /** Registration: the typed nine digits, for a new code; login: "". */
+  resendPhone: string;
+  control: OtpControl;
+}
+
+// Ticks carry no state, so one source serves every countdown.
+const ticker = new Ticker();
+
+function startedTimer(): TimerBloc {
+  const timer = new TimerBloc(ticker);
+  timer.add(new Start(RESEND_WAIT_SECONDS));
+  return timer;
+}
+
+/**
+ * The code verification page, pushed by the login and registration pages with their inputs. Its
+ * countdown holder lives exactly as long as the page.
+ */
+export function SubmitPage(props: SubmitPageProps) {
+  return (
+    <BlocProvider create={startedTimer}>
+      <SubmitView {...props} />
+    </BlocProvider>
+  );
+}
+
+function SubmitView({ checkNumber, resendPhone, control }: SubmitPageProps) {
+  const texts = useAppLocalizations();
+
+  const otpResend = useSingleFlight(async () => {
+    const outcome = await resendCode(control, checkNumber, resendPhone, texts);
+    if (outcome.ok) snackBarOpen(texts.success, SnackBarColors.success);
+    else snackBarOpen(outcome.message);
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="submit">
+      <SimpleAppbar title={texts.verification} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <HeaderOfPage />
+        <View style={styles.gap} />
+        <OTP checkNumber={checkNumber} control={control} />
+        <CountdownArea onSendAgain={otpResend} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { alignItems: 'flex-start', paddingBottom: 24 },
+  gap: { height: 80 },
+});

@@ -1,0 +1,85 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
+import { Start } from '@/presentation/state/timer/timerEvents';
+import { Finished, Ready, Running } from '@/presentation/state/timer/timerStates';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { countdownText } from './countdownText';
+
+export const RESEND_WAIT_SECONDS = 30;
+
+/** The wait before a new code may be asked for, then the "Send again" button. */
+export function CountdownArea({ onSendAgain }: { onSendAgain: () => void }) {
+  const texts = useAppLocalizations();
+  const timer = useBloc(TimerBloc);
+  const state = useBlocState(timer);
+  const { width } = useWindowDimensions();
+
+  const ready = state instanceof Ready;
+  useEffect(() => {
+    if (ready) timer.add(new Start(RESEND_WAIT_SECONDS));
+  }, [ready, timer]);
+
+  const size = { width: Math.max(0, width - 40) };
+  if (state instanceof Running) {
+    const label = `${texts.forNewCode}: ${countdownText(state.duration)}`;
+    return (
+      <View style={styles.area}>
+        <View
+          testID="submit.countdown"
+          accessibilityLabel={label}
+          style={[styles.button, styles.waiting, size]}
+        >
+          <Text style={[styles.text, styles.waitingText]}>{label}</Text>
+        </View>
+      </View>
+    );
+  }
+  if (state instanceof Finished) {
+    return (
+      <View style={styles.area}>
+        <Pressable
+          testID="submit.sendAgain"
+          accessibilityRole="button"
+          accessibilityLabel={texts.sendAgain}
+          onPress={() => {
+            onSendAgain();
+            timer.add(new Start(RESEND_WAIT_SECONDS));
+          }}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+          style={({ pressed }) => [
+            styles.button,
+            styles.sendAgain,
+            size,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  area: { marginLeft: 20, marginTop: 220 },
+  button: {
+    padding: 15,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.teal,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  waiting: { backgroundColor: 'transparent' },
+  sendAgain: { backgroundColor: Colors.teal },
+  pressed: { opacity: 0.85 },
+  text: { fontSize: 12, fontFamily: Fonts.cormorant600 },
+  waitingText: { color: Colors.teal },
+  sendAgainText: { color: Colors.primary },
+});
