@@ -7,7 +7,11 @@ import React, { type ComponentType } from 'react';
 
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
 import { StartupDecision } from '@/presentation/app/StartupDecision';
+import { AuthPage } from '@/presentation/pages/auth_page/AuthPage';
 import { HomePage } from '@/presentation/pages/home/HomePage';
+import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
+import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
+import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { BlocProvider } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
@@ -52,21 +56,6 @@ function placeholder(title: (texts: AppLocalizations) => string, testID: string)
   return Placeholder;
 }
 
-function WelcomePlaceholder() {
-  const texts = useAppLocalizations();
-  return (
-    <PlaceholderPage
-      title={texts.appTitle}
-      showBack={false}
-      testID="authPage"
-      links={[
-        { label: texts.logIn, to: '/login' },
-        { label: texts.register, to: '/register' },
-      ]}
-    />
-  );
-}
-
 /** The home shell, with a fresh tab holder for each time the route is opened. */
 function HomeRoute() {
   return (
@@ -82,19 +71,14 @@ function HomeRoute() {
  */
 const routeTable: readonly RouteEntry[] = [
   named('/home', HomeRoute),
-  named(
-    '/login',
-    placeholder((t) => t.logIn, 'login'),
-  ),
-  named(
-    '/register',
-    placeholder((t) => t.register, 'register'),
-  ),
-  named('/authPage', WelcomePlaceholder),
+  named('/login', LogInPage),
+  named('/register', RegisterPage),
+  named('/authPage', AuthPage),
   named(
     '/mapDetails',
     placeholder((t) => t.map, 'mapDetails'),
   ),
+  page('internal/submit', SubmitPage),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
