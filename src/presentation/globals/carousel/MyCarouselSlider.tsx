@@ -1,0 +1,207 @@
+import { Image } from 'expo-image';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import type { SliderImage } from '@/data/model/responses/ClientCardInfoResModel';
+import { Colors } from '@/presentation/theme';
+
+import { slideFactor } from './slideFactor';
+import { useCoveredByPage } from './useCoveredByPage';
+
+export const AUTOPLAY_INTERVAL_MS = 3000;
+export const MOVE_MS = 800;
+/** The fast-out-slow-in curve of each automatic move. */
+const moveEasing = Easing.bezier(0.4, 0, 0.2, 1);
+
+export interface MyCarouselSliderProps {
+  /** The slides when `fromUrls` is not set. */
+  readonly sliderImages?: readonly SliderImage[];
+  /** The picture addresses when `fromUrls` is set. */
+  readonly imageUrls?: readonly string[];
+  readonly fromUrls: boolean;
+  readonly height: number;
+  /** Share of the width one slide takes. */
+  readonly viewportFraction: number;
+  readonly cornerRadius: number;
+  /** Shows each slide's name in a caption bar and makes the slide open `onSlidePress`. */
+  readonly showCaption: boolean;
+  readonly onSlidePress?: (slide: SliderImage) => void;
+  readonly testID?: string;
+}
+
+interface Slide {
+  readonly key: string;
+  readonly imageUrl: string | undefined;
+  readonly source?: SliderImage;
+}
+
+interface SlideProps {
+  readonly slide: Slide;
+  readonly index: number;
+  readonly relativeProgress: SharedValue<number>;
+  readonly height: number;
+  readonly cornerRadius: number;
+  readonly showCaption: boolean;
+  readonly onSlidePress?: (slide: SliderImage) => void;
+  readonly testID: string;
+}
+
+const SlideView = memo(function SlideView({
+  slide,
+  index,
+  relativeProgress,
+  height,
+  cornerRadius,
+  showCaption,
+  onSlidePress,
+  testID,
+}: SlideProps) {
+  // The centre slide is full height; its neighbours are shorter.
+  const sized = useAnimatedStyle(() => ({ height: slideFactor(relativeProgress.value) * height }));
+  const box = (
+    <View style={[styles.box, { borderRadius: cornerRadius }]}>
+      {slide.imageUrl ? (
+        <Image
+          source={{ uri: slide.imageUrl }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {showCaption ? (
+        <View
+          style={[
+            styles.caption,
+            { borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
+          ]}
+        >
+          <Text style={styles.captionText} numberOfLines={1}>
+            {slide.source?.name ?? ''}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+  const source = slide.source;
+  return (
+    <View style={[styles.page, { height }]}>
+      <Animated.View style={[styles.sized, sized]}>
+        {showCaption && source && onSlidePress ? (
+          <Pressable
+            style={styles.fill}
+            onPress={() => onSlidePress(source)}
+            accessibilityRole="button"
+            accessibilityLabel={source.name ?? ''}
+            testID={`${testID}.slide.${index}`}
+          >
+            {box}
+          </Pressable>
+        ) : (
+          <View style={styles.fill} testID={`${testID}.slide.${index}`}>
+            {box}
+          </View>
+        )}
+      </Animated.View>
+    </View>
+  );
+});
+
+/**
+ * The auto-playing picture carousel: wraps around, moves on every 3 s, waits while a finger is
+ * on it or another page covers it, and shows the centre slide larger than its neighbours.
+ */
+export function MyCarouselSlider({
+  sliderImages = [],
+  imageUrls = [],
+  fromUrls,
+  height,
+  viewportFraction,
+  cornerRadius,
+  showCaption,
+  onSlidePress,
+  testID = 'carousel',
+}: MyCarouselSliderProps) {
+  const { width } = useWindowDimensions();
+  const covered = useCoveredByPage();
+  const itemSize = width * viewportFraction;
+  const inset = (width - itemSize) / 2;
+
+  const slides: Slide[] = fromUrls
+    ? imageUrls.map((url, i) => ({ key: `${i}:${url}`, imageUrl: url }))
+    : sliderImages.map((image, i) => ({
+        key: `${i}:${image.id ?? ''}`,
+        imageUrl: image.imageUrl,
+        source: image,
+      }));
+
+  // Slides sit side by side, the current one centred.
+  const itemAnimation = useCallback(
+    (progress: number) => {
+      'worklet';
+      return { transform: [{ translateX: progress * itemSize + inset }] };
+    },
+    [itemSize, inset],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
+      <SlideView
+        slide={item}
+        index={index}
+        relativeProgress={relativeProgress}
+        height={height}
+        cornerRadius={cornerRadius}
+        showCaption={showCaption}
+        onSlidePress={onSlidePress}
+        testID={testID}
+      />
+    ),
+    [height, cornerRadius, showCaption, onSlidePress, testID],
+  );
+
+  if (slides.length === 0) return <View style={{ height }} testID={testID} />;
+
+  return (
+    <View style={{ height }} testID={testID}>
+      <Carousel
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderItem}
+        loop
+        defaultIndex={0}
+        autoplay={!covered && slides.length > 1}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        animation={{ type: 'timing', duration: MOVE_MS, easing: moveEasing }}
+        orientation="horizontal"
+        itemSize={itemSize}
+        itemAnimation={itemAnimation}
+        style={{ width, height }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center' },
+  sized: { width: '100%' },
+  fill: { flex: 1 },
+  box: {
+    flex: 1,
+    marginHorizontal: 5,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+  caption: {
+    alignSelf: 'stretch',
+    height: 30,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captionText: { color: Colors.white, fontSize: 16, fontWeight: '500' },
+});
