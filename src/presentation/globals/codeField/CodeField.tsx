@@ -112,7 +112,12 @@ export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps)
       <Text style={styles.message} testID={`${testID}.message`}>
         {showMessage ? texts.codeShouldBe4 : ''}
       </Text>
-      <PasteCodeDialog code={offered} onPaste={paste} onCancel={() => setOffered(undefined)} />
+      <PasteCodeDialog
+        code={offered}
+        onPaste={paste}
+        onCancel={() => setOffered(undefined)}
+        testID={`${testID}.paste`}
+      />
     </View>
   );
 }

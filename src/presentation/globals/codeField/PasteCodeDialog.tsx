@@ -11,10 +11,11 @@ export interface PasteCodeDialogProps {
   code: string | undefined;
   onPaste: (code: string) => void;
   onCancel: () => void;
+  testID: string;
 }
 
 /** Asks whether the code found on the clipboard should go into the field. */
-export function PasteCodeDialog({ code, onPaste, onCancel }: PasteCodeDialogProps) {
+export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDialogProps) {
   const texts = useAppLocalizations();
   return (
     <Modal
@@ -25,18 +26,18 @@ export function PasteCodeDialog({ code, onPaste, onCancel }: PasteCodeDialogProp
       statusBarTranslucent
     >
       <View style={styles.scrim}>
-        <View style={styles.dialog} testID="codeField.paste.dialog" accessibilityViewIsModal>
+        <View style={styles.dialog} testID={`${testID}.dialog`} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {texts.pasteCodeTitle}
           </Text>
-          <Text style={styles.body} testID="codeField.paste.text">
+          <Text style={styles.body} testID={`${testID}.text`}>
             {texts.pasteCodeQuestion}
             <Text style={styles.code}>{code}</Text>
             {texts.pasteCodeQuestionEnd}
           </Text>
           <View style={styles.actions}>
             <Pressable
-              testID="codeField.paste.cancel"
+              testID={`${testID}.cancel`}
               accessibilityRole="button"
               accessibilityLabel={texts.cancel}
               onPress={onCancel}
@@ -45,7 +46,7 @@ export function PasteCodeDialog({ code, onPaste, onCancel }: PasteCodeDialogProp
               <Text style={styles.actionText}>{texts.cancel}</Text>
             </Pressable>
             <Pressable
-              testID="codeField.paste.confirm"
+              testID={`${testID}.confirm`}
               accessibilityRole="button"
               accessibilityLabel={texts.paste}
               onPress={() => code !== undefined && onPaste(code)}
