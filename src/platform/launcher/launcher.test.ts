@@ -7,7 +7,10 @@ describe('launcher.openMaps on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
 
   it.each([
     ['opens the maps application with a pin', true, 'geo:40.3777,49.892?q=40.3777,49.892'],
