@@ -22,3 +22,6 @@ jest.mock('expo-secure-store', () => {
 
 // Worklets and Reanimated run on their own mock of the UI thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-maps loads its native module on import.
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

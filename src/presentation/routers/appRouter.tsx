@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
 import { StartupDecision } from '@/presentation/app/StartupDecision';
 import { AuthPage } from '@/presentation/pages/auth_page/AuthPage';
+import { CampaignDetailsRoute } from '@/presentation/pages/campaigns/CampaignDetailsRoute';
 import { HomePage } from '@/presentation/pages/home/HomePage';
 import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
+import { MapDetailsRoute } from '@/presentation/pages/map/MapDetailsRoute';
 import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { BlocProvider } from '@/presentation/state/bloc';
@@ -17,7 +18,6 @@ import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit
 import { Colors } from '@/presentation/theme';
 import { registerPage } from '@/utils/NavigateUtils';
 
-import { PlaceholderPage } from './PlaceholderPage';
 import { noDefinedRoute, type RootStackParamList } from './routeNames';
 
 type RouteName = Extract<keyof RootStackParamList, string>;
@@ -48,14 +48,6 @@ export function page<P extends object>(
   return { name, screen: PushedPage as ComponentType };
 }
 
-/** A titled stand-in for a screen still to come. */
-function placeholder(title: (texts: AppLocalizations) => string, testID: string): ComponentType {
-  function Placeholder() {
-    return <PlaceholderPage title={title(useAppLocalizations())} testID={testID} />;
-  }
-  return Placeholder;
-}
-
 /** The home shell, with a fresh tab holder for each time the route is opened. */
 function HomeRoute() {
   return (
@@ -74,11 +66,10 @@ const routeTable: readonly RouteEntry[] = [
   named('/login', LogInPage),
   named('/register', RegisterPage),
   named('/authPage', AuthPage),
-  named(
-    '/mapDetails',
-    placeholder((t) => t.map, 'mapDetails'),
-  ),
+  named('/mapDetails', MapDetailsRoute),
   page('internal/submit', SubmitPage),
+  page('internal/campaignDetails', CampaignDetailsRoute),
+  page('internal/mapPageDetails', MapDetailsRoute),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,11 @@ import React, { type ComponentType } from 'react';
 
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
 
+import { CampaignPage } from '@/presentation/pages/campaigns/CampaignPage';
+import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
 import { BlocProvider, type Cubit } from '@/presentation/state/bloc';
+import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
 
 import { EmptyTab } from './parts/EmptyTab';
 
@@ -36,8 +40,8 @@ function emptyTab(index: number, title: (texts: AppLocalizations) => string): Co
  */
 export const tabViews: readonly ComponentType[] = [
   emptyTab(0, (t) => t.home),
-  emptyTab(1, (t) => t.campaigns),
+  tabWithHolder(() => new CampaignCubit(), CampaignPage),
   emptyTab(2, (t) => t.transactions),
-  emptyTab(3, (t) => t.map),
+  tabWithHolder(() => new MapCubit(), MyMapPage),
   emptyTab(4, (t) => t.settings),
 ];

@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Campaign } from '@/data/model/responses/Campaign';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors } from '@/presentation/theme';
+
+import { CampaignPicture } from './parts/CampaignPicture';
+
+interface CampaignDetailsProps {
+  readonly campaign: Campaign;
+  /** The tag of the list picture this page's picture continues. */
+  readonly heroTag: string;
+}
+
+// The picture grows into place as the page opens, continuing the one tapped in the list.
+const ARRIVAL_MS = 360;
+const ARRIVAL_SCALE = 0.9;
+
+/** One campaign on a page of its own: the picture, the name and the description. */
+export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
+  const navigation = useNavigation();
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+
+  const arrival = useSharedValue(0);
+  useEffect(() => {
+    arrival.set(withTiming(1, { duration: ARRIVAL_MS, easing: Easing.out(Easing.cubic) }));
+  }, [arrival]);
+  const arriving = useAnimatedStyle(() => ({
+    opacity: arrival.get(),
+    transform: [{ scale: ARRIVAL_SCALE + (1 - ARRIVAL_SCALE) * arrival.get() }],
+  }));
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="campaignDetails">
+      <View style={styles.bar}>
+        <Pressable
+          testID="campaignDetails.back"
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yBack}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={26} color={Colors.heading} />
+        </Pressable>
+      </View>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <Animated.View style={arriving}>
+          <CampaignPicture
+            uri={campaign.imagePath}
+            heroTag={`${heroTag}.details`}
+            testID="campaignDetails.picture"
+          />
+        </Animated.View>
+        <Text style={styles.name} testID="campaignDetails.name">
+          {campaign.name ?? ''}
+        </Text>
+        <Text style={styles.description} testID="campaignDetails.description">
+          {campaign.description ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { height: 56, justifyContent: 'center', backgroundColor: Colors.white },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16 },
+  name: { marginTop: 16, fontSize: 17, fontWeight: '700', color: Colors.black },
+  description: { marginTop: 16, fontSize: 16, fontWeight: '400', color: Colors.black },
+});

@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
+import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
+import { CampaignError, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
+import { Colors } from '@/presentation/theme';
+
+import { CampaignItem } from './CampaignItem';
+import { campaignHeroTag } from './parts/campaignHeroTag';
+
+/** The campaigns tab: the campaigns to show, in the server's order, over falling snow. */
+export function CampaignPage() {
+  const cubit = useBloc(CampaignCubit);
+  const state = useBlocState(cubit);
+  const texts = useAppLocalizations();
+
+  // Loads on every visit of the tab, and again when the language changes.
+  useEffect(() => {
+    void cubit.campaignInitial(texts);
+  }, [cubit, texts]);
+
+  const shown = useMemo(
+    () =>
+      state instanceof CampaignSuccess
+        ? state.response.campaigns
+            .map((campaign, index) => ({ campaign, tag: campaignHeroTag(campaign, index) }))
+            .filter((entry) => entry.campaign.show === true)
+        : [],
+    [state],
+  );
+
+  if (state instanceof CampaignError) {
+    return (
+      <MessageColumn
+        picture={Assets.images.error}
+        message={state.message}
+        testID="campaigns.error"
+      />
+    );
+  }
+  if (!(state instanceof CampaignSuccess)) return <LoadingIndicator testID="campaigns.loading" />;
+  // Only an empty reply counts as empty; a reply whose campaigns are all hidden lists nothing.
+  if (state.response.campaigns.length === 0) {
+    return (
+      <MessageColumn
+        picture={Assets.images.empty}
+        message={texts.campaignsEmpty}
+        testID="campaigns.empty"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="campaigns.page">
+      <ParticleBackground testID="campaigns.particles" />
+      <FlatList
+        testID="campaigns.list"
+        data={shown}
+        keyExtractor={(entry) => entry.tag}
+        renderItem={({ item, index }) => (
+          <CampaignItem
+            campaign={item.campaign}
+            heroTag={item.tag}
+            testID={`campaigns.item.${index}`}
+          />
+        )}
+        ItemSeparatorComponent={Divider}
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+/** 20 pixels between two campaigns with a thin gold line across the middle. */
+function Divider() {
+  return (
+    <View style={styles.divider} testID="campaigns.divider">
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingVertical: 20 },
+  divider: { height: 20, justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gold },
+});

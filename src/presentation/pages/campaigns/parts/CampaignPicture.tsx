@@ -1,0 +1,64 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/presentation/theme';
+
+interface CampaignPictureProps {
+  readonly uri: string | undefined;
+  /** Pairs this picture with the same campaign's picture on the other page. */
+  readonly heroTag: string;
+  readonly testID: string;
+}
+
+type Loading = { kind: 'loading' } | { kind: 'shown'; aspectRatio: number } | { kind: 'failed' };
+
+/**
+ * A campaign's picture at the full width of its column, in its own proportions, with rounded
+ * corners. A screen-wide square with a spinner holds its place while it loads; a picture that
+ * fails leaves no gap.
+ */
+export function CampaignPicture({ uri, heroTag, testID }: CampaignPictureProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+
+  if (!uri || loading.kind === 'failed') return null;
+
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) {
+      setLoading({ kind: 'shown', aspectRatio: source.width / source.height });
+    } else {
+      setLoading({ kind: 'shown', aspectRatio: 1 });
+    }
+  };
+
+  const shown = loading.kind === 'shown';
+  return (
+    <View
+      nativeID={heroTag}
+      style={shown ? { aspectRatio: loading.aspectRatio } : { height: screenWidth }}
+      testID={testID}
+    >
+      <Image
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={[styles.picture, !shown && styles.hidden]}
+        onLoad={onLoad}
+        onError={() => setLoading({ kind: 'failed' })}
+        accessibilityIgnoresInvertColors
+      />
+      {shown ? null : (
+        <View style={styles.waiting}>
+          <ActivityIndicator color={Colors.teal} size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 12 },
+  hidden: { opacity: 0 },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Assets } from '@/constants/assets';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
+import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
+import { Colors } from '@/presentation/theme';
+
+import { BranchDetailsBody } from './parts/BranchDetailsBody';
+import { LoadingIndicator } from './parts/LoadingIndicator';
+import { MessageColumn } from './parts/MessageColumn';
+
+/**
+ * One branch's page, fed by the `MapCubit` its route created; the home shell's
+ * `NavigationCubit` is reachable from it for the campaigns shortcut.
+ */
+export function MapPageDetails() {
+  const state = useBlocState(useBloc(MapCubit));
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="mapDetails">
+      {state instanceof MapItemSuccess ? (
+        <BranchDetailsBody branch={state.response.getShopInfoResult} />
+      ) : state instanceof MapError ? (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="mapDetails.error"
+        />
+      ) : (
+        <LoadingIndicator testID="mapDetails.loading" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
+import { MapError, MapSuccess } from '@/presentation/state/map/mapStates';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { NavigateUtils } from '@/utils/NavigateUtils';
+
+import { MapDetailsRoute } from './MapDetailsRoute';
+import { BranchTile } from './parts/BranchTile';
+import { LoadingIndicator } from './parts/LoadingIndicator';
+import { MessageColumn } from './parts/MessageColumn';
+import { handOverShell } from './shellHandoff';
+
+const SNOW_RADIUS: readonly [number, number] = [1, 5];
+
+/** The map tab: the chain's branches; a tile opens the branch's page with its map. */
+export function MyMapPage() {
+  const cubit = useBloc(MapCubit);
+  const shell = useBloc(NavigationCubit);
+  const state = useBlocState(cubit);
+  const texts = useAppLocalizations();
+  const navigation = useNavigation();
+
+  // Loads on every visit of the tab, and again when the language changes.
+  useEffect(() => {
+    void cubit.initialList(texts);
+  }, [cubit, texts]);
+
+  if (state instanceof MapError) {
+    return (
+      <MessageColumn picture={Assets.images.error} message={state.message} testID="map.error" />
+    );
+  }
+  if (!(state instanceof MapSuccess)) return <LoadingIndicator testID="map.loading" />;
+
+  return (
+    <View style={styles.page} testID="map.page">
+      <ParticleBackground radius={SNOW_RADIUS} testID="map.particles" />
+      <FlatList
+        testID="map.list"
+        data={state.response.getShopsResult}
+        keyExtractor={(branch, index) => `${index}-${branch.id ?? ''}`}
+        renderItem={({ item, index }) => (
+          <BranchTile
+            branch={item}
+            testID={`map.branch.${index}`}
+            onPress={() => {
+              if (item.id === undefined) return;
+              NavigateUtils.pushPage(navigation, MapDetailsRoute, {
+                id: item.id,
+                shell: handOverShell(shell),
+              });
+            }}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 10, paddingBottom: 10 },
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Assets } from '@/constants/assets';
+import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
+import { useBloc } from '@/presentation/state/bloc';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { Colors } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+import { openUrl } from '@/utils/openUrl';
+
+import { BranchLogo } from './BranchLogo';
+import { BranchMap } from './BranchMap';
+import { LinkButton } from './LinkButton';
+
+const CAMPAIGNS_TAB = 1;
+
+/** Hands a link to the platform; a link nothing can open is only logged. */
+function open(link: string): void {
+  openUrl(link).catch((error: unknown) => logError(error));
+}
+
+/** The success page of a branch: logo, hours, phones, shortcuts and the map. */
+export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResult }) {
+  const texts = useAppLocalizations();
+  const shell = useBloc(NavigationCubit);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  const showCampaigns = () => {
+    shell.emit(CAMPAIGNS_TAB);
+    navigation.goBack();
+  };
+
+  return (
+    <>
+      <CustomAppbar title={texts.map} showBack />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[styles.body, { paddingBottom: 15 + insets.bottom }]}
+      >
+        <BranchLogo uri={branch.logoUrl} />
+        <View style={[styles.row, styles.hours]}>
+          <Text style={styles.hoursLabel}>{texts.workingHours}</Text>
+          <Text style={styles.hoursValue} testID="mapDetails.hours">
+            {branch.workingTime}
+          </Text>
+        </View>
+        {branch.contactPhonenumbers.map((phone, index) => {
+          const number = phone.trim();
+          return (
+            <Pressable
+              key={index}
+              testID={`mapDetails.phone.${index}`}
+              accessibilityRole="link"
+              accessibilityLabel={texts.a11yCall(number)}
+              onPress={() => open(`tel:${number}`)}
+              style={styles.phone}
+            >
+              <Text style={styles.phoneText}>{number}</Text>
+            </Pressable>
+          );
+        })}
+        <View style={[styles.row, styles.campaigns]}>
+          <Text style={styles.campaignsLabel}>{texts.campaigns}</Text>
+          <Pressable
+            testID="mapDetails.showCampaigns"
+            accessibilityRole="button"
+            accessibilityLabel={texts.show}
+            onPress={showCampaigns}
+            style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
+          >
+            <Text style={styles.showText}>{texts.show}</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.row, styles.links]}>
+          <LinkButton
+            label={texts.openMenu}
+            icon={Assets.images.menu}
+            iconWidth={22}
+            onPress={() => open(branch.menuUrl)}
+            testID="mapDetails.menu"
+          />
+          <LinkButton
+            label={texts.instagram}
+            icon={Assets.images.instagram}
+            iconWidth={24}
+            onPress={() => open(branch.instagramUrl)}
+            testID="mapDetails.instagram"
+          />
+        </View>
+        <BranchMap lat={branch.lat} lon={branch.lon} address={branch.address} />
+      </ScrollView>
+    </>
+  );
+}
+
+const text = { color: Colors.black, letterSpacing: 0.2 } as const;
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 23, paddingTop: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hours: { marginTop: 20, gap: 12 },
+  hoursLabel: { ...text, fontSize: 18, fontWeight: '600' },
+  hoursValue: { ...text, flexShrink: 1, fontSize: 16, fontWeight: '400', textAlign: 'right' },
+  phone: { marginTop: 10, alignSelf: 'flex-start' },
+  phoneText: { ...text, fontSize: 16, fontWeight: '400' },
+  campaigns: {
+    marginTop: 12,
+    height: 55,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: Colors.teal,
+    borderRadius: 6,
+  },
+  campaignsLabel: { ...text, fontSize: 16, fontWeight: '500' },
+  show: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
+  },
+  showPressed: { backgroundColor: '#EEF4F4' },
+  showText: { color: Colors.black, fontSize: 14 },
+  links: { paddingVertical: 14 },
+});

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The branch's logo in a 105-pixel box; a red error icon when it cannot be shown. */
+export function BranchLogo({ uri }: { readonly uri: string }) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const failed = uri === '' || failedUri === uri;
+  return (
+    <View style={styles.box} testID="mapDetails.logo">
+      {failed ? (
+        <MaterialIcons
+          name="error-outline"
+          size={32}
+          color="#F44336"
+          testID="mapDetails.logo.failed"
+        />
+      ) : (
+        <Image
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit="contain"
+          style={styles.picture}
+          onError={() => setFailedUri(uri)}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 105, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: 105 },
+});

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GetShopsResult } from '@/data/model/responses/MapListResModel';
+import { Colors } from '@/presentation/theme';
+
+interface BranchTileProps {
+  readonly branch: GetShopsResult;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** One branch of the list: a white card with the round logo (when there is one) and the name. */
+export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={branch.name ?? ''}
+        // A branch without an id has no page to open.
+        disabled={branch.id === undefined}
+        onPress={onPress}
+        android_ripple={{ color: Colors.teal, foreground: true }}
+        style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
+      >
+        {branch.imageUrl !== undefined ? (
+          <View style={styles.logo} testID={`${testID}.logo`}>
+            <Image
+              source={{ uri: branch.imageUrl }}
+              cachePolicy="disk"
+              contentFit="cover"
+              style={styles.logoPicture}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        <Text style={styles.name}>{branch.name ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 86,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 3px 7px 2px rgba(158, 158, 158, 0.2)',
+  },
+  surface: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: 'rgba(69, 126, 126, 0.08)' },
+  logo: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
+  logoPicture: { width: 66, height: 66 },
+  gap: { width: 12 },
+  name: { flex: 1, color: Colors.teal, fontSize: 15, fontWeight: '600' },
+});
