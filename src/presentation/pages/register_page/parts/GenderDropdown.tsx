@@ -26,30 +26,46 @@ export function GenderDropdown({
 }) {
   const texts = useAppLocalizations();
   const box = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-  const { height: screenHeight } = useWindowDimensions();
+  const [measuring, setMeasuring] = useState(false);
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
-  const open = () => {
+  const show = () => {
     const node = box.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-  const choose = (code: GenderCode) => {
+    const measurable = typeof node?.measureInWindow === 'function';
     setAnchor(undefined);
+    setMeasuring(measurable);
+    setOpen(true);
+    if (node && measurable) {
+      node.measureInWindow((x, y, width, height) => {
+        setAnchor({ x, y, width, height });
+        setMeasuring(false);
+      });
+    }
+  };
+  const close = () => setOpen(false);
+  const choose = (code: GenderCode) => {
+    close();
     onChange(code);
   };
 
-  // The open list lays the chosen entry over the box, as a drop-down menu does.
+  // The open list lays the chosen entry over the box, as a drop-down menu does. Until the box
+  // is measured the list waits unseen; where nothing can be measured it opens mid-screen.
   const menuHeight = ITEM_HEIGHT * genderCodes.length;
-  const menuTop = anchor
-    ? Math.min(
-        Math.max(
-          8,
-          anchor.y + (anchor.height - ITEM_HEIGHT) / 2 - genderCodes.indexOf(value) * ITEM_HEIGHT,
-        ),
-        screenHeight - menuHeight - 8,
-      )
-    : 0;
+  const place = anchor ?? {
+    x: 24,
+    y: (screenHeight - ITEM_HEIGHT) / 2,
+    width: screenWidth - 48,
+    height: ITEM_HEIGHT,
+  };
+  const menuTop = Math.min(
+    Math.max(
+      8,
+      place.y + (place.height - ITEM_HEIGHT) / 2 - genderCodes.indexOf(value) * ITEM_HEIGHT,
+    ),
+    screenHeight - menuHeight - 8,
+  );
 
   return (
     <>
@@ -59,49 +75,50 @@ export function GenderDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={texts.gender}
         accessibilityValue={{ text: genderLabel(value, texts) }}
-        onPress={open}
+        onPress={show}
         style={styles.box}
       >
         <Text style={styles.value}>{genderLabel(value, texts)}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
       </Pressable>
       <Modal
-        visible={anchor !== undefined}
+        visible={open}
         transparent
         animationType="fade"
-        onRequestClose={() => setAnchor(undefined)}
+        onRequestClose={close}
         statusBarTranslucent
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
-          onPress={() => setAnchor(undefined)}
+          onPress={close}
         />
-        {anchor ? (
-          <View
-            style={[styles.menu, { top: menuTop, left: anchor.x, width: anchor.width }]}
-            testID="register.gender.menu"
-          >
-            {genderCodes.map((code) => (
-              <Pressable
-                key={code}
-                testID={`register.gender.${code}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={genderLabel(code, texts)}
-                accessibilityState={{ selected: code === value }}
-                onPress={() => choose(code)}
-                style={({ pressed }) => [
-                  styles.item,
-                  code === value && styles.itemSelected,
-                  pressed && styles.itemPressed,
-                ]}
-              >
-                <Text style={styles.value}>{genderLabel(code, texts)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <View
+          style={[
+            styles.menu,
+            { top: menuTop, left: place.x, width: place.width, opacity: measuring ? 0 : 1 },
+          ]}
+          testID="register.gender.menu"
+        >
+          {genderCodes.map((code) => (
+            <Pressable
+              key={code}
+              testID={`register.gender.${code}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={genderLabel(code, texts)}
+              accessibilityState={{ selected: code === value }}
+              onPress={() => choose(code)}
+              style={({ pressed }) => [
+                styles.item,
+                code === value && styles.itemSelected,
+                pressed && styles.itemPressed,
+              ]}
+            >
+              <Text style={styles.value}>{genderLabel(code, texts)}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Modal>
     </>
   );

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
@@ -16,6 +16,7 @@ import { snackBarQueue } from '@/presentation/globals/snackBar';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { registerPage } from '@/utils/NavigateUtils';
 
+import { resetFakePushClient } from './fakePushModule';
 import { memoryStores } from '../../../../../test/memoryStores';
 import { startHttpTestServer, type HttpTestServer } from '../../../../../test/httpTestServer';
 
@@ -41,13 +42,17 @@ export async function startAuthHarness(): Promise<AuthHarness> {
     logging: false,
     preferences: async () => preferences,
   });
+  // The app is built for Android; tests of Apple behaviour replace this again.
+  jest.replaceProperty(Platform, 'OS', 'android');
   // The locator's push service wraps this mocked client.
   const push = pushClient as jest.Mocked<PushClient>;
+  resetFakePushClient(push);
   snackBarQueue.clear();
   return { server, preferences, push };
 }
 
 export async function stopAuthHarness(harness: AuthHarness): Promise<void> {
+  jest.restoreAllMocks();
   locator.reset();
   snackBarQueue.clear();
   await harness.server.close();

@@ -1,16 +1,31 @@
 import type { PushClient } from '@/platform/push/types';
 
+type FakePushClient = jest.Mocked<PushClient>;
+
+/** Gives every call of the fake client its everyday answer again. */
+export function resetFakePushClient(client: FakePushClient): void {
+  client.initializeApp.mockReset().mockResolvedValue(undefined);
+  client.requestPermission.mockReset().mockResolvedValue(true);
+  client.getAPNSToken.mockReset().mockResolvedValue(null);
+  client.getToken.mockReset().mockResolvedValue('fcm-registration-token');
+  client.deleteToken.mockReset().mockResolvedValue(undefined);
+  client.getInitialMessage.mockReset().mockResolvedValue(null);
+  client.onMessage.mockReset().mockReturnValue(() => undefined);
+  client.onMessageOpenedApp.mockReset().mockReturnValue(() => undefined);
+}
+
 /** Stands in for `@/platform/push` in tests: a push client whose calls can be steered. */
-export function fakePushModule(): { pushClient: jest.Mocked<PushClient> } {
-  const client: PushClient = {
-    initializeApp: jest.fn(async () => undefined),
-    requestPermission: jest.fn(async () => true),
-    getAPNSToken: jest.fn(async () => null),
-    getToken: jest.fn(async () => 'fcm-registration-token'),
-    deleteToken: jest.fn(async () => undefined),
-    getInitialMessage: jest.fn(async () => null),
-    onMessage: jest.fn(() => () => undefined),
-    onMessageOpenedApp: jest.fn(() => () => undefined),
-  };
-  return { pushClient: client as jest.Mocked<PushClient> };
+export function fakePushModule(): { pushClient: FakePushClient } {
+  const client = {
+    initializeApp: jest.fn(),
+    requestPermission: jest.fn(),
+    getAPNSToken: jest.fn(),
+    getToken: jest.fn(),
+    deleteToken: jest.fn(),
+    getInitialMessage: jest.fn(),
+    onMessage: jest.fn(),
+    onMessageOpenedApp: jest.fn(),
+  } as FakePushClient;
+  resetFakePushClient(client);
+  return { pushClient: client };
 }
