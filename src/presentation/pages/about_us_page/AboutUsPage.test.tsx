@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
+import type { JsonObject } from '@/data/model/json';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn as en } from '@/l10n/en';
+import { locator } from '@/locator';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { AboutUsPage } from './AboutUsPage';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { Ionicons: Icon };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const aboutUsInit = jest.fn<Promise<AboutUsResModel>, [string]>();
+
+function replyWith(json: JsonObject) {
+  aboutUsInit.mockImplementation(async () => AboutUsResModel.fromJson(json));
+}
+
+async function openPage(plain: Record<string, string> = {}) {
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ plain })),
+  );
+  locator.registerLazySingleton('AboutUsService', () => ({ aboutUsInit }));
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 414, height: 896 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppLocalizationsProvider value={en}>
+        <AboutUsPage />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('about us', () => {
+  it('asks in Azerbaijani with nothing stored and shows the text under the logo', async () => {
+    replyWith({ about_usResult: { message: 'ok', result: 'ok', text: 'Since 2009.' } });
+    await openPage();
+    expect(aboutUsInit.mock.calls).toEqual([['az']]);
+    expect(screen.getByTestId('aboutUs.text').props.children).toBe('Since 2009.');
+  });
+
+  it('shows the background, the title row and the logo for an empty text', async () => {
+    replyWith({ about_usResult: { message: 'ok', result: 'ok', text: '' } });
+    await openPage({ language: 'en' });
+    expect(aboutUsInit.mock.calls).toEqual([['en']]);
+    expect(screen.getByTestId('aboutUs.background')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('About Us')).toBeTruthy();
+    expect(screen.getByTestId('aboutUs.logo')).toBeTruthy();
+    expect(screen.queryByTestId('aboutUs.text')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a refusal',
+      () => replyWith({ about_usResult: { message: 'Closed', result: 'ok' } }),
+      'Closed',
+    ],
+    [
+      'a failed request',
+      () => aboutUsInit.mockRejectedValue(new Error('offline')),
+      'Unknown error has occurred',
+    ],
+  ])('shows the error view for %s', async (_, arrange, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    await openPage();
+    expect(screen.getByTestId('aboutUs.error')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('aboutUs.background')).toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
+import { AboutUsError, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
+import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { CustomAppBarForAboutUs } from './parts/CustomAppBarForAboutUs';
+
+const GAP = 80 / 896;
+// The logo's own proportions, 354 × 196.
+const LOGO_RATIO = 196 / 354;
+
+/** The chain's presentation text over its background; owns its holder. */
+export function AboutUsPage() {
+  return (
+    <BlocProvider create={() => new AboutUsCubit()}>
+      <AboutUsView />
+    </BlocProvider>
+  );
+}
+
+function AboutUsView() {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const cubit = useBloc(AboutUsCubit);
+  const state = useBlocState(cubit);
+
+  // Loaded once per opening, in the language stored then; a later switch does not reload it.
+  const openingTexts = useRef(texts);
+  useEffect(() => {
+    void cubit.aboutUsInit(openingTexts.current);
+  }, [cubit]);
+
+  if (!(state instanceof AboutUsSuccess)) {
+    const ErrorPicture = Assets.images.error;
+    // Without the picture's title row, a plain bar keeps a way back in the browser build.
+    return (
+      <View style={[styles.plain, { paddingTop: insets.top }]} testID="aboutUs.page">
+        <SimpleAppbar title={texts.aboutUs} />
+        <View style={styles.centre}>
+          {state instanceof AboutUsError ? (
+            <View style={styles.centre} testID="aboutUs.error">
+              <ErrorPicture width={150} height={150} />
+              <View style={styles.errorGap} />
+              <Text style={styles.errorText}>{state.message}</Text>
+            </View>
+          ) : (
+            <ActivityIndicator testID="aboutUs.loading" size="large" color={Colors.grey} />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const Logo = Assets.images.newLogoWhite;
+  const text = state.data.aboutUsResult.text ?? '';
+  return (
+    <ScrollView style={styles.scroll} bounces={false} testID="aboutUs.page">
+      {/* At least one screen high; a long text makes it taller and the page scrolls. */}
+      <ImageBackground
+        testID="aboutUs.background"
+        source={Assets.images.aboutUsBackground}
+        resizeMode="cover"
+        style={{ width, minHeight: height, paddingBottom: insets.bottom + 40 }}
+      >
+        <CustomAppBarForAboutUs />
+        <View style={{ height: height * GAP }} />
+        <Logo testID="aboutUs.logo" width={width} height={width * LOGO_RATIO} />
+        <View style={{ height: height * GAP }} />
+        {text !== '' ? (
+          <Text style={styles.text} testID="aboutUs.text">
+            {text}
+          </Text>
+        ) : null}
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, backgroundColor: Colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  errorGap: { height: 40 },
+  errorText: {
+    textAlign: 'center',
+    color: Colors.teal,
+    fontSize: 19,
+    fontFamily: Fonts.cormorant600,
+  },
+  scroll: { flex: 1, backgroundColor: Colors.splash },
+  text: {
+    marginHorizontal: 30,
+    color: Colors.white,
+    fontSize: 16,
+    lineHeight: 19.2,
+    textAlign: 'justify',
+    fontFamily: Fonts.cormorant500,
+  },
+});

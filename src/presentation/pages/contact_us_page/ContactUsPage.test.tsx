@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn as en } from '@/l10n/en';
+import { locator } from '@/locator';
+import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { Colors } from '@/presentation/theme';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { ContactUsPage } from './ContactUsPage';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+// The icon font loads asynchronously and would re-render outside the test's act().
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { MaterialIcons: Icon, Ionicons: Icon };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type SendMessage = (request: SendSupportMessageReqModel) => Promise<SendSupportMessageResModel>;
+const sendMessage = jest.fn<ReturnType<SendMessage>, Parameters<SendMessage>>();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
+  );
+  locator.registerLazySingleton('SendSupportMessageServiceService', () => ({ sendMessage }));
+  snackBarQueue.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function openPage() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={en}>
+        <ContactUsPage />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const fields = ['name', 'email', 'message'] as const;
+const input = (field: (typeof fields)[number]) => screen.getByTestId(`contactUs.${field}.input`);
+
+function fill(name: string, email: string, message: string) {
+  fireEvent.changeText(input('name'), name);
+  fireEvent.changeText(input('email'), email);
+  fireEvent.changeText(input('message'), message);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('contactUs.submit'));
+  await act(async () => {});
+}
+
+const shownBar = () => {
+  const bar = snackBarQueue.current;
+  return bar && { message: bar.message, color: bar.color };
+};
+
+describe('contact us', () => {
+  it('shows the form under "Name Surname", "Email" and "Message"', () => {
+    openPage();
+    for (const text of ['Social Media', 'Write Us', 'Name Surname', 'Email', 'Message', 'Submit']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('sends an e-mail without "@" and blanks as typed, then empties the form on "ok"/"ok"', async () => {
+    sendMessage.mockResolvedValue(new SendSupportMessageResModel({ message: 'ok', result: 'ok' }));
+    openPage();
+    fill('Aysel M', 'no-at-sign', '  ');
+    await submit();
+    expect(sendMessage.mock.calls.map(([request]) => request.toJson())).toEqual([
+      { token: 'member-token', namesurname: 'Aysel M', email: 'no-at-sign', message: '  ' },
+    ]);
+    expect(fields.map((field) => input(field).props.value)).toEqual(['', '', '']);
+    expect(shownBar()).toEqual({ message: 'ok', color: Colors.snackSuccess });
+  });
+
+  test.each([
+    [
+      'an "ok" result with another message',
+      async () => new SendSupportMessageResModel({ message: 'Try later', result: 'ok' }),
+      'Try later',
+    ],
+    [
+      'a failed request',
+      async (): Promise<SendSupportMessageResModel> => {
+        throw new Error('offline');
+      },
+      'Unknown error has occurred',
+    ],
+  ])('keeps the form and shows red after %s', async (_, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    sendMessage.mockImplementation(reply);
+    openPage();
+    fill('Aysel', 'a@b', 'Hello');
+    await submit();
+    expect(shownBar()).toEqual({ message, color: Colors.snackFailure });
+    expect(fields.map((field) => input(field).props.value)).toEqual(['Aysel', 'a@b', 'Hello']);
+  });
+
+  it('sends nothing while a field is empty and shows the form in place of the loading', async () => {
+    let answer = (_: SendSupportMessageResModel) => {};
+    sendMessage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openPage();
+    fill('Aysel', 'a@b', '');
+    await submit();
+    expect(screen.getByText('Please fill in the fields')).toBeTruthy();
+    expect(sendMessage).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input('message'), 'Hello');
+    await submit();
+    expect(screen.getByTestId('contactUs.loading')).toBeTruthy();
+    expect(screen.queryByTestId('contactUs.submit')).toBeNull();
+    await act(async () => answer(new SendSupportMessageResModel({ message: 'ok', result: 'ok' })));
+    expect(screen.getByTestId('contactUs.submit')).toBeTruthy();
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+  });
+});

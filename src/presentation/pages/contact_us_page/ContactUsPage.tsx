@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { Form, useForm } from '@/presentation/globals/form';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/presentation/state/bloc';
+import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
+import {
+  SendSupportMessageError,
+  SendSupportMessageLoading,
+  SendSupportMessageSuccess,
+} from '@/presentation/state/send_support_message/sendSupportMessageStates';
+import { Colors } from '@/presentation/theme';
+import { useTextController } from '@/utils/TextController';
+
+import { contactStyles } from './parts/contactStyles';
+import { MessageTextField } from './parts/MessageTextField';
+import { SocialMediaPart } from './parts/SocialMediaPart';
+import { SubmitButton } from './parts/SubmitButton';
+
+/** The chain's social links and a message to the support team; owns its holder. */
+export function ContactUsPage() {
+  return (
+    <BlocProvider create={() => new SendSupportMessageCubit()}>
+      <ContactUsView />
+    </BlocProvider>
+  );
+}
+
+function ContactUsView() {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const cubit = useBloc(SendSupportMessageCubit);
+  const state = useBlocState(cubit);
+  const form = useForm();
+  const nameController = useTextController();
+  const emailController = useTextController();
+  const messageController = useTextController();
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof SendSupportMessageSuccess) {
+      nameController.clear();
+      emailController.clear();
+      messageController.clear();
+      snackBarOpen(next.data.message ?? '', SnackBarColors.success);
+    } else if (next instanceof SendSupportMessageError) {
+      snackBarOpen(next.message);
+    }
+  });
+
+  const sendMessageBtn = () => {
+    if (!form.validate()) return;
+    void cubit.sendMessage(
+      new SendSupportMessageReqModel({
+        namesurname: nameController.text,
+        email: emailController.text,
+        message: messageController.text,
+      }),
+      texts,
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="contactUs.page">
+      <SimpleAppbar title={texts.contactUs} />
+      {state instanceof SendSupportMessageLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="contactUs.loading" size="large" color={Colors.grey} />
+        </View>
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Form form={form}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+            >
+              <SocialMediaPart />
+              <Text style={contactStyles.heading} accessibilityRole="header">
+                {texts.writeUs}
+              </Text>
+              <CustomTextField
+                testID="contactUs.name.input"
+                label={`${texts.name} ${texts.surname}`}
+                keyboardType="default"
+                noPadding={false}
+                controller={nameController}
+                isEmail={false}
+                hasValidator={false}
+              />
+              {/* Only "not empty" here; the member may write any address. */}
+              <CustomTextField
+                testID="contactUs.email.input"
+                label={texts.email}
+                keyboardType="email-address"
+                noPadding={false}
+                controller={emailController}
+                isEmail={false}
+                hasValidator={false}
+              />
+              <MessageTextField controller={messageController} />
+              <SubmitButton onTap={sendMessageBtn} />
+            </ScrollView>
+          </Form>
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,273 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import type { JsonObject } from '@/data/model/json';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
+import {
+  AppLocalizationsProvider,
+  lookupAppLocalizations,
+  type LanguageCode,
+} from '@/l10n/appLocalizations';
+import { locator } from '@/locator';
+import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
+import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { Colors } from '@/presentation/theme';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { SettingPage } from './SettingPage';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The falling snow has tests of its own; here it would only add frames.
+jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
+  ParticleBackground: () => null,
+}));
+// The icon font loads asynchronously and would re-render outside the test's act().
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { MaterialIcons: Icon, Ionicons: Icon };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const profile = {
+  avatar: '',
+  birthday: '',
+  email: 'aysel@example.com',
+  gender: 'F',
+  message: 'save-token',
+  name: 'Aysel',
+  result: 'ok',
+  surname: 'Məmmədova',
+};
+
+const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
+const saveClientInfo = jest.fn();
+const deleteAccount = jest.fn<Promise<void>, [string]>();
+const deleteFcmToken = jest.fn<Promise<void>, []>();
+let stores: ReturnType<typeof memoryStores>;
+
+function replyWith(json: JsonObject) {
+  getClientInfo.mockImplementation(async () => ClientInfoResModel.fromJson(json));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  replyWith({ getclientinfoResult: [profile] });
+  deleteAccount.mockResolvedValue(undefined);
+  deleteFcmToken.mockResolvedValue(undefined);
+  stores = memoryStores({ secure: { token: 'member-token' } });
+  const preferences = PreferencesService.open(stores);
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () => preferences);
+  locator.registerLazySingleton('ClientInfoService', () => ({
+    getClientInfo,
+    saveClientInfo,
+  }));
+  locator.registerLazySingleton('DeleteAccountService', () => ({ deleteAccount }));
+  locator.registerLazySingleton(
+    'PushNotificationService',
+    () => ({ deleteFcmToken }) as unknown as PushNotificationService,
+  );
+  snackBarQueue.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Routes = { '/home': undefined; '/authPage': undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Welcome() {
+  return <Text>welcome page</Text>;
+}
+
+/** The app's language drives the texts, as the root does. */
+function Shell({ language }: { language: LanguageCubit }) {
+  const code = useBlocState(language);
+  return (
+    <AppLocalizationsProvider value={lookupAppLocalizations(code)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home" component={SettingPage} />
+          <Stack.Screen name="/authPage" component={Welcome} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppLocalizationsProvider>
+  );
+}
+
+async function openSettings(language: LanguageCode = 'en') {
+  await act(async () => {
+    (await locator.get('PreferencesService')).setLocale(language);
+  });
+  const languageCubit = new LanguageCubit(() => language);
+  await act(() => languageCubit.initialLanguage());
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BlocValueProvider value={languageCubit}>
+        <Shell language={languageCubit} />
+      </BlocValueProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return languageCubit;
+}
+
+const card = (field: string) => screen.getByTestId(`profile.card.${field}`);
+const shownBar = () => {
+  const bar = snackBarQueue.current;
+  return bar && { message: bar.message, color: bar.color };
+};
+
+describe('personal info', () => {
+  test.each([
+    ['an empty birth date is editable and needs no notice', '', true],
+    ['a filled-in birth date is locked and explains how to change it', '01.02.1990', false],
+  ])('%s', async (_, birthday, editable) => {
+    replyWith({ getclientinfoResult: [{ ...profile, birthday }] });
+    await openSettings();
+    expect(within(card('birthdate')).getByText('Birthdate')).toBeTruthy();
+    expect(screen.queryByTestId('profile.card.birthdate.edit') !== null).toBe(editable);
+    expect(screen.queryByTestId('profile.notice') === null).toBe(editable);
+    fireEvent.press(card('birthdate'));
+    expect(screen.queryByTestId('editDialog') !== null).toBe(editable);
+  });
+
+  test.each(['az', 'en', 'ru'] as const)('labels the e-mail card "Email" in %s', async (code) => {
+    await openSettings(code);
+    expect(within(card('email')).getByText('Email')).toBeTruthy();
+    expect(screen.getByTestId('profile.card.email.edit')).toBeTruthy();
+  });
+
+  test.each([
+    ['C', 'Custom'],
+    ['M', 'Male'],
+    ['F', 'Female'],
+  ])('shows gender code %s as %s', async (gender, label) => {
+    replyWith({ getclientinfoResult: [{ ...profile, gender }] });
+    await openSettings();
+    expect(within(card('gender')).getByText(label)).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty result list', () => replyWith({ getclientinfoResult: [] })],
+    ['a request that fails', () => getClientInfo.mockRejectedValue(new Error('offline'))],
+  ])('shows the generic text for %s', async (_, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    await openSettings();
+    expect(screen.getByTestId('profile.error')).toBeTruthy();
+    expect(screen.getByText('Unknown error has occurred')).toBeTruthy();
+    expect(screen.queryByTestId('profile.loading')).toBeNull();
+  });
+
+  it('loads again on a tab change and a language change, not on a size change', async () => {
+    const language = await openSettings();
+    expect(getClientInfo).toHaveBeenCalledTimes(1);
+    expect(getClientInfo).toHaveBeenCalledWith('member-token');
+
+    act(() => {
+      Dimensions.set({ window: { width: 414, height: 560, scale: 2, fontScale: 1 } });
+    });
+    await act(async () => {});
+    expect(getClientInfo).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('settings.tab.1'));
+    await act(async () => {});
+    expect(getClientInfo).toHaveBeenCalledTimes(2);
+
+    await act(() => language.changeLanguage('ru'));
+    expect(getClientInfo).toHaveBeenCalledTimes(3);
+    expect(within(card('name')).getByText('Имя')).toBeTruthy();
+  });
+
+  it('opens the editor of a tapped card, and a tap outside it sends nothing', async () => {
+    await openSettings();
+    fireEvent.press(card('surname'));
+    expect(screen.getByTestId('editDialog.surname.input').props.value).toBe('Məmmədova');
+    fireEvent.changeText(screen.getByTestId('editDialog.surname.input'), 'Əliyeva');
+    // Screen readers keep to the dialog, so the dimmed area around it counts as hidden.
+    fireEvent.press(
+      screen.getByTestId('editDialog.frame.barrier', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByTestId('editDialog')).toBeNull();
+    expect(saveClientInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('account deletion', () => {
+  it('sends one request for two quick taps and signs out when it is accepted', async () => {
+    let accept = () => {};
+    deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    expect(screen.getByTestId('profile.deleteAccount.loading')).toBeTruthy();
+    expect(deleteAccount.mock.calls).toEqual([['member-token']]);
+
+    await act(async () => accept());
+    expect(screen.getByText('welcome page')).toBeTruthy();
+    expect((await locator.get('PreferencesService')).getToken).toBe('');
+    expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches the welcome page even when the push token cannot be deleted', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    deleteFcmToken.mockRejectedValue(new Error('no Google services'));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => {});
+    expect(screen.getByText('welcome page')).toBeTruthy();
+  });
+
+  it('shows the generic text in red after a failure and lets the member try again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    deleteAccount.mockRejectedValueOnce(new Error('HTTP 500'));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => {});
+    expect(shownBar()).toEqual({
+      message: 'Unknown error has occurred',
+      color: Colors.snackFailure,
+    });
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    expect((await locator.get('PreferencesService')).getToken).toBe('member-token');
+
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => {});
+    expect(deleteAccount).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('welcome page')).toBeTruthy();
+  });
+});
+
+describe('language dialog', () => {
+  it('switches the language and closes; "Close" changes nothing', async () => {
+    const language = await openSettings('en');
+    fireEvent.press(screen.getByTestId('generalInfo.language'));
+    expect(screen.getByText('Azərbaycan dili')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('languageDialog.close'));
+    expect(screen.queryByTestId('languageDialog')).toBeNull();
+    expect(language.state).toBe('en');
+
+    fireEvent.press(screen.getByTestId('generalInfo.language'));
+    fireEvent.press(screen.getByTestId('languageDialog.ru'));
+    await act(async () => {});
+    expect(screen.queryByTestId('languageDialog')).toBeNull();
+    expect(language.state).toBe('ru');
+    expect((await locator.get('PreferencesService')).getLocale).toBe('ru');
+    expect(screen.getByText('Общая информация')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { config } from '@/config';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+import { openUrl } from '@/utils/openUrl';
+
+const WIDTH = 366 / 414;
+
+/** How to change a set birth date: send a passport scan to the support mailbox. */
+export function BirthdateNotice() {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const notice = `${texts.birthdateNoticeText}${texts.birthdateNoticeLink}${texts.birthdateNoticeTail}`;
+  return (
+    <Pressable
+      testID="profile.notice"
+      accessibilityRole="link"
+      accessibilityLabel={notice}
+      // Without a mail application the tap does nothing visible.
+      onPress={() =>
+        openUrl(`mailto:${config.supportMailAddress}`).catch((error: unknown) => logError(error))
+      }
+      style={[styles.notice, { width: width * WIDTH }]}
+    >
+      <Text style={styles.text}>
+        {texts.birthdateNoticeText}
+        <Text style={styles.link}>{texts.birthdateNoticeLink}</Text>
+        {texts.birthdateNoticeTail !== '' ? texts.birthdateNoticeTail : null}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignSelf: 'center', marginTop: 16 },
+  text: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 18,
+    color: Colors.black54,
+    fontFamily: Fonts.cormorant600,
+  },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
+});

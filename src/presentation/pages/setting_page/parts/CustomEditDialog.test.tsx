@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn as en } from '@/l10n/en';
+import { locator } from '@/locator';
+import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { BlocValueProvider } from '@/presentation/state/bloc';
+import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
+import { ClientinfoLoading } from '@/presentation/state/client_info/clientinfoStates';
+import { Colors } from '@/presentation/theme';
+
+import { memoryStores } from '../../../../../test/memoryStores';
+
+import { CustomEditDialog } from './CustomEditDialog';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The icon font loads asynchronously and would re-render outside the test's act().
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { MaterialIcons: Icon, Ionicons: Icon };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const profile = {
+  avatar: '',
+  birthday: '',
+  email: 'aysel@example.com',
+  gender: 'F',
+  message: 'save-token',
+  name: 'Aysel',
+  result: 'ok',
+  surname: 'Məmmədova',
+};
+
+const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
+const saveClientInfo = jest.fn<Promise<SaveClientInfoResModel[]>, [SaveClientInfoReqModel]>();
+const accepted = [new SaveClientInfoResModel({ message: 'ok', result: 'ok' })];
+
+function profileWith(changes: Partial<typeof profile> = {}) {
+  getClientInfo.mockImplementation(async () =>
+    ClientInfoResModel.fromJson({ getclientinfoResult: [{ ...profile, ...changes }] }),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  profileWith();
+  saveClientInfo.mockResolvedValue(accepted);
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
+  );
+  locator.registerLazySingleton('ClientInfoService', () => ({ getClientInfo, saveClientInfo }));
+  snackBarQueue.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The dialog for the card `label`, over a profile already loaded. */
+async function openDialog(label: string) {
+  const cubit = new ClientinfoCubit();
+  await cubit.getClientInfo(en);
+  getClientInfo.mockClear();
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={en}>
+        <BlocValueProvider value={cubit}>
+          <CustomEditDialog label={label} onClose={onClose} />
+        </BlocValueProvider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { cubit, onClose };
+}
+
+const sent = () => saveClientInfo.mock.calls.map(([request]) => request.toJson());
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`editDialog.${field}.input`), text);
+const inputText = (field: string) => screen.getByTestId(`editDialog.${field}.input`).props.value;
+
+async function pressSave() {
+  fireEvent.press(screen.getByTestId('editDialog.save'));
+  await act(async () => {});
+}
+
+/** The wheels of the date sheet coming to rest on a date. */
+function pickDate(day: number, month: number, year: number) {
+  const turn = (part: string, value: number) =>
+    fireEvent(screen.getByTestId(`editDialog.dateSheet.wheel.${part}`), 'valueChanged', {
+      item: { value },
+      index: 0,
+    });
+  turn('year', year);
+  turn('month', month);
+  turn('day', day);
+}
+
+describe('saving from the edit dialog', () => {
+  test.each([
+    ['the gender dialog unchanged sends the profile code', 'Gender', {}, { gender: 'F' }],
+    ['an empty birth date is sent as "~"', 'Name', {}, { birthday: '~' }],
+    [
+      '01.02.1990 is sent as 01-02-1990',
+      'Surname',
+      { birthday: '01.02.1990' },
+      { birthday: '01-02-1990' },
+    ],
+  ])('%s', async (_, label, changes, expected) => {
+    profileWith(changes);
+    await openDialog(label);
+    await pressSave();
+    expect(sent()).toEqual([
+      {
+        token: 'save-token',
+        name: 'Aysel',
+        surname: 'Məmmədova',
+        gender: 'F',
+        birthday: '~',
+        email: 'aysel@example.com',
+        ...expected,
+      },
+    ]);
+  });
+
+  it('sends a changed gender with the rest of the profile as loaded', async () => {
+    await openDialog('Gender');
+    fireEvent.press(screen.getByTestId('editDialog.gender'));
+    fireEvent.press(screen.getByTestId('editDialog.gender.M'));
+    expect(screen.getByText('Male')).toBeTruthy();
+    await pressSave();
+    expect(sent()[0]).toMatchObject({ gender: 'M', name: 'Aysel', birthday: '~' });
+  });
+
+  it('shows and sends a date picked on the wheels as 05-03-2001', async () => {
+    await openDialog('Birthdate');
+    fireEvent.press(screen.getByTestId('editDialog.birthdate'));
+    pickDate(5, 3, 2001);
+    fireEvent.press(screen.getByTestId('editDialog.dateSheet.select'));
+    expect(screen.getByTestId('editDialog.birthdate.text').props.children).toBe('05-03-2001');
+    await pressSave();
+    expect(sent()[0]).toMatchObject({ birthday: '05-03-2001' });
+  });
+
+  test.each([
+    ['refuses an e-mail without "@"', 'email', 'aysel.example.com', 'Write the email correctly'],
+    ['refuses an empty name', 'name', '', 'Please fill in the fields'],
+  ])('%s', async (_, field, text, message) => {
+    await openDialog(field === 'email' ? 'Email' : 'Name');
+    type(field, text);
+    await pressSave();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saveClientInfo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an e-mail with "@"', 'Email', 'email', 'a@'],
+    ['a name of blanks', 'Name', 'name', '   '],
+  ])('accepts %s and sends it as typed', async (_, label, field, text) => {
+    await openDialog(label);
+    type(field, text);
+    await pressSave();
+    expect(sent()[0]).toMatchObject({ [field]: text });
+  });
+
+  it('reloads the profile and closes after "ok"', async () => {
+    const { cubit, onClose } = await openDialog('Name');
+    type('name', 'Leyla');
+    await pressSave();
+    expect(getClientInfo).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(cubit.state).not.toBeInstanceOf(ClientinfoLoading);
+  });
+
+  it('closes without a reload after a refusal and shows its message in red', async () => {
+    saveClientInfo.mockResolvedValue([
+      new SaveClientInfoResModel({ message: 'Birth date is locked', result: 'error' }),
+    ]);
+    const { onClose } = await openDialog('Name');
+    await pressSave();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(getClientInfo).not.toHaveBeenCalled();
+    expect(snackBarQueue.current?.message).toBe('Birth date is locked');
+    expect(snackBarQueue.current?.color).toBe(Colors.snackFailure);
+  });
+
+  test.each([
+    ['a failed request', () => saveClientInfo.mockRejectedValue(new Error('offline'))],
+    ['an empty reply', () => saveClientInfo.mockResolvedValue([])],
+  ])('stays open with what was typed after %s and says so in red', async (_, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const { onClose } = await openDialog('Name');
+    type('name', 'Leyla');
+    await pressSave();
+    expect(onClose).not.toHaveBeenCalled();
+    const failure = screen.getByTestId('editDialog.failure');
+    expect(failure.props.children).toBe('Unknown error has occurred');
+    expect(failure.props.style).toEqual(expect.objectContaining({ color: Colors.fieldError }));
+    expect(inputText('name')).toBe('Leyla');
+  });
+
+  it('ignores a second tap while the save is under way', async () => {
+    let answer = (_: SaveClientInfoResModel[]) => {};
+    saveClientInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { onClose } = await openDialog('Name');
+    await pressSave();
+    await pressSave();
+    expect(saveClientInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer(accepted));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when closed with the cross', async () => {
+    const { onClose } = await openDialog('Name');
+    type('name', 'Leyla');
+    fireEvent.press(screen.getByTestId('editDialog.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(saveClientInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fields of the edit dialog', () => {
+  it('keep what was typed through a re-render, and follow a newly loaded profile', async () => {
+    const { cubit } = await openDialog('Name');
+    expect(inputText('name')).toBe('Aysel');
+    type('name', 'Ley');
+    act(() => {
+      Dimensions.set({ window: { width: 414, height: 520, scale: 2, fontScale: 1 } });
+    });
+    expect(inputText('name')).toBe('Ley');
+
+    profileWith({ name: 'Nərgiz' });
+    await act(() => cubit.getClientInfo(en));
+    expect(inputText('name')).toBe('Nərgiz');
+  });
+});

@@ -1,0 +1,237 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResModel';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { DateWheelSheet } from '@/presentation/globals/datePicker/DateWheelSheet';
+import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday';
+import { Form, useForm } from '@/presentation/globals/form';
+import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
+import {
+  ClientinfoLoading,
+  ClientinfoSuccess,
+} from '@/presentation/state/client_info/clientinfoStates';
+import { loadReply } from '@/presentation/state/loadReply';
+import { Colors, Fonts } from '@/presentation/theme';
+import { useTextController } from '@/utils/TextController';
+
+import { BirthdateBox } from './BirthdateBox';
+import { GenderDropdown } from './GenderDropdown';
+
+// Fractions of the 414 × 896 design frame.
+const WIDTH = 366 / 414;
+const HEIGHT = 296 / 896;
+const BUTTON_HEIGHT = 50 / 896;
+
+/** The profile's birth date as the save sends it back when none is picked. */
+export function fallbackBirthday(birthday: string | undefined): string {
+  return (birthday ?? '').split('.').join('-') || '~';
+}
+
+export interface CustomEditDialogProps {
+  /** The tapped card's label; it chooses the editor. */
+  label: string;
+  onClose: () => void;
+}
+
+/** Edits one item of the profile and saves the whole profile with it. */
+export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
+  const texts = useAppLocalizations();
+  const { width, height } = useWindowDimensions();
+  const cubit = useBloc(ClientinfoCubit);
+  const state = useBlocState(cubit);
+  const record: GetclientinfoResult | undefined =
+    state instanceof ClientinfoSuccess ? state.data.getclientinfoResult[0] : undefined;
+
+  const form = useForm();
+  const nameController = useTextController(record?.name ?? '');
+  const surnameController = useTextController(record?.surname ?? '');
+  const emailController = useTextController(record?.email ?? '');
+  const [gender, setGender] = useState(record?.gender);
+  const [selectedBirthday, setSelectedBirthday] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  // The fields follow the profile only when a new one arrives, so a re-render (the keyboard
+  // opening, a rotation) never throws away what the member typed.
+  const filledFrom = useRef(record);
+  useEffect(() => {
+    if (!record || record === filledFrom.current) return;
+    filledFrom.current = record;
+    nameController.setText(record.name ?? '');
+    surnameController.setText(record.surname ?? '');
+    emailController.setText(record.email ?? '');
+    setGender(record.gender);
+  }, [record, nameController, surnameController, emailController]);
+
+  if (state instanceof ClientinfoLoading) {
+    return (
+      <View style={[styles.busy, { width: width * WIDTH }]}>
+        <ActivityIndicator testID="editDialog.loading" />
+      </View>
+    );
+  }
+  if (!record) return null;
+
+  const save = async () => {
+    // One save at a time: taps while it runs are ignored.
+    if (savingNow.current) return;
+    const fallback = fallbackBirthday(record.birthday);
+    if (!form.validate()) return;
+    const request = new SaveClientInfoReqModel({
+      token: record.message,
+      name: nameController.text,
+      surname: surnameController.text,
+      gender,
+      birthday: selectedBirthday !== '' ? selectedBirthday : fallback,
+      email: emailController.text,
+    });
+    savingNow.current = true;
+    setSaving(true);
+    setFailure(null);
+    const outcome = await loadReply(() => cubit.updateInfo(request), texts);
+    savingNow.current = false;
+    setSaving(false);
+    if (!outcome.ok) {
+      // Shown in the dialog, which stays open with what was entered so the save can be retried.
+      setFailure(outcome.message);
+      return;
+    }
+    if (outcome.value.result === 'ok') void cubit.getClientInfo(texts);
+    else snackBarOpen(outcome.value.message ?? texts.unknownError);
+    onClose();
+  };
+
+  const editor = () => {
+    switch (label) {
+      case texts.name:
+      case texts.surname:
+        return (
+          <CustomTextField
+            testID={label === texts.name ? 'editDialog.name.input' : 'editDialog.surname.input'}
+            label={label}
+            keyboardType="default"
+            noPadding
+            controller={label === texts.name ? nameController : surnameController}
+            isEmail={false}
+            hasValidator={false}
+          />
+        );
+      case texts.email:
+        return (
+          <CustomTextField
+            testID="editDialog.email.input"
+            label={label}
+            keyboardType="email-address"
+            noPadding
+            controller={emailController}
+            isEmail
+            hasValidator={false}
+          />
+        );
+      case texts.gender:
+        return <GenderDropdown testID="editDialog.gender" value={gender} onChange={setGender} />;
+      case texts.birthdate:
+        return (
+          <BirthdateBox
+            testID="editDialog.birthdate"
+            text={selectedBirthday !== '' ? selectedBirthday : (record.birthday ?? '')}
+            onPress={() => setSheetOpen(true)}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <Form form={form}>
+      <View
+        testID="editDialog"
+        style={[styles.content, { width: width * WIDTH, minHeight: height * HEIGHT }]}
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {label}
+          </Text>
+          <Pressable
+            testID="editDialog.close"
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <MaterialIcons name="close" size={30} color={Colors.black54} />
+          </Pressable>
+        </View>
+        <View style={styles.editor}>{editor()}</View>
+        {failure !== null ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="editDialog.failure">
+            {failure}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="editDialog.save"
+          accessibilityRole="button"
+          accessibilityLabel={texts.save}
+          accessibilityState={{ busy: saving }}
+          onPress={() => void save()}
+          style={({ pressed }) => [
+            styles.save,
+            { height: Math.max(44, height * BUTTON_HEIGHT) },
+            pressed && styles.pressed,
+          ]}
+        >
+          {saving ? (
+            <ActivityIndicator color={Colors.white} />
+          ) : (
+            <Text style={styles.saveText}>{texts.save}</Text>
+          )}
+        </Pressable>
+      </View>
+      <DateWheelSheet
+        testID="editDialog.dateSheet"
+        visible={sheetOpen}
+        onDateChanged={(date) => setSelectedBirthday(formatBirthday(date))}
+        onClose={() => setSheetOpen(false)}
+      />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, color: Colors.gold, fontSize: 24, fontFamily: Fonts.cormorant700 },
+  editor: { zIndex: 10, marginVertical: 16 },
+  failure: {
+    color: Colors.fieldError,
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 12,
+    fontFamily: Fonts.cormorant600,
+  },
+  save: {
+    borderRadius: 6,
+    backgroundColor: Colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  saveText: { color: Colors.white, fontSize: 20, letterSpacing: 1, fontFamily: Fonts.cormorant600 },
+});

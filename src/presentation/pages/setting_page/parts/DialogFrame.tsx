@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** A tap outside the card or the system back action. */
+  onClose: () => void;
+  backgroundColor: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A card centred over a dimmed screen; a tap outside it closes it. */
+export function DialogFrame({
+  visible,
+  onClose,
+  backgroundColor,
+  children,
+  testID = 'dialog',
+}: DialogFrameProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          testID={`${testID}.barrier`}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onClose}
+        />
+        <View testID={testID} accessibilityViewIsModal style={[styles.card, { backgroundColor }]}>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: {
+    maxWidth: '100%',
+    borderRadius: 12,
+    overflow: 'visible',
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+});

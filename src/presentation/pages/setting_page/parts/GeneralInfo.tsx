@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { AboutUsPage } from '@/presentation/pages/about_us_page/AboutUsPage';
+import { ContactUsPage } from '@/presentation/pages/contact_us_page/ContactUsPage';
+import { Colors } from '@/presentation/theme';
+import { buildPoweredBy } from '@/utils/buildPoweredBy';
+
+import { CustomDivider } from './CustomDivider';
+import { LanguageDialog } from './LanguageDialog';
+import { ListElement } from './ListElement';
+
+/** About us, contact us, the language choice, and the maker's badge at the bottom. */
+export function GeneralInfo() {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.column} testID="generalInfo">
+      <View style={styles.entries}>
+        <ListElement testID="generalInfo.aboutUs" title={texts.aboutUs} page={AboutUsPage} pushes />
+        <CustomDivider width={width} />
+        <ListElement
+          testID="generalInfo.contactUs"
+          title={texts.contactUs}
+          page={ContactUsPage}
+          pushes
+        />
+        <CustomDivider width={width} />
+        <ListElement
+          testID="generalInfo.language"
+          title={texts.language}
+          page={LanguageDialog}
+          pushes={false}
+        />
+        <CustomDivider width={width} />
+      </View>
+      <View style={styles.flexible} />
+      {buildPoweredBy(true, Colors.black)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  entries: { paddingTop: 8 },
+  flexible: { flex: 1 },
+});

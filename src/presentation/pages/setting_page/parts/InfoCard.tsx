@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Assets, type SvgPicture } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { isEditable } from './profileCards';
+
+// Fractions of the 414 × 896 design frame.
+const CARD_WIDTH = 366 / 414;
+const CARD_HEIGHT = 80 / 896;
+const TILE_WIDTH = 50 / 414;
+const TILE_HEIGHT = 50 / 896;
+
+export interface InfoCardProps {
+  iconAsset: SvgPicture;
+  label: string;
+  value: string;
+  /** Background of the icon tile. */
+  color: string;
+  /** Called with the card's label when an editable card is tapped. */
+  onEdit: (label: string) => void;
+  testID?: string;
+}
+
+/** One item of the profile; tapping it opens the editor unless the item is locked. */
+export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID }: InfoCardProps) {
+  const texts = useAppLocalizations();
+  const { width, height } = useWindowDimensions();
+  const editable = isEditable(label, value, texts);
+  const EditIcon = Assets.images.editIcon;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
+      accessibilityState={{ disabled: !editable }}
+      disabled={!editable}
+      onPress={() => onEdit(label)}
+      style={({ pressed }) => [
+        styles.card,
+        { width: width * CARD_WIDTH, height: height * CARD_HEIGHT },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[
+          styles.tile,
+          { backgroundColor: color, width: width * TILE_WIDTH, height: height * TILE_HEIGHT },
+        ]}
+      >
+        <Icon width={24} height={24} color={Colors.white} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      </View>
+      {editable ? (
+        <EditIcon
+          width={22}
+          height={22}
+          color={Colors.teal}
+          testID={testID ? `${testID}.edit` : undefined}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    boxShadow: '0px 40px 30px -20px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { opacity: 0.85 },
+  tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 15, justifyContent: 'center' },
+  label: { color: Colors.label, fontSize: 16, fontFamily: Fonts.cormorant600 },
+  value: { color: Colors.black54, fontSize: 14, marginTop: 2, fontFamily: Fonts.cormorant500 },
+});

@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations, type LanguageCode } from '@/l10n/appLocalizations';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { Colors, Fonts } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+
+export interface LanguageDialogProps {
+  onClose: () => void;
+}
+
+/** The three languages, each named in itself, and "Close". */
+export function LanguageDialog({ onClose }: LanguageDialogProps) {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const language = useBloc(LanguageCubit);
+  const current = useBlocState(language);
+  const rows: readonly { code: LanguageCode; name: string }[] = [
+    { code: 'az', name: texts.languageNameAz },
+    { code: 'en', name: texts.languageNameEn },
+    { code: 'ru', name: texts.languageNameRu },
+  ];
+
+  const choose = (code: LanguageCode) => {
+    language
+      .changeLanguage(code)
+      .catch((error: unknown) => logError(error, 'Changing the language failed'));
+    onClose();
+  };
+
+  return (
+    <View style={[styles.column, { width: Math.min(width - 32, 320) }]} testID="languageDialog">
+      {rows.map(({ code, name }) => (
+        <Pressable
+          key={code}
+          testID={`languageDialog.${code}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: code === current }}
+          onPress={() => choose(code)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Text style={styles.name}>{name}</Text>
+          {code === current ? <MaterialIcons name="check" size={22} color={Colors.teal} /> : null}
+        </Pressable>
+      ))}
+      <View style={styles.actions}>
+        <Pressable
+          testID="languageDialog.close"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onClose}
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>{texts.close}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 12, paddingBottom: 8 },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  name: { fontSize: 19, color: Colors.heading, fontFamily: Fonts.cormorant600 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  close: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  closeText: {
+    fontSize: 17,
+    color: Colors.teal,
+    letterSpacing: 0.5,
+    fontFamily: Fonts.cormorant700,
+  },
+});

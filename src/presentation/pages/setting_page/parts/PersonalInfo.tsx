@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
+import {
+  ClientinfoFailed,
+  ClientinfoSuccess,
+} from '@/presentation/state/client_info/clientinfoStates';
+import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { BirthdateNotice } from './BirthdateNotice';
+import { CustomEditDialog } from './CustomEditDialog';
+import { DeleteAccountButton } from './DeleteAccountButton';
+import { DialogFrame } from './DialogFrame';
+import { InfoCard } from './InfoCard';
+import { profileCards } from './profileCards';
+
+export interface PersonalInfoProps {
+  /** The settings page's inner tab; each change loads the profile again. */
+  selectedTab: number;
+}
+
+/** The member's profile as cards, the birth-date notice and the delete button. */
+export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(ClientinfoCubit);
+  const state = useBlocState(cubit);
+  const [editing, setEditing] = useState<string | null>(null);
+
+  // Loads on first show, on each inner tab change and on each language change; a change of
+  // the screen's size (the keyboard opening over the editor) is no reason to load again.
+  useEffect(() => {
+    void cubit.getClientInfo(texts);
+  }, [cubit, texts, selectedTab]);
+
+  return (
+    <>
+      <ScrollView
+        testID="personalInfo"
+        bounces
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        {renderState()}
+      </ScrollView>
+      {/* Outside the state switch, so a reload under it does not take the dialog away. */}
+      <DialogFrame
+        visible={editing !== null}
+        onClose={() => setEditing(null)}
+        backgroundColor={Colors.background}
+        testID="editDialog.frame"
+      >
+        {editing !== null ? (
+          <CustomEditDialog label={editing} onClose={() => setEditing(null)} />
+        ) : null}
+      </DialogFrame>
+    </>
+  );
+
+  function renderState() {
+    if (state instanceof ClientinfoFailed) {
+      const ErrorPicture = Assets.images.error;
+      return (
+        <View style={styles.centre} testID="profile.error">
+          <ErrorPicture width={150} height={150} />
+          <View style={styles.errorGap} />
+          <Text style={styles.errorText}>{state.message}</Text>
+        </View>
+      );
+    }
+    if (!(state instanceof ClientinfoSuccess)) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="profile.loading" size="large" color={Colors.grey} />
+        </View>
+      );
+    }
+    const record = state.data.getclientinfoResult[0];
+    return (
+      <View style={styles.column}>
+        {profileCards(record, texts).map((card) => (
+          <View key={card.field} style={styles.cardGap}>
+            <InfoCard
+              testID={`profile.card.${card.field}`}
+              iconAsset={card.iconAsset}
+              label={card.label}
+              value={card.value}
+              color={card.color}
+              onEdit={setEditing}
+            />
+          </View>
+        ))}
+        {(record.birthday ?? '') !== '' ? <BirthdateNotice /> : null}
+        <View style={styles.buttonGap} />
+        {/* A holder per shown profile: a reload brings a fresh one. */}
+        <BlocProvider create={() => new DeleteAccountCubit()}>
+          <DeleteAccountButton />
+        </BlocProvider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingTop: 20, paddingBottom: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  errorGap: { height: 40 },
+  errorText: {
+    textAlign: 'center',
+    color: Colors.teal,
+    fontSize: 19,
+    fontFamily: Fonts.cormorant600,
+  },
+  column: { alignItems: 'center' },
+  cardGap: { marginBottom: 12 },
+  buttonGap: { height: 20 },
+});

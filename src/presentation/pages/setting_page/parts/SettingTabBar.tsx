@@ -1,0 +1,66 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '@/presentation/theme';
+
+const INDICATOR_HEIGHT = 2;
+
+export interface SettingTabBarProps {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The pages' scroll offset; the indicator follows it while swiping. */
+  offset: Animated.Value;
+  pageWidth: number;
+}
+
+/** The inner tabs of the settings page with the red indicator under the selected one. */
+export function SettingTabBar({
+  titles,
+  selected,
+  onSelect,
+  offset,
+  pageWidth,
+}: SettingTabBarProps) {
+  const tabWidth = pageWidth / titles.length;
+  const translateX =
+    pageWidth > 0 ? Animated.multiply(offset, tabWidth / pageWidth) : new Animated.Value(0);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {titles.map((title, index) => (
+        <Pressable
+          key={title}
+          testID={`settings.tab.${index}`}
+          accessibilityRole="tab"
+          accessibilityLabel={title}
+          accessibilityState={{ selected: index === selected }}
+          onPress={() => onSelect(index)}
+          style={styles.tab}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.title, index === selected ? styles.selected : styles.unselected]}
+          >
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+      <Animated.View style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 48, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 18, fontFamily: Fonts.cormorant700 },
+  selected: { color: Colors.black },
+  unselected: { color: Colors.black54 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: INDICATOR_HEIGHT,
+    backgroundColor: Colors.tabIndicator,
+  },
+});

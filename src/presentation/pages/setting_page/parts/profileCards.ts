@@ -1,0 +1,73 @@
+import { Assets, type SvgPicture } from '@/constants/assets';
+import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResModel';
+import type { AppLocalizations } from '@/l10n/appLocalizations';
+import { Colors } from '@/presentation/theme';
+
+/** The gender codes, in the order the drop-downs list them. */
+export const genderCodes = ['C', 'M', 'F'] as const;
+
+export type GenderCode = (typeof genderCodes)[number];
+
+/** The label of a gender code in the current language; an unknown code is shown as sent. */
+export function genderLabel(code: string | undefined, texts: AppLocalizations): string {
+  const labels = [texts.genderCustom, texts.genderMale, texts.genderFemale];
+  const index = (genderCodes as readonly (string | undefined)[]).indexOf(code);
+  return index < 0 ? (code ?? '') : labels[index];
+}
+
+/** Every card but a filled-in birth date opens the editor: a birth date is set only once. */
+export function isEditable(label: string, value: string, texts: AppLocalizations): boolean {
+  return !(label === texts.birthdate && value !== '');
+}
+
+export type ProfileField = 'name' | 'surname' | 'email' | 'gender' | 'birthdate';
+
+export interface ProfileCard {
+  readonly field: ProfileField;
+  readonly label: string;
+  readonly value: string;
+  readonly iconAsset: SvgPicture;
+  readonly color: string;
+}
+
+/** The five cards of a loaded profile, top to bottom. */
+export function profileCards(record: GetclientinfoResult, texts: AppLocalizations): ProfileCard[] {
+  const images = Assets.images;
+  return [
+    {
+      field: 'name',
+      label: texts.name,
+      value: record.name ?? '',
+      iconAsset: images.user,
+      color: Colors.profileName,
+    },
+    {
+      field: 'surname',
+      label: texts.surname,
+      value: record.surname ?? '',
+      iconAsset: images.user,
+      color: Colors.profileSurname,
+    },
+    {
+      field: 'email',
+      label: texts.email,
+      value: record.email ?? '',
+      iconAsset: images.mail,
+      color: Colors.profileEmail,
+    },
+    {
+      field: 'gender',
+      label: texts.gender,
+      value: genderLabel(record.gender, texts),
+      iconAsset: images.group,
+      color: Colors.profileGender,
+    },
+    {
+      field: 'birthdate',
+      label: texts.birthdate,
+      value: record.birthday ?? '',
+      iconAsset: images.calendar,
+      color: Colors.profileBirthdate,
+    },
+  ];
+}
