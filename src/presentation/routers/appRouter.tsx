@@ -6,8 +6,11 @@ import {
 import React, { type ComponentType } from 'react';
 
 import { StartupDecision } from '@/presentation/app/StartupDecision';
+import { AboutUsPage } from '@/presentation/pages/about_us_page/AboutUsPage';
 import { AuthPage } from '@/presentation/pages/auth_page/AuthPage';
 import { CampaignDetailsRoute } from '@/presentation/pages/campaigns/CampaignDetailsRoute';
+import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
+import { ContactUsPage } from '@/presentation/pages/contact_us_page/ContactUsPage';
 import { HomePage } from '@/presentation/pages/home/HomePage';
 import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
 import { MapDetailsRoute } from '@/presentation/pages/map/MapDetailsRoute';
@@ -70,6 +73,9 @@ const routeTable: readonly RouteEntry[] = [
   page('internal/submit', SubmitPage),
   page('internal/campaignDetails', CampaignDetailsRoute),
   page('internal/mapPageDetails', MapDetailsRoute),
+  page('internal/gallery', GalleryRoute),
+  page('internal/contactUs', ContactUsPage),
+  page('internal/aboutUs', AboutUsPage),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,10 +3,15 @@ import React, { type ComponentType } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
 
 import { CampaignPage } from '@/presentation/pages/campaigns/CampaignPage';
+import { HomeView } from '@/presentation/pages/home_view/HomeView';
 import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
+import { Transaction } from '@/presentation/pages/transaction/Transaction';
+import { SettingPage } from '@/presentation/pages/setting_page/SettingPage';
 import { BlocProvider, type Cubit } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
+import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
+import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 
 import { EmptyTab } from './parts/EmptyTab';
 
@@ -39,9 +44,9 @@ function emptyTab(index: number, title: (texts: AppLocalizations) => string): Co
  * `tabWithHolder(() => new CampaignCubit(), CampaignPage)`; the settings tab has no holder.
  */
 export const tabViews: readonly ComponentType[] = [
-  emptyTab(0, (t) => t.home),
+  tabWithHolder(() => new ClientCardInfoCubit(), HomeView),
   tabWithHolder(() => new CampaignCubit(), CampaignPage),
-  emptyTab(2, (t) => t.transactions),
+  tabWithHolder(() => new TransactionCubit(), Transaction),
   tabWithHolder(() => new MapCubit(), MyMapPage),
-  emptyTab(4, (t) => t.settings),
+  SettingPage,
 ];
