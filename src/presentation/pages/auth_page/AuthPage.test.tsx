@@ -98,7 +98,7 @@ describe('AuthPage', () => {
     const { navigation } = await renderWelcome();
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['/authPage', route]),
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['/authPage', route]),
     );
   });
 
