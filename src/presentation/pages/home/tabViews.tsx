@@ -5,8 +5,8 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizati
 import { CampaignPage } from '@/presentation/pages/campaigns/CampaignPage';
 import { HomeView } from '@/presentation/pages/home_view/HomeView';
 import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
-import { Transaction } from '@/presentation/pages/transaction/Transaction';
 import { SettingPage } from '@/presentation/pages/setting_page/SettingPage';
+import { Transaction } from '@/presentation/pages/transaction/Transaction';
 import { BlocProvider, type Cubit } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';

@@ -1,0 +1,169 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Assets } from '@/constants/assets';
+import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { launcher } from '@/platform/launcher';
+import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
+import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
+import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
+import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
+import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
+import { Colors } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
+import { openUrl } from '@/utils/openUrl';
+
+import { parseCoordinate } from './parts/coordinates';
+import { RaisedLinkButton } from './parts/RaisedLinkButton';
+
+/** Links that nothing can open are only noted in the development log. */
+function open(link: string): void {
+  openUrl(link).catch((error: unknown) => logError(error));
+}
+
+/** A branch's pictures, description, links and contacts; fed by the page's own `MapCubit`. */
+export function GalleryPage() {
+  const cubit = useBloc(MapCubit);
+  const state = useBlocState(cubit);
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+
+  let body;
+  if (state instanceof MapItemSuccess) body = <Gallery branch={state.response.getShopInfoResult} />;
+  else if (state instanceof MapError) {
+    body = (
+      <MessageColumn picture={Assets.images.error} message={state.message} testID="gallery.error" />
+    );
+  } else body = <LoadingIndicator testID="gallery.loading" />;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery.page">
+      <CustomAppbar title={texts.gallery} showBack />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+
+  const openMaps = () => {
+    const latitude = parseCoordinate(branch.lat);
+    const longitude = parseCoordinate(branch.lon);
+    // A branch without usable coordinates has nowhere to show.
+    if (latitude === undefined || longitude === undefined) return;
+    launcher.openMaps(latitude, longitude).catch((error: unknown) => logError(error));
+  };
+
+  return (
+    <ScrollView testID="gallery.list" contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      <View style={styles.gap20} />
+      <MyCarouselSlider
+        imageUrls={branch.images}
+        fromUrls
+        height={220}
+        viewportFraction={0.95}
+        cornerRadius={10}
+        showCaption={false}
+        testID="gallery.carousel"
+      />
+      <View style={styles.gap36} />
+      <Text style={styles.description} testID="gallery.description">
+        {branch.description}
+      </Text>
+      <View style={styles.gap18} />
+      <View style={styles.links}>
+        <RaisedLinkButton
+          label={texts.openMenu}
+          picture={Assets.images.menu}
+          pictureWidth={22}
+          onPress={() => open(branch.menuUrl)}
+          testID="gallery.menu"
+        />
+        <RaisedLinkButton
+          label={texts.instagram}
+          picture={Assets.images.instagram}
+          pictureWidth={24}
+          onPress={() => open(branch.instagramUrl)}
+          testID="gallery.instagram"
+        />
+      </View>
+      <View style={styles.gap28} />
+      <Text style={styles.heading} accessibilityRole="header">
+        {texts.contactUs}
+      </Text>
+      <Pressable
+        style={styles.address}
+        onPress={openMaps}
+        accessibilityRole="link"
+        accessibilityLabel={`${texts.a11yOpenInMaps}: ${branch.address}`}
+        testID="gallery.address"
+      >
+        <Ionicons name="location-outline" size={30} color={Colors.teal} />
+        <Text style={styles.contactText}>{branch.address}</Text>
+      </Pressable>
+      {branch.contactPhonenumbers.map((phone, index) => {
+        const number = phone.trim();
+        return (
+          <Pressable
+            key={`${index}:${number}`}
+            style={styles.phone}
+            onPress={() => open(`tel:${number}`)}
+            accessibilityRole="link"
+            accessibilityLabel={texts.a11yCall(number)}
+            testID={`gallery.phone.${index}`}
+          >
+            <Ionicons name="call-outline" size={24} color={Colors.teal} />
+            <Text style={styles.contactText}>{number}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const grey = { color: Colors.grey, fontSize: 16, fontWeight: '400', letterSpacing: -0.2 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  gap20: { height: 20 },
+  gap36: { height: 36 },
+  gap18: { height: 18 },
+  gap28: { height: 28 },
+  description: { ...grey, paddingHorizontal: 22, textAlign: 'justify' },
+  links: {
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  heading: {
+    paddingHorizontal: 22,
+    color: Colors.teal,
+    fontSize: 18,
+    fontWeight: '500',
+    letterSpacing: -0.2,
+  },
+  address: {
+    paddingHorizontal: 22,
+    paddingVertical: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
+  phone: {
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
+  contactText: { ...grey, flexShrink: 1 },
+});

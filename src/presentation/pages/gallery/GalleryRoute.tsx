@@ -1,0 +1,40 @@
+import React, { useEffect, type ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BlocProvider, useBloc } from '@/presentation/state/bloc';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
+
+import { GalleryPage } from './GalleryPage';
+
+interface GalleryRouteProps {
+  /** The branch whose gallery the slide opens. */
+  readonly shopId: string;
+}
+
+/** The gallery's route: a `MapCubit` of its own, loading the branch at once, around the page. */
+export function GalleryRoute({ shopId }: GalleryRouteProps) {
+  return (
+    <BlocProvider create={() => new MapCubit()}>
+      <LoadBranch shopId={shopId}>
+        <GalleryPage />
+      </LoadBranch>
+    </BlocProvider>
+  );
+}
+
+function LoadBranch({
+  shopId,
+  children,
+}: {
+  readonly shopId: string;
+  readonly children: ReactNode;
+}) {
+  const cubit = useBloc(MapCubit);
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    void cubit.itemDetails(shopId, texts);
+    // One load per page: a language change elsewhere does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, shopId]);
+  return children;
+}

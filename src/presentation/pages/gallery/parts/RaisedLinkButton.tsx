@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { SvgPicture } from '@/constants/assets';
+import { Colors } from '@/presentation/theme';
+
+interface RaisedLinkButtonProps {
+  readonly label: string;
+  readonly picture: SvgPicture;
+  readonly pictureWidth: number;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** A white raised button with a label and a small picture after it. */
+export function RaisedLinkButton({
+  label,
+  picture: Picture,
+  pictureWidth,
+  onPress,
+  testID,
+}: RaisedLinkButtonProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Picture width={pictureWidth} height={pictureWidth} color={Colors.teal} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { backgroundColor: '#EEEEEE' },
+  label: { color: Colors.black, fontSize: 16, fontWeight: '400', letterSpacing: -0.2 },
+});

@@ -1,0 +1,226 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Assets } from '@/constants/assets';
+import type {
+  ClientCardInfoResult,
+  SliderImage,
+  Transaction,
+} from '@/data/model/responses/ClientCardInfoResModel';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
+import { LoyaltyCard } from '@/presentation/globals/loyaltyCard/LoyaltyCard';
+import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import {
+  TRANSACTION_ITEM_EXTENT,
+  TransactionItem,
+} from '@/presentation/globals/transactionItem/TransactionItem';
+import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
+import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
+import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
+import {
+  ClientCardInfoError,
+  ClientCardInfoSuccess,
+} from '@/presentation/state/client_card_info/clientCardInfoStates';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { Colors, Fonts } from '@/presentation/theme';
+import { NavigateUtils } from '@/utils/NavigateUtils';
+
+import { SectionTitle } from './parts/SectionTitle';
+import { ShopStrip } from './parts/ShopStrip';
+
+const TRANSACTIONS_TAB = 2;
+
+/** The home tab: the member's card, the slides, every latest transaction and the shops. */
+export function HomeView() {
+  const cubit = useBloc(ClientCardInfoCubit);
+  const state = useBlocState(cubit);
+  const texts = useAppLocalizations();
+
+  // Loads on every visit of the tab, and again when the language changes.
+  useEffect(() => {
+    void cubit.clientCardInfoInitial(texts);
+  }, [cubit, texts]);
+
+  if (state instanceof ClientCardInfoError) {
+    return (
+      <MessageColumn picture={Assets.images.error} message={state.message} testID="home.error" />
+    );
+  }
+  if (!(state instanceof ClientCardInfoSuccess)) return <LoadingIndicator testID="home.loading" />;
+  return <HomeList result={state.response.clientCardInfoResult} />;
+}
+
+const Row = memo(function Row({ transaction, index }: { transaction: Transaction; index: number }) {
+  return (
+    <TransactionItem
+      amount={transaction.amount}
+      date={transaction.date}
+      shopName={transaction.shopName}
+      testID={`home.transaction.${index}`}
+    />
+  );
+});
+
+const renderRow: ListRenderItem<Transaction> = ({ item, index }) => (
+  <Row transaction={item} index={index} />
+);
+
+const rowKey = (transaction: Transaction, index: number) =>
+  `${index}:${transaction.transactionId ?? ''}`;
+
+/**
+ * One virtualized list: the card, the slides and the section row above, the transactions as its
+ * rows, the shops below; only the rows on and near the screen are mounted.
+ */
+function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
+  const navigation = useNavigation();
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const openGallery = useCallback(
+    (slide: SliderImage) => {
+      if (slide.id === undefined) return;
+      NavigateUtils.pushPage(navigation, GalleryRoute, { shopId: slide.id });
+    },
+    [navigation],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  // Every row has the same height, so the list can place any of them without measuring.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
+      length: TRANSACTION_ITEM_EXTENT,
+      offset: headerHeight + TRANSACTION_ITEM_EXTENT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <HomeHeader result={result} onSlidePress={openGallery} />
+      </View>
+    ),
+    [result, openGallery, onHeaderLayout],
+  );
+
+  return (
+    <View style={styles.page} testID="home.page">
+      <ParticleBackground testID="home.particles" />
+      <FlatList
+        testID="home.list"
+        data={result.transactions as Transaction[]}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListEmptyComponent={NoTransactions}
+        ListFooterComponent={<HomeFooter result={result} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+interface HeaderProps {
+  readonly result: ClientCardInfoResult;
+  readonly onSlidePress: (slide: SliderImage) => void;
+}
+
+const HomeHeader = memo(function HomeHeader({ result, onSlidePress }: HeaderProps) {
+  const texts = useAppLocalizations();
+  const shell = useBloc(NavigationCubit);
+  return (
+    <View>
+      <View style={styles.gap20} />
+      <LoyaltyCard cardUrl={result.cardUrl} qrCodeImageUrl={result.qrCodeImageUrl} />
+      <View style={styles.galleryTitle}>
+        <SectionTitle text={texts.gallery} testID="home.galleryTitle" />
+      </View>
+      <MyCarouselSlider
+        sliderImages={result.sliderImages}
+        fromUrls={false}
+        height={190}
+        viewportFraction={0.84}
+        cornerRadius={20}
+        showCaption
+        onSlidePress={onSlidePress}
+        testID="home.carousel"
+      />
+      <View style={styles.transactionsRow}>
+        <SectionTitle text={texts.transactions} testID="home.transactionsTitle" />
+        <Pressable
+          style={styles.viewMore}
+          onPress={() => shell.emit(TRANSACTIONS_TAB)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.viewMore}
+          testID="home.viewMore"
+          hitSlop={8}
+        >
+          <Text style={styles.viewMoreText}>{texts.viewMore}</Text>
+          <MaterialIcons name="arrow-forward" size={18} color={Colors.gold} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+function NoTransactions() {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.noTransactions} testID="home.noTransactions">
+      <Text style={styles.noTransactionsText}>{texts.transactionEmpty}</Text>
+    </View>
+  );
+}
+
+const HomeFooter = memo(function HomeFooter({ result }: { readonly result: ClientCardInfoResult }) {
+  const texts = useAppLocalizations();
+  return (
+    <View>
+      <View style={styles.branchesTitle}>
+        <SectionTitle text={texts.branches} testID="home.branchesTitle" />
+      </View>
+      <ShopStrip shops={result.shops} />
+      <View style={styles.gap20} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap20: { height: 20 },
+  galleryTitle: { paddingLeft: 22, paddingTop: 34, paddingRight: 22, paddingBottom: 20 },
+  transactionsRow: {
+    paddingLeft: 22,
+    paddingTop: 34,
+    paddingRight: 22,
+    paddingBottom: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  viewMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  viewMoreText: { color: Colors.gold, fontSize: 14, fontWeight: '400', marginRight: 4 },
+  noTransactions: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  noTransactionsText: { color: Colors.black, fontSize: 14, fontFamily: Fonts.cormorant600 },
+  branchesTitle: { paddingLeft: 22, paddingTop: 20, paddingRight: 22, paddingBottom: 23 },
+});

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Shop } from '@/data/model/responses/ClientCardInfoResModel';
+
+export const SHOP_STRIP_HEIGHT = 110;
+
+/** The chain's shop logos side by side; they only show, they do not open anything. */
+export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      alwaysBounceHorizontal
+      overScrollMode="always"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="home.shops"
+    >
+      {shops.map((shop, index) => (
+        <View key={`${index}:${shop.id ?? ''}`} style={styles.tile} testID={`home.shop.${index}`}>
+          {shop.logoUrl ? (
+            <Image
+              source={{ uri: shop.logoUrl }}
+              cachePolicy="disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={shop.name}
+            />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: SHOP_STRIP_HEIGHT, flexGrow: 0, marginHorizontal: 7 },
+  tile: {
+    width: 106,
+    height: SHOP_STRIP_HEIGHT,
+    marginHorizontal: 15,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+});
