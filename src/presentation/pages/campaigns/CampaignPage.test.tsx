@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
+import type { CampaignService } from '@/data/services/remote/CampaignService';
+
+import { openTab, press, renderHomeShell } from '../../../../test/renderHomeShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/push', () => ({
+  pushClient: { getInitialMessage: jest.fn(async () => null) },
+}));
+// Only the campaigns tab is real here.
+jest.mock('@/presentation/pages/home/tabViews', () => {
+  const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(
+    '@/presentation/pages/home/tabViews',
+  );
+  const { View } = require('react-native');
+  const Stub = () => <View />;
+  return { ...actual, tabViews: actual.tabViews.map((tab, index) => (index === 1 ? tab : Stub)) };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const campaign = (id: string, show: boolean | null, imagePath = `https://x.test/${id}.png`) => ({
+  id,
+  name: `Campaign ${id}`,
+  description: `About ${id}`,
+  imagePath,
+  show,
+});
+
+function serving(campaigns: readonly object[] | Error): CampaignService {
+  return {
+    campaignInitial: jest.fn(async () => {
+      if (campaigns instanceof Error) throw campaigns;
+      return CampaignResModel.fromJson({ campaign_adResult: campaigns as never });
+    }),
+  };
+}
+
+async function showCampaigns(campaigns: readonly object[] | Error) {
+  await renderHomeShell({ services: { CampaignService: serving(campaigns) } });
+  await openTab(1);
+}
+
+const listed = () =>
+  screen.queryAllByTestId(/^campaigns\.item\.\d+$/).map((item) => item.props.accessibilityLabel);
+
+beforeEach(() => {
+  // The holder logs the language it asks in.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CampaignPage', () => {
+  it('lists the shown campaigns in reply order, one divider apart, over the snow', async () => {
+    await showCampaigns([campaign('1', true), campaign('2', false), campaign('3', true)]);
+    expect(listed()).toEqual(['Campaign 1', 'Campaign 3']);
+    expect(screen.getAllByTestId('campaigns.divider')).toHaveLength(1);
+    expect(
+      screen.getByTestId('campaigns.particles', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an empty reply shows the empty picture and text',
+      [],
+      'campaigns.empty',
+      'The campaigns empty yet',
+    ],
+    [
+      'a failed load shows the generic text',
+      new Error('offline'),
+      'campaigns.error',
+      'Unknown error has occurred',
+    ],
+  ])('%s', async (_, reply, testID, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showCampaigns(reply);
+    expect(screen.getByTestId(`${testID}.message`)).toHaveTextContent(text);
+    expect(screen.queryByTestId('campaigns.list')).toBeNull();
+  });
+
+  it('shows an empty list over the snow when every campaign is hidden', async () => {
+    await showCampaigns([campaign('1', false), campaign('2', null)]);
+    expect(screen.getByTestId('campaigns.list')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('campaigns.particles', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(listed()).toEqual([]);
+    expect(screen.queryByTestId('campaigns.empty')).toBeNull();
+  });
+
+  it('opens a campaign on its own page and goes back to the list', async () => {
+    const shared = 'https://x.test/same.png';
+    await showCampaigns([campaign('1', true, shared), campaign('2', true, shared)]);
+    // Two campaigns with one picture still pair their pictures apart.
+    const tags = [0, 1].map(
+      (i) => screen.getByTestId(`campaigns.item.${i}.picture`).props.nativeID,
+    );
+    expect(new Set(tags).size).toBe(2);
+
+    await press('campaigns.item.1');
+    expect(screen.getByTestId('campaignDetails.name')).toHaveTextContent('Campaign 2');
+    expect(screen.getByTestId('campaignDetails.description')).toHaveTextContent('About 2');
+    expect(screen.getByTestId('campaignDetails.picture').props.nativeID).toBe(`${tags[1]}.details`);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.queryByTestId('campaignDetails')).toBeNull();
+    expect(listed()).toEqual(['Campaign 1', 'Campaign 2']);
+  });
+});

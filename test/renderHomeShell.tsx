@@ -1,0 +1,69 @@
+// The real route table and home shell over a locator of fakes, for screens reached from the shell.
+// Test files mock '@/platform/push', Reanimated and the tabs they do not look at themselves.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { locator, type LocatorEntries } from '@/locator';
+import { AppRouter } from '@/presentation/routers/appRouter';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
+
+import { memoryStores } from './memoryStores';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Fakes = Partial<Omit<LocatorEntries, 'PreferencesService'>>;
+
+export interface ShellOptions {
+  readonly services: Fakes;
+  /** The stored language, if any. */
+  readonly language?: string;
+  readonly token?: string;
+}
+
+export async function renderHomeShell({
+  services,
+  language,
+  token = 'member-token',
+}: ShellOptions) {
+  const preferences = PreferencesService.open(
+    memoryStores({ secure: { token }, plain: language === undefined ? {} : { language } }),
+  );
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () => preferences);
+  for (const [key, service] of Object.entries(services)) {
+    locator.registerLazySingleton(key as keyof Fakes, () => service as never);
+  }
+  const navigator = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <NavigationContainer
+          ref={navigator}
+          initialState={{ index: 0, routes: [{ name: '/home' }] }}
+        >
+          <AppRouter />
+        </NavigationContainer>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { navigator };
+}
+
+/** Taps a bottom-bar item and lets the tab's load settle. */
+export async function openTab(index: number): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(`home.bottomBar.${index}`)));
+}
+
+/** Presses a control and lets what it started settle. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
