@@ -1,7 +1,5 @@
 import React, { type ComponentType } from 'react';
 
-import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
-
 import { CampaignPage } from '@/presentation/pages/campaigns/CampaignPage';
 import { HomeView } from '@/presentation/pages/home_view/HomeView';
 import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
@@ -12,8 +10,6 @@ import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
-
-import { EmptyTab } from './parts/EmptyTab';
 
 /**
  * A tab whose view gets a holder of its own: created when the tab is shown, closed when it is
@@ -29,14 +25,6 @@ export function tabWithHolder<S>(create: () => Cubit<S>, View: ComponentType): C
   }
   TabWithHolder.displayName = `Tab(${View.displayName ?? View.name})`;
   return TabWithHolder;
-}
-
-function emptyTab(index: number, title: (texts: AppLocalizations) => string): ComponentType {
-  function Empty() {
-    return <EmptyTab title={title(useAppLocalizations())} testID={`home.tab.${index}`} />;
-  }
-  Empty.displayName = `EmptyTab(${index})`;
-  return Empty;
 }
 
 /**
