@@ -1,0 +1,196 @@
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
+import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
+import { MapListResModel } from '@/data/model/responses/MapListResModel';
+import type { MapService } from '@/data/services/remote/MapService';
+import type { CameraPosition, MapViewProps } from '@/platform/maps';
+
+import { openTab, press, renderHomeShell } from '../../../../test/renderHomeShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/push', () => ({
+  pushClient: { getInitialMessage: jest.fn(async () => null) },
+}));
+// The campaigns and map tabs are real here; the others stand still.
+jest.mock('@/presentation/pages/home/tabViews', () => {
+  const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(
+    '@/presentation/pages/home/tabViews',
+  );
+  const { View } = require('react-native');
+  const Stub = () => <View />;
+  return {
+    ...actual,
+    tabViews: actual.tabViews.map((tab, index) => (index === 1 || index === 3 ? tab : Stub)),
+  };
+});
+// A map that reports itself ready once placed and records what it is asked.
+jest.mock('@/platform/maps', () => {
+  const { useEffect, useImperativeHandle } = require('react') as typeof import('react');
+  return {
+    MapView: function FakeMap(props: MapViewProps) {
+      mockMap.props = props;
+      useImperativeHandle(props.ref, () => ({
+        animateCamera: (camera: CameraPosition, options?: { duration?: number }) =>
+          mockMap.events.push({ kind: 'animate', camera, duration: options?.duration }),
+      }));
+      useEffect(() => {
+        mockMap.events.push({ kind: 'ready' });
+        props.onMapReady?.();
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    },
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type MapEvent =
+  { kind: 'ready' } | { kind: 'animate'; camera: CameraPosition; duration: number | undefined };
+const mockMap: { props: MapViewProps | undefined; events: MapEvent[] } = {
+  props: undefined,
+  events: [],
+};
+
+const nizami = {
+  _lat: '40.3777',
+  _long: '49.8920',
+  address: 'Nizami street 5, Baku',
+  contact_phonenumbers: ['  +994 12 555 01 01  ', '+994505550202 '],
+  logo_url: 'https://x.test/logo.png',
+  menu_url: 'https://x.test/menu',
+  instagram_url: 'https://instagram.test/vantiro',
+  working_time: '09:00 - 23:00',
+};
+
+function serving(branches: readonly object[], details: object = nizami): MapService {
+  return {
+    mapListInitial: jest.fn(async () =>
+      MapListResModel.fromJson({ get_shopsResult: branches as never }),
+    ),
+    mapItemSelected: jest.fn(async () =>
+      MapItemResModel.fromJson({ get_shop_infoResult: details as never }),
+    ),
+  };
+}
+
+const twoBranches = [
+  { id: '1', image_url: 'https://x.test/1.png', name: 'Vantiro Nizami' },
+  { id: '2', name: 'Vantiro Fountain' },
+];
+
+async function showBranches(service: MapService) {
+  await renderHomeShell({
+    services: {
+      MapService: service,
+      CampaignService: {
+        campaignInitial: async () => CampaignResModel.fromJson({ campaign_adResult: [] }),
+      },
+    },
+  });
+  await openTab(3);
+}
+
+async function openBranch(details: object = nizami) {
+  const service = serving(twoBranches, details);
+  await showBranches(service);
+  await press('map.branch.0');
+  return service;
+}
+
+beforeEach(() => {
+  mockMap.props = undefined;
+  mockMap.events = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyMapPage', () => {
+  it('shows each branch as a tile, with the round logo only when it has one', async () => {
+    await showBranches(serving(twoBranches));
+    expect(screen.getByTestId('map.branch.0')).toHaveAccessibleName('Vantiro Nizami');
+    expect(screen.getByTestId('map.branch.0.logo')).toBeOnTheScreen();
+    expect(screen.getByTestId('map.branch.1')).toHaveTextContent('Vantiro Fountain');
+    expect(screen.queryByTestId('map.branch.1.logo')).toBeNull();
+  });
+
+  it('treats an empty branch list as a failure', async () => {
+    await showBranches(serving([]));
+    expect(screen.getByTestId('map.error.message')).toHaveTextContent('Unknown error has occurred');
+    expect(screen.queryByTestId('map.list')).toBeNull();
+  });
+});
+
+describe('MapPageDetails', () => {
+  it('asks for the tapped branch and shows it', async () => {
+    const service = await openBranch();
+    expect(service.mapItemSelected).toHaveBeenCalledWith('member-token', '1', 'az');
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Map');
+    expect(screen.getByTestId('mapDetails.hours')).toHaveTextContent('09:00 - 23:00');
+    expect(screen.getByText('Working hours')).toBeOnTheScreen();
+  });
+
+  it('dials each phone number without its surrounding blanks', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openBranch();
+    expect(screen.getByTestId('mapDetails.phone.0')).toHaveTextContent('+994 12 555 01 01', {
+      exact: true,
+    });
+    await press('mapDetails.phone.0');
+    await press('mapDetails.phone.1');
+    expect(opened.mock.calls).toEqual([['tel:+994 12 555 01 01'], ['tel:+994505550202']]);
+  });
+
+  it('"Show" switches the shell to the campaigns tab and closes the page', async () => {
+    await openBranch();
+    await press('mapDetails.showCampaigns');
+    expect(screen.queryByTestId('mapDetails')).toBeNull();
+    expect(screen.getByTestId('home.bottomBar.1')).toBeSelected();
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Campaigns');
+  });
+
+  it('opens the map on the overview, then flies to the close-up once the map is ready', async () => {
+    await openBranch();
+    const target = { latitude: 40.3777, longitude: 49.892 };
+    expect(mockMap.props?.initialCamera).toEqual({ target, bearing: 0, tilt: 0, zoom: 14.4746 });
+    expect(mockMap.props?.markers).toEqual([
+      expect.objectContaining({ id: 'id-1', position: target, infoWindowTitle: nizami.address }),
+    ]);
+    expect(mockMap.events).toEqual([
+      { kind: 'ready' },
+      {
+        kind: 'animate',
+        camera: {
+          target,
+          bearing: 192.8334901395799,
+          tilt: 59.440717697143555,
+          zoom: 19.151926040649414,
+        },
+        duration: expect.any(Number),
+      },
+    ]);
+  });
+
+  it.each([
+    ['empty', { ...nizami, _lat: '' }],
+    ['not numbers', { ...nizami, _lat: 'north', _long: 'east' }],
+  ])('shows the page without a map when the coordinates are %s', async (_, details) => {
+    await openBranch(details);
+    expect(screen.getByTestId('mapDetails.hours')).toBeOnTheScreen();
+    expect(screen.getByTestId('mapDetails.noLocation')).toBeOnTheScreen();
+    expect(screen.getByText('The location of this branch is not available')).toBeOnTheScreen();
+    expect(mockMap.events).toEqual([]);
+  });
+
+  it('keeps latitude and longitude within the map ranges', async () => {
+    await openBranch({ ...nizami, _lat: '95.5', _long: '190' });
+    expect(mockMap.props?.initialCamera.target).toEqual({ latitude: 90, longitude: -170 });
+  });
+
+  it('shows the red error icon for a logo it cannot load', async () => {
+    await openBranch({ ...nizami, logo_url: '' });
+    expect(screen.getByTestId('mapDetails.logo.failed')).toBeOnTheScreen();
+  });
+});
