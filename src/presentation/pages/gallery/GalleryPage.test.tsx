@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
+import type { MapListResModel } from '@/data/model/responses/MapListResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { MapService } from '@/data/services/remote/MapService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { locator } from '@/locator';
+import { launcher } from '@/platform/launcher';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { GalleryRoute } from './GalleryRoute';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createNativeStackNavigator();
+
+const branch = {
+  _lat: '40.3777',
+  _long: ' 49.8920',
+  address: 'Nizami street 5',
+  contact_phonenumbers: ['  +994 12 555 01 01 ', '+994 50 555 02 02'],
+  description: 'Tea and sweets by the fountain.',
+  images: ['http://x/g1.png', 'http://x/g2.png'],
+  instagram_url: 'https://instagram.example/nizami',
+  menu_url: 'https://menu.example/nizami',
+};
+
+async function renderGallery(details: object) {
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ secure: { token: 'tok' }, plain: { language: 'en' } })),
+  );
+  const service: MapService = {
+    mapListInitial: async () => ({}) as MapListResModel,
+    mapItemSelected: jest.fn(async () =>
+      MapItemResModel.fromJson({ get_shop_infoResult: details }),
+    ),
+  };
+  locator.registerLazySingleton('MapService', () => service);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="gallery">{() => <GalleryRoute shopId="7" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return service;
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  locator.reset();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('GalleryPage', () => {
+  it("loads the slide's branch in the stored language and shows its pictures without captions", async () => {
+    const service = await renderGallery(branch);
+    expect(service.mapItemSelected).toHaveBeenCalledWith('tok', '7', 'en');
+    expect(screen.getByText('Gallery')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery.carousel.slide.0')).toBeOnTheScreen();
+    // Slides beside the centre one are hidden from assistive technology.
+    expect(
+      screen.getAllByTestId('gallery.carousel.slide.1', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('Tea and sweets by the fountain.')).toBeOnTheScreen();
+    expect(screen.getByText('Contact Us')).toBeOnTheScreen();
+  });
+
+  it('dials each phone number trimmed of its blanks', async () => {
+    await renderGallery(branch);
+    expect(screen.getByText('+994 12 555 01 01')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('gallery.phone.0'));
+    fireEvent.press(screen.getByTestId('gallery.phone.1'));
+    await act(async () => {});
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['tel:+994 12 555 01 01'],
+      ['tel:+994 50 555 02 02'],
+    ]);
+  });
+
+  it.each([
+    ['opens the maps application at the branch', branch, [[40.3777, 49.892]]],
+    ['does nothing without usable coordinates', { ...branch, _lat: '', _long: 'east' }, []],
+  ])('the address %s', async (_, details, calls) => {
+    const openMaps = jest.spyOn(launcher, 'openMaps').mockResolvedValue();
+    await renderGallery(details);
+    fireEvent.press(screen.getByTestId('gallery.address'));
+    expect(openMaps.mock.calls).toEqual(calls);
+  });
+
+  it('opens the menu and the Instagram page', async () => {
+    await renderGallery(branch);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    await act(async () => {});
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['https://menu.example/nizami'],
+      ['https://instagram.example/nizami'],
+    ]);
+  });
+
+  it('shows the error column under the app bar when the details fail', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    locator.reset();
+    await renderGallery({ images: 'not a list' });
+    expect(screen.getByTestId('gallery.error.message')).toHaveTextContent(
+      'Unknown error has occurred',
+    );
+    expect(screen.getByText('Gallery')).toBeOnTheScreen();
+  });
+});

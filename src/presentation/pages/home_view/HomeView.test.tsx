@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { ClientCardInfoService } from '@/data/services/remote/ClientCardInfoService';
+import { AppLocalizationsProvider, type AppLocalizations } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { AppLocalizationsRu } from '@/l10n/ru';
+import { locator } from '@/locator';
+import { BlocProvider } from '@/presentation/state/bloc';
+import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { Colors } from '@/presentation/theme';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { HomeView } from './HomeView';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createNativeStackNavigator();
+
+function reply(fields: Record<string, unknown> = {}) {
+  return {
+    client_card_infoResult: {
+      result: 'ok',
+      message: 'ok',
+      card_url: 'http://x/card.png',
+      qr_code_image_url: 'http://x/qr.png',
+      shops: [{ id: '1', logo_url: 'http://x/logo1.png', name: 'Nizami' }],
+      slider_images: [{ id: '1', image_url: 'http://x/slide1.png', name: 'Nizami' }],
+      transactions: [
+        { amount: 5.5, date: '01-02-2024', shop_name: 'Nizami', transaction_id: 't1' },
+        { amount: -2, date: '02-02-2024', shop_name: 'Fountain', transaction_id: 't2' },
+      ],
+      ...fields,
+    },
+  };
+}
+
+/** The home tab over a card information service that answers `json`. */
+async function renderHome(json: object, texts: AppLocalizations = AppLocalizationsEn) {
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
+  );
+  const service: ClientCardInfoService = {
+    clientCardInfo: jest.fn(async () => ClientCardInfoResModel.fromJson(json)),
+  };
+  locator.registerLazySingleton('ClientCardInfoService', () => service);
+  const shell = new NavigationCubit({ subscribe: () => () => {} });
+  function Tab() {
+    return (
+      <BlocProvider create={() => shell}>
+        <BlocProvider create={() => new ClientCardInfoCubit()}>
+          <HomeView />
+        </BlocProvider>
+      </BlocProvider>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={texts}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={Tab} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  // The load, then the carousel's first measured frame.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return { shell, service };
+}
+
+afterEach(() => locator.reset());
+
+describe('HomeView', () => {
+  it('shows the card, the slides, every transaction in reply order and the shops', async () => {
+    const { service } = await renderHome(reply());
+    expect(service.clientCardInfo).toHaveBeenCalledWith('tok');
+    expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nizami' })).toBeOnTheScreen();
+    const first = within(screen.getByTestId('home.transaction.0'));
+    expect(first.getByText('Nizami')).toBeOnTheScreen();
+    expect(first.getByText('5.5 AZN')).toHaveStyle({ color: Colors.teal });
+    expect(within(screen.getByTestId('home.transaction.1')).getByText('-2.0 AZN')).toHaveStyle({
+      color: Colors.gold,
+    });
+    expect(screen.getByTestId('home.shop.0')).toBeOnTheScreen();
+  });
+
+  it('shows the empty-transactions box and an empty shop strip, with the card and slides still there', async () => {
+    await renderHome(reply({ transactions: [], shops: [] }));
+    expect(screen.getByTestId('home.noTransactions')).toHaveTextContent(
+      'The transaction empty yet',
+    );
+    expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home.carousel.slide.0')).toBeOnTheScreen();
+    expect(screen.getByText('Branches')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.shops')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.shop.0')).toBeNull();
+  });
+
+  it.each([
+    ['the server text of a refusal', { result: 'no', message: 'Card blocked' }, 'Card blocked'],
+    ['an empty text for "ok" with an empty message', { message: '' }, ''],
+  ])('shows the error column with %s', async (_, verdict, message) => {
+    await renderHome(reply(verdict));
+    expect(screen.getByTestId('home.error.message')).toHaveTextContent(message, { exact: true });
+    expect(screen.queryByTestId('home.list')).toBeNull();
+  });
+
+  it('titles its sections in Russian', async () => {
+    await renderHome(reply(), AppLocalizationsRu);
+    for (const title of ['Галерея', 'Транзакции', 'Филиалы', 'Больше']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+  });
+
+  it('"view more" switches the shell to the transactions tab', async () => {
+    const { shell } = await renderHome(reply());
+    fireEvent.press(screen.getByRole('button', { name: 'view more' }));
+    expect(shell.state).toBe(2);
+  });
+});
