@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { JsonObject } from '@/data/model/json';
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { ClientCardInfoService } from '@/data/services/remote/ClientCardInfoService';
@@ -46,7 +47,7 @@ function reply(fields: Record<string, unknown> = {}) {
 }
 
 /** The home tab over a card information service that answers `json`. */
-async function renderHome(json: object, texts: AppLocalizations = AppLocalizationsEn) {
+async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocalizationsEn) {
   locator.reset();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { JsonObject } from '@/data/model/json';
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { TransactionsService } from '@/data/services/remote/TransactionsService';
@@ -30,7 +31,7 @@ function reply(amounts: (number | null)[], verdict = { message: 'ok', result: 'o
 }
 
 /** The tab over a transactions service that answers `json`. */
-async function renderTab(json: object) {
+async function renderTab(json: JsonObject) {
   locator.reset();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
