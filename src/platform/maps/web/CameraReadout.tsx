@@ -2,9 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { normaliseBearing } from './cameraMath';
 import { MapPalette } from './mapPalette';
 
 import type { CameraPosition } from '../types';
+
+/** One decimal, 0.0 to 359.9: a bearing just short of a full turn reads as north. */
+function bearingText(bearing: number): string {
+  const tenths = Math.round(normaliseBearing(bearing) * 10) % 3600;
+  return (tenths / 10).toFixed(1);
+}
 
 interface CameraReadoutProps {
   readonly camera: CameraPosition;
@@ -16,7 +23,7 @@ export function CameraReadout({ camera, testID }: CameraReadoutProps) {
   const items = [
     { key: 'zoom', icon: 'magnify-plus-outline', value: camera.zoom.toFixed(2) },
     { key: 'tilt', icon: 'angle-acute', value: `${camera.tilt.toFixed(1)}°` },
-    { key: 'bearing', icon: 'compass-outline', value: `${camera.bearing.toFixed(1)}°` },
+    { key: 'bearing', icon: 'compass-outline', value: `${bearingText(camera.bearing)}°` },
   ] as const;
   return (
     <View style={styles.readout} pointerEvents="none" testID={testID}>

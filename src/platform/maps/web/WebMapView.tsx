@@ -16,7 +16,7 @@ import { Compass, ZoomButtons } from './MapButtons';
 import { MapCamera } from './MapCamera';
 import { MapPalette } from './mapPalette';
 import { MarkerPin } from './MarkerPin';
-import { buildScene } from './scene';
+import { buildScene, gridBounds, toGrid } from './scene';
 
 import type { MapViewProps } from '../types';
 
@@ -89,8 +89,8 @@ export function MapView({
   const scene = useMemo(() => {
     if (!frame) return undefined;
     const plan = planCity({
-      bounds: frame.visibleBounds(),
-      offset: plane.absoluteOffset,
+      bounds: gridBounds(frame.visibleBounds()),
+      offset: toGrid(plane.absoluteOffset),
       scale: frame.scale,
       zoom: camera.zoom,
       buildings: settings.buildingsEnabled,
@@ -107,6 +107,8 @@ export function MapView({
 
   const turned = Math.abs(camera.bearing) > 0.05 || camera.tilt > 0.05;
   const haze = Math.min(0.85, camera.tilt / 70);
+  // Side streets recede when zoomed out, leaving the avenues to shape the city.
+  const streetOpacity = Math.min(1, Math.max(0.55, (camera.zoom - 13.5) / 2.5));
 
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
@@ -120,11 +122,11 @@ export function MapView({
               </LinearGradient>
             </Defs>
             <Rect x={0} y={0} width={size.width} height={size.height} fill={MapPalette.land} />
+            <Path d={scene.streets} fill={MapPalette.street} opacity={streetOpacity} />
             <Path d={scene.parks} fill={MapPalette.park} />
             {scene.trees.map((tree) => (
               <Circle key={tree.key} cx={tree.x} cy={tree.y} r={tree.r} fill={MapPalette.tree} />
             ))}
-            <Path d={scene.streets} fill={MapPalette.street} />
             <Path d={scene.avenueCasings} fill={MapPalette.avenueCasing} />
             <Path d={scene.avenues} fill={MapPalette.avenue} />
             {scene.buildings.map((building) => (

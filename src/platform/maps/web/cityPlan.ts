@@ -29,7 +29,7 @@ export interface CityPlan {
 }
 
 export interface PlanRequest {
-  /** The ground to cover, in local metres. */
+  /** The ground to cover, in grid metres (local metres turned by `GRID_ANGLE`). */
   readonly bounds: Rect;
   /** Local metres from (0°, 0°), so that each place has its own pattern. */
   readonly offset: { readonly x: number; readonly y: number };
@@ -39,11 +39,15 @@ export interface PlanRequest {
   readonly buildings: boolean;
 }
 
+/** The street grid runs this many degrees anticlockwise from east, as few real grids are square to north. */
+export const GRID_ANGLE = 14;
 const BLOCK = 110;
 const AVENUE_EVERY = 4;
 const STREET_HALF_WIDTH = 5.5;
 const AVENUE_HALF_WIDTH = 11;
 const SIDEWALK = 3;
+/** The branch stands this far from the centre of its street, on the pavement. */
+const KERB_DISTANCE = 7;
 const LOT_GAP = 2.5;
 /** Buildings appear from this zoom on, and only while this many blocks are in view. */
 export const BUILDINGS_FROM_ZOOM = 15.6;
@@ -60,23 +64,45 @@ export function hash(a: number, b: number, salt: number): number {
 }
 
 interface GridLine {
-  /** Local metres of the centre line. */
+  /** The line's number counted from (0°, 0°). */
+  readonly index: number;
+  /** Grid metres of the centre line. */
   readonly at: number;
   readonly halfWidth: number;
   readonly avenue: boolean;
 }
 
+function lineAt(k: number, salt: number): { at: number; avenue: boolean } {
+  const avenue = k % AVENUE_EVERY === 0;
+  const jitter = avenue ? 0 : (hash(k, salt, 7) - 0.5) * 26;
+  return { at: k * BLOCK + jitter, avenue };
+}
+
+/**
+ * How far the columns are moved so that the origin (the map's first target, the branch) stands
+ * on the pavement beside a street rather than inside a building.
+ */
+function columnShift(offset: number): number {
+  const k = Math.round(offset / BLOCK);
+  let nearest = lineAt(k, 1).at - offset;
+  for (const other of [k - 1, k + 1]) {
+    const at = lineAt(other, 1).at - offset;
+    if (Math.abs(at) < Math.abs(nearest)) nearest = at;
+  }
+  return nearest - KERB_DISTANCE;
+}
+
 function gridLines(min: number, max: number, offset: number, salt: number, scale: number) {
+  const shift = salt === 1 ? columnShift(offset) : 0;
   const lines: GridLine[] = [];
-  const first = Math.floor((min + offset) / BLOCK) - 1;
-  const last = Math.ceil((max + offset) / BLOCK) + 1;
+  const first = Math.floor((min + offset + shift) / BLOCK) - 1;
+  const last = Math.ceil((max + offset + shift) / BLOCK) + 1;
   for (let k = first; k <= last; k++) {
-    const avenue = k % AVENUE_EVERY === 0;
-    const jitter = avenue ? 0 : (hash(k, salt, 7) - 0.5) * 26;
+    const { at, avenue } = lineAt(k, salt);
     const real = avenue ? AVENUE_HALF_WIDTH : STREET_HALF_WIDTH;
     // At least 1.5 (streets) or 3 (avenues) pixels wide on screen.
     const halfWidth = Math.max(real, (avenue ? 1.5 : 0.75) / scale);
-    lines.push({ at: k * BLOCK + jitter - offset, halfWidth, avenue });
+    lines.push({ index: k, at: at - offset - shift, halfWidth, avenue });
   }
   return lines;
 }
@@ -126,10 +152,18 @@ export function planCity(request: PlanRequest): CityPlan {
       };
       if (block.maxX <= block.minX || block.maxY <= block.minY) continue;
       // Blocks are named by their absolute grid cell, so panning keeps each block as it was.
-      const cellX = Math.round((columns[i].at + offset.x) / BLOCK);
-      const cellY = Math.round((rows[j].at + offset.y) / BLOCK);
-      if (hash(cellX, cellY, 3) < 0.1) {
-        parks.push(block);
+      const cellX = columns[i].index;
+      const cellY = rows[j].index;
+      // Parks take two-by-two blocks and cover the side street between them.
+      if (hash(Math.floor(cellX / 2), Math.floor(cellY / 2), 3) < 0.1) {
+        const secondX = cellX % 2 !== 0;
+        const secondY = cellY % 2 !== 0;
+        parks.push({
+          minX: secondX ? columns[i].at : block.minX,
+          maxX: secondX ? block.maxX : columns[i + 1].at,
+          minY: secondY ? rows[j].at : block.minY,
+          maxY: secondY ? block.maxY : rows[j + 1].at,
+        });
         if (zoom >= TREES_FROM_ZOOM) plantTrees(block, cellX, cellY, trees);
       } else if (withBuildings) {
         buildLots(block, cellX, cellY, buildings);
@@ -158,7 +192,7 @@ function buildLots(block: Rect, cellX: number, cellY: number, out: Building[]): 
           minY: block.minY + d * depth + shrinkY,
           maxY: block.minY + (d + 1) * depth - shrinkY,
         },
-        height: 8 + 34 * r * r,
+        height: 7 + 22 * r * r,
       });
     }
   }

@@ -1,5 +1,5 @@
 import type { CameraFrame, Point3, ScreenPoint } from './cameraMath';
-import type { CityPlan, Rect } from './cityPlan';
+import { GRID_ANGLE, type CityPlan, type Rect } from './cityPlan';
 
 export interface BuildingShape {
   readonly key: string;
@@ -26,13 +26,43 @@ export interface Scene {
 }
 
 const CASING_PX = 1.2;
+const COS = Math.cos((GRID_ANGLE * Math.PI) / 180);
+const SIN = Math.sin((GRID_ANGLE * Math.PI) / 180);
+
+/** Grid metres to local metres. */
+function toLocal(x: number, y: number, h = 0): Point3 {
+  return { x: x * COS - y * SIN, y: x * SIN + y * COS, h };
+}
+
+/** Local metres to grid metres. */
+export function toGrid(point: ScreenPoint): ScreenPoint {
+  return { x: point.x * COS + point.y * SIN, y: -point.x * SIN + point.y * COS };
+}
+
+/** The box in grid metres around a box in local metres. */
+export function gridBounds(bounds: Rect): Rect {
+  const corners = [
+    toGrid({ x: bounds.minX, y: bounds.minY }),
+    toGrid({ x: bounds.maxX, y: bounds.minY }),
+    toGrid({ x: bounds.maxX, y: bounds.maxY }),
+    toGrid({ x: bounds.minX, y: bounds.maxY }),
+  ];
+  const xs = corners.map((point) => point.x);
+  const ys = corners.map((point) => point.y);
+  return {
+    minX: Math.min(...xs),
+    minY: Math.min(...ys),
+    maxX: Math.max(...xs),
+    maxY: Math.max(...ys),
+  };
+}
 
 function corners(rect: Rect, h = 0): Point3[] {
   return [
-    { x: rect.minX, y: rect.minY, h },
-    { x: rect.maxX, y: rect.minY, h },
-    { x: rect.maxX, y: rect.maxY, h },
-    { x: rect.minX, y: rect.maxY, h },
+    toLocal(rect.minX, rect.minY, h),
+    toLocal(rect.maxX, rect.minY, h),
+    toLocal(rect.maxX, rect.maxY, h),
+    toLocal(rect.minX, rect.maxY, h),
   ];
 }
 
@@ -65,17 +95,17 @@ function flatPath(frame: CameraFrame, rects: readonly Rect[], grow = 0): string 
 
 /** Buildings rise to their full height over the first zoom levels where they show. */
 export function buildScene(frame: CameraFrame, plan: CityPlan, heightShare: number): Scene {
-  const eye = frame.eyeOnGround;
+  // Which walls face the eye is decided in the grid's own directions.
+  const eye = toGrid(frame.eyeOnGround);
   const buildings = plan.buildings
     .map((building, index) => {
       const base = corners(building.footprint);
       const top = corners(building.footprint, building.height * heightShare);
       if (![...base, ...top].every((point) => frame.inFront(point))) return undefined;
-      const centre = {
-        x: (building.footprint.minX + building.footprint.maxX) / 2,
-        y: (building.footprint.minY + building.footprint.maxY) / 2,
-        h: 0,
-      };
+      const centre = toLocal(
+        (building.footprint.minX + building.footprint.maxX) / 2,
+        (building.footprint.minY + building.footprint.maxY) / 2,
+      );
       const walls: { d: string; lit: boolean }[] = [];
       // Walls in order south, east, north, west, each with its outward direction.
       const normals = [
@@ -87,7 +117,7 @@ export function buildScene(frame: CameraFrame, plan: CityPlan, heightShare: numb
       for (let side = 0; side < 4; side++) {
         const a = base[side];
         const b = base[(side + 1) % 4];
-        const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+        const mid = toGrid({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
         const facing = normals[side].x * (eye.x - mid.x) + normals[side].y * (eye.y - mid.y);
         if (facing <= 0) continue;
         const quad = [a, b, top[(side + 1) % 4], top[side]].map((point) => frame.project(point));
@@ -109,10 +139,11 @@ export function buildScene(frame: CameraFrame, plan: CityPlan, heightShare: numb
     .map((entry) => entry.shape);
 
   const trees = plan.trees
-    .filter((tree) => frame.inFront({ x: tree.x, y: tree.y, h: 0 }))
+    .map((tree) => ({ at: toLocal(tree.x, tree.y), radius: tree.radius }))
+    .filter((tree) => frame.inFront(tree.at))
     .map((tree, index) => {
-      const centre = frame.project({ x: tree.x, y: tree.y, h: 0 });
-      const edge = frame.project({ x: tree.x + tree.radius, y: tree.y, h: 0 });
+      const centre = frame.project(tree.at);
+      const edge = frame.project({ ...tree.at, x: tree.at.x + tree.radius });
       const r = Math.max(0.8, Math.hypot(edge.x - centre.x, edge.y - centre.y));
       return { key: String(index), x: centre.x, y: centre.y, r };
     });
