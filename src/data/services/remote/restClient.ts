@@ -32,7 +32,7 @@ export interface CallOptions<T> {
   reply: Reply<T>;
 }
 
-type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
+export type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
   ? T[]
   : R extends { kind: 'none' }
     ? void
@@ -67,14 +67,33 @@ export async function call<T, R extends Reply<T>>(
     transformResponse: (data: unknown) => data,
     secrets: path.secrets,
   });
+  return decodeReply<T, R>(reply, {
+    text: typeof response.data === 'string' ? response.data : '',
+    contentType: String(response.headers['content-type'] ?? ''),
+    path: path.path,
+  });
+}
+
+/** What decoding sees of a reply that the HTTP client accepted (status 200-299). */
+export interface ReplyBody {
+  readonly text: string;
+  readonly contentType: string;
+  /** The request path, for the error text. */
+  readonly path: string;
+}
+
+/**
+ * The decode step of `call`: nothing is read where no result is expected; otherwise the body must
+ * be non-empty JSON, labelled as such, of the kind the operation expects.
+ */
+export function decodeReply<T, R extends Reply<T>>(reply: R, body: ReplyBody): Decoded<T, R> {
   if (reply.kind === 'none') return undefined as Decoded<T, R>;
 
-  const text = typeof response.data === 'string' ? response.data : '';
-  if (text.trim() === '') throw new EmptyReplyError(path.path);
-  const contentType = String(response.headers['content-type'] ?? '');
+  const { text, contentType } = body;
+  if (text.trim() === '') throw new EmptyReplyError(body.path);
   if (!JSON_TYPE.test(contentType)) throw new NotJsonReplyError(contentType);
   const json: unknown = JSON.parse(text);
-  if (json === null) throw new EmptyReplyError(path.path);
+  if (json === null) throw new EmptyReplyError(body.path);
 
   if (reply.kind === 'array') return decodeArray(json, '(reply)', reply.fromJson) as Decoded<T, R>;
   return reply.fromJson(asObject(json)) as Decoded<T, R>;
