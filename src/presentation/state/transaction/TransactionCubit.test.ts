@@ -147,4 +147,12 @@ describe('sumAmounts', () => {
     expect(sumAmounts([{ amount: 0.1 }, { amount: 0.2 }])).toBe(0.3);
     expect(sumAmounts(Array.from({ length: 10 }, () => ({ amount: 0.1 })))).toBe(1);
   });
+
+  it.each([
+    ['one amount beyond the range of hundredths', [{ amount: 1e308 }]],
+    ['two amounts whose sum overflows', [{ amount: 1e306 }, { amount: 1e306 }]],
+    ['overflows of both signs', [{ amount: 1e308 }, { amount: -1e308 }]],
+  ])('fails instead of giving a total that is not a number: %s', (_, entries) => {
+    expect(() => sumAmounts(entries)).toThrow(RangeError);
+  });
 });
