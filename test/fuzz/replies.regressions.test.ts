@@ -1,0 +1,53 @@
+// Replies the fuzz tests once shrank to, kept as fixed cases with the outcome they must have.
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { locator } from '@/locator';
+
+import { memoryStores } from '../memoryStores';
+
+import { decodingServices } from './decodingServices';
+import type { FuzzReply } from './replyArbitraries';
+import { endpoints, texts, type Outcome, type RunContext } from './replyEndpoints';
+
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+);
+
+let current: FuzzReply;
+let context: RunContext;
+
+beforeAll(async () => {
+  const preferences = await PreferencesService.open(memoryStores({ secure: { token: 'tok-1' } }));
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', async () => preferences);
+  context = { services: decodingServices(() => current), preferences };
+});
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => locator.reset());
+
+const history = (amounts: string) =>
+  `{"get_transactionsResult":{"message":"ok","result":"ok","transactions":[${amounts
+    .split(',')
+    .map((amount) => `{"amount":${amount},"date":"01.02.2024","shop_name":"Nizami"}`)
+    .join(',')}]}}`;
+
+test.each<[string, string, string, Outcome]>([
+  [
+    // The total of an amount beyond the range of hundredths was Infinity, shown as a success.
+    'an amount too large to add up',
+    'TransactionsService.getTransactions (transactions)',
+    history('1e+308,-2'),
+    { kind: 'error', message: texts.unknownError },
+  ],
+  [
+    'amounts whose sum overflows',
+    'TransactionsService.getTransactions (transactions)',
+    history('1e+306,1e+306'),
+    { kind: 'error', message: texts.unknownError },
+  ],
+])('%s', async (_, name, text, expected) => {
+  const endpoint = endpoints.find((candidate) => candidate.name === name);
+  if (!endpoint) throw new Error(`No endpoint ${name}`);
+  current = { text, contentType: 'application/json', labelledJson: true, made: 'fixed case' };
+  await expect(endpoint.run(context)).resolves.toEqual(expected);
+});

@@ -1,0 +1,480 @@
+// Every endpoint with a valid reply, the holder (or sign-in step) that judges its reply, and
+// what a reply document allows that holder to end in.
+import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
+import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
+import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
+import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { CampaignRepository } from '@/data/repositories/CampaignRepository';
+import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { ClientInfoRepository } from '@/data/repositories/ClientInfoRepository';
+import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
+import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
+import { MapRepository } from '@/data/repositories/MapRepository';
+import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
+import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
+import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
+import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
+import { AboutUsError, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
+import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
+import { loginOtp, registrationOtp } from '@/presentation/state/auth/checkCode';
+import { registerMember } from '@/presentation/state/auth/registerMember';
+import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
+import { resendCode } from '@/presentation/state/auth/resendCode';
+import type { Cubit } from '@/presentation/state/bloc';
+import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
+import { CampaignError, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
+import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
+import {
+  ClientCardInfoError,
+  ClientCardInfoSuccess,
+} from '@/presentation/state/client_card_info/clientCardInfoStates';
+import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
+import {
+  ClientinfoFailed,
+  ClientinfoSuccess,
+} from '@/presentation/state/client_info/clientinfoStates';
+import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
+import {
+  DeleteAccountFailed,
+  DeleteAccountSuccess,
+} from '@/presentation/state/delete_account/deleteAccountStates';
+import { loadReply } from '@/presentation/state/loadReply';
+import { MapCubit } from '@/presentation/state/map/MapCubit';
+import { MapError, MapItemSuccess, MapSuccess } from '@/presentation/state/map/mapStates';
+import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
+import {
+  SendSupportMessageError,
+  SendSupportMessageSuccess,
+} from '@/presentation/state/send_support_message/sendSupportMessageStates';
+import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
+import {
+  TransactionError,
+  TransactionSuccess,
+} from '@/presentation/state/transaction/transactionStates';
+
+import type { Services } from './decodingServices';
+import type { Json } from './jsonMutations';
+import { documentOf, type FuzzReply } from './replyArbitraries';
+
+export const texts = AppLocalizationsEn;
+
+export type Outcome =
+  | { readonly kind: 'success'; readonly detail?: unknown }
+  | { readonly kind: 'error'; readonly message: string };
+
+export interface RunContext {
+  readonly services: Services;
+  /** The preferences the locator hands out, also given to the sign-in steps. */
+  readonly preferences: PreferencesService;
+}
+
+export interface FuzzEndpoint {
+  /** Service operation and the screen that shows its outcome. */
+  readonly name: string;
+  readonly valid: Json;
+  /** Runs one request through the screen's holder and reports the state it ends in. */
+  run(context: RunContext): Promise<Outcome>;
+  /** Any accepted status is a success whatever the body (account deletion). */
+  readonly ignoresBody?: boolean;
+  /** What the document must say for a success to be allowed. */
+  accepts(document: unknown): boolean;
+  /** The server's text that an error may show instead of the generic one; none when never. */
+  serverText?(document: unknown): unknown;
+  /** A complaint about a success's details, or null. */
+  checkSuccess?(document: unknown, detail: unknown): string | null;
+}
+
+/** The value under the steps, own keys only, as the decoders read it. */
+export function pick(document: unknown, ...steps: (string | number)[]): unknown {
+  let value = document;
+  for (const step of steps) {
+    if (typeof step === 'number') {
+      if (!Array.isArray(value)) return undefined;
+      value = value[step];
+    } else {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+      if (!Object.prototype.hasOwnProperty.call(value, step)) return undefined;
+      value = (value as Record<string, unknown>)[step];
+    }
+  }
+  return value;
+}
+
+function saysOk(verdict: unknown): boolean {
+  return pick(verdict, 'message') === 'ok' && pick(verdict, 'result') === 'ok';
+}
+
+function isObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The state a holder ended in, as an outcome; any other state is a fault. */
+function settled<S>(
+  holder: Cubit<S>,
+  success: abstract new (...args: never[]) => S,
+  error: abstract new (...args: never[]) => S & { readonly message: string },
+): Outcome {
+  const { state } = holder;
+  holder.close();
+  if (state instanceof success) return { kind: 'success', detail: state };
+  if (state instanceof error) return { kind: 'error', message: state.message };
+  throw new Error(`The holder was left in ${String(state)}`);
+}
+
+function flow(outcome: { ok: true } | { ok: false; message: string }, detail?: unknown): Outcome {
+  return outcome.ok ? { kind: 'success', detail } : { kind: 'error', message: outcome.message };
+}
+
+function authSources({ services, preferences }: RunContext): AuthFlowSources {
+  return {
+    repository: () => new AuthRepository(services.AuthService),
+    preferences: async () => preferences,
+    push: () => ({ initialise: async () => undefined, getToken: async () => 'push-token' }),
+    requestNotificationPermission: async () => true,
+    apnsToken: async () => null,
+  };
+}
+
+const ok = { message: 'ok', result: 'ok' };
+const transactions = [
+  { amount: 4.25, date: '01.02.2024', shop_id: '3', shop_name: 'Nizami', transaction_id: '77' },
+  { amount: -2, date: '02.02.2024', shop_id: '4', shop_name: 'Gənclik', transaction_id: '78' },
+];
+
+const storedTokenIs =
+  (...steps: (string | number)[]) =>
+  (document: unknown, token: unknown) =>
+    token === pick(document, ...steps) ? null : `stored token ${String(token)}`;
+
+export const endpoints: readonly FuzzEndpoint[] = [
+  {
+    name: 'AuthService.login (login page)',
+    valid: { loginResult: [ok] },
+    run: async (context) => flow(await requestLoginCode('501234567', texts, authSources(context))),
+    accepts: (doc) => saysOk(pick(doc, 'loginResult', 0)),
+    serverText: (doc) => pick(doc, 'loginResult', 0, 'message'),
+  },
+  {
+    name: 'AuthService.otpLogin (code page, login)',
+    valid: [{ ...ok, token: 'T-1' }],
+    run: async (context) => {
+      context.preferences.removeToken();
+      const outcome = await loginOtp('501234567', '1234', texts, authSources(context));
+      return flow(outcome, context.preferences.getToken);
+    },
+    accepts: (doc) => saysOk(pick(doc, 0)) && typeof pick(doc, 0, 'token') === 'string',
+    serverText: (doc) => pick(doc, 0, 'message'),
+    checkSuccess: storedTokenIs(0, 'token'),
+  },
+  {
+    name: 'AuthService.register (registration page)',
+    valid: [{ message: '50-1234567', result: 'ok' }],
+    run: async (context) => {
+      const outcome = await registerMember(
+        {
+          name: 'Aysel',
+          surname: 'Məmmədova',
+          email: 'a@b.az',
+          maskedPhone: '(50) 123 45 67',
+          birthday: '~',
+          gender: 'F',
+        },
+        texts,
+        authSources(context),
+      );
+      return outcome.ok
+        ? { kind: 'success', detail: outcome.checkNumber }
+        : { kind: 'error', message: outcome.message };
+    },
+    accepts: (doc) =>
+      pick(doc, 0, 'result') === 'ok' && typeof pick(doc, 0, 'message') === 'string',
+    checkSuccess: (doc, checkNumber) =>
+      checkNumber === pick(doc, 0, 'message') ? null : `check number ${String(checkNumber)}`,
+  },
+  {
+    name: 'AuthService.otpRegister (code page, registration)',
+    valid: { registration_phonenumber_approoveResult: [{ message: 'T-2', result: 'ok' }] },
+    run: async (context) => {
+      context.preferences.removeToken();
+      const outcome = await registrationOtp('50-1234567', '1234', texts, authSources(context));
+      return flow(outcome, context.preferences.getToken);
+    },
+    accepts: (doc) =>
+      pick(doc, 'registration_phonenumber_approoveResult', 0, 'result') === 'ok' &&
+      typeof pick(doc, 'registration_phonenumber_approoveResult', 0, 'message') === 'string',
+    serverText: (doc) => pick(doc, 'registration_phonenumber_approoveResult', 0, 'result'),
+    checkSuccess: storedTokenIs('registration_phonenumber_approoveResult', 0, 'message'),
+  },
+  {
+    name: 'AuthService.otpResend (code page, send again)',
+    valid: { resendResult: [ok] },
+    run: async (context) =>
+      flow(await resendCode('login', '501234567', '', texts, authSources(context))),
+    accepts: (doc) => saysOk(pick(doc, 'resendResult', 0)),
+  },
+  {
+    name: 'ClientCardInfoService.clientCardInfo (home)',
+    valid: {
+      client_card_infoResult: {
+        balance: 12.5,
+        card_url: 'https://cdn.test/card.png',
+        message: 'ok',
+        qr_code_image_url: 'https://cdn.test/qr.png',
+        result: 'ok',
+        shops: [{ id: '3', logo_url: 'https://cdn.test/3.png', name: 'Nizami' }],
+        slider_images: [{ id: '3', image_url: 'https://cdn.test/s3.png', name: 'Nizami' }],
+        transactions,
+      },
+    },
+    run: async ({ services }) => {
+      const cubit = new ClientCardInfoCubit(
+        new ClientCardInfoRepository(services.ClientCardInfoService),
+      );
+      await cubit.clientCardInfoInitial(texts);
+      return settled(cubit, ClientCardInfoSuccess, ClientCardInfoError);
+    },
+    accepts: (doc) => saysOk(pick(doc, 'client_card_infoResult')),
+    // An absent or null message reads as "", which the home view shows as is.
+    serverText: (doc) => pick(doc, 'client_card_infoResult', 'message') ?? '',
+  },
+  {
+    name: 'CampaignService.campaignInitial (campaigns)',
+    valid: {
+      campaign_adResult: [
+        {
+          description: 'Endirim',
+          id: '1',
+          imagePath: 'https://cdn.test/c1.png',
+          name: 'Yay',
+          show: true,
+        },
+        {
+          description: 'Köhnə',
+          id: '2',
+          imagePath: 'https://cdn.test/c2.png',
+          name: 'Qış',
+          show: false,
+        },
+      ],
+    },
+    run: async ({ services }) => {
+      const cubit = new CampaignCubit(new CampaignRepository(services.CampaignService));
+      await cubit.campaignInitial(texts);
+      return settled(cubit, CampaignSuccess, CampaignError);
+    },
+    accepts: (doc) => Array.isArray(pick(doc, 'campaign_adResult')),
+  },
+  {
+    name: 'MapService.mapListInitial (branches)',
+    valid: {
+      get_shopsResult: [
+        { id: '3', image_url: 'https://cdn.test/3.png', name: 'Nizami' },
+        { id: '4', image_url: 'https://cdn.test/4.png', name: 'Gənclik' },
+      ],
+    },
+    run: async ({ services }) => {
+      const cubit = new MapCubit(new MapRepository(services.MapService));
+      await cubit.initialList(texts);
+      return settled(cubit, MapSuccess, MapError);
+    },
+    accepts: (doc) => {
+      const list = pick(doc, 'get_shopsResult');
+      return Array.isArray(list) && list.length > 0;
+    },
+  },
+  {
+    name: 'MapService.mapItemSelected (branch details)',
+    valid: {
+      get_shop_infoResult: {
+        _lat: '40.4093',
+        _long: '49.8671',
+        address: 'Nizami küç. 5',
+        contact_phonenumbers: [' +994 12 555 55 55 '],
+        description: 'Filial',
+        images: ['https://cdn.test/g1.png'],
+        instagram_url: 'https://instagram.test/vantiro',
+        logo_url: 'https://cdn.test/3.png',
+        menu_url: 'https://cdn.test/menu.pdf',
+        working_time: '09:00-23:00',
+      },
+    },
+    run: async ({ services }) => {
+      const cubit = new MapCubit(new MapRepository(services.MapService));
+      await cubit.itemDetails('3', texts);
+      return settled(cubit, MapItemSuccess, MapError);
+    },
+    accepts: (doc) => isObject(pick(doc, 'get_shop_infoResult')),
+  },
+  {
+    name: 'ClientInfoService.getClientInfo (settings profile)',
+    valid: {
+      getclientinfoResult: [
+        {
+          avatar: '',
+          birthday: '01-02-1990',
+          email: 'a@b.az',
+          gender: 'F',
+          message: 'P-1',
+          name: 'Aysel',
+          result: 'ok',
+          surname: 'Məmmədova',
+        },
+      ],
+    },
+    run: async ({ services }) => {
+      const cubit = new ClientinfoCubit(new ClientInfoRepository(services.ClientInfoService));
+      await cubit.getClientInfo(texts);
+      return settled(cubit, ClientinfoSuccess, ClientinfoFailed);
+    },
+    accepts: (doc) => pick(doc, 'getclientinfoResult', 0, 'result') === 'ok',
+    serverText: (doc) => pick(doc, 'getclientinfoResult', 0, 'message'),
+  },
+  {
+    name: 'ClientInfoService.saveClientInfo (profile edit dialog)',
+    valid: [ok],
+    // The edit dialog's judgement: a failed save shows the generic text in the dialog, a refusal
+    // the reply's message (or the generic text) in a snack bar.
+    run: async ({ services }) => {
+      const cubit = new ClientinfoCubit(new ClientInfoRepository(services.ClientInfoService));
+      const request = new SaveClientInfoReqModel({
+        token: 'P-1',
+        name: 'Aysel',
+        surname: 'Məmmədova',
+        gender: 'F',
+        birthday: '01-02-1990',
+        email: 'a@b.az',
+      });
+      const outcome = await loadReply(() => cubit.updateInfo(request), texts);
+      cubit.close();
+      if (!outcome.ok) return { kind: 'error', message: outcome.message };
+      if (outcome.value.result === 'ok') return { kind: 'success' };
+      return { kind: 'error', message: outcome.value.message ?? texts.unknownError };
+    },
+    accepts: (doc) => pick(doc, 0, 'result') === 'ok',
+    serverText: (doc) => pick(doc, 0, 'message'),
+  },
+  {
+    name: 'DeleteAccountService.deleteAccount (account deletion)',
+    valid: ok,
+    ignoresBody: true,
+    run: async ({ services }) => {
+      const cubit = new DeleteAccountCubit(
+        new DeleteAccountRepository(services.DeleteAccountService),
+      );
+      await cubit.deleteAccount(texts);
+      return settled(cubit, DeleteAccountSuccess, DeleteAccountFailed);
+    },
+    accepts: () => true,
+  },
+  {
+    name: 'SendSupportMessageServiceService.sendMessage (contact us)',
+    valid: ok,
+    run: async ({ services }) => {
+      const cubit = new SendSupportMessageCubit(
+        new SendSupportMessageRepository(services.SendSupportMessageServiceService),
+      );
+      await cubit.sendMessage(
+        new SendSupportMessageReqModel({
+          namesurname: 'Aysel M',
+          email: 'a@b.az',
+          message: 'Salam',
+        }),
+        texts,
+      );
+      return settled(cubit, SendSupportMessageSuccess, SendSupportMessageError);
+    },
+    accepts: saysOk,
+    serverText: (doc) => pick(doc, 'message'),
+  },
+  {
+    name: 'AboutUsService.aboutUsInit (about us)',
+    valid: { about_usResult: { ...ok, text: 'Vantiro 2009-cu ildən...' } },
+    run: async ({ services }) => {
+      const cubit = new AboutUsCubit(new AboutUsRepository(services.AboutUsService));
+      await cubit.aboutUsInit(texts);
+      return settled(cubit, AboutUsSuccess, AboutUsError);
+    },
+    accepts: (doc) => saysOk(pick(doc, 'about_usResult')),
+    serverText: (doc) => pick(doc, 'about_usResult', 'message'),
+  },
+  {
+    name: 'TransactionsService.getTransactions (transactions)',
+    valid: {
+      get_transactionsResult: {
+        balance: 12.5,
+        card_url: 'https://cdn.test/card.png',
+        ...ok,
+        qr_code_image_url: 'https://cdn.test/qr.png',
+        transactions,
+      },
+    },
+    run: async ({ services }) => {
+      const cubit = new TransactionCubit(new TransactionsRepository(services.TransactionsService));
+      await cubit.getTransactions(texts);
+      return settled(cubit, TransactionSuccess, TransactionError);
+    },
+    accepts: (doc) => saysOk(pick(doc, 'get_transactionsResult')),
+    serverText: (doc) => pick(doc, 'get_transactionsResult', 'message'),
+    checkSuccess: (_, state) => {
+      const { total } = state as TransactionSuccess;
+      return Number.isFinite(total) ? null : `total ${total}`;
+    },
+  },
+  {
+    name: 'LoyaltyTransactionRateService.sendRate (rating dialog)',
+    valid: { code: 0, message: 'ok' },
+    // The rating dialog's judgement: a failed send shows the generic text; a reply shows its
+    // message (or the generic text), green only when accepted.
+    run: async ({ services }) => {
+      const repository = new LoyaltyTransactionRateRepository(
+        services.LoyaltyTransactionRateService,
+      );
+      try {
+        const reply = await repository.sendRate(
+          new LoyaltyTransactionRateReqModel({
+            token: 'tok',
+            transactionId: '77',
+            rate: '5',
+            comment: '',
+          }),
+        );
+        return isRatingAccepted(reply)
+          ? { kind: 'success' }
+          : { kind: 'error', message: reply.message ?? texts.unknownError };
+      } catch {
+        return { kind: 'error', message: texts.unknownError };
+      }
+    },
+    accepts: (doc) => pick(doc, 'code') === 0 && pick(doc, 'message') === 'ok',
+    serverText: (doc) => pick(doc, 'message'),
+  },
+];
+
+/**
+ * What is wrong with the outcome of a reply that the HTTP client accepted, or null: a success
+ * needs a document that says yes, and an error shows the generic text or the server's own text
+ * where the screen shows it.
+ */
+export function complaint(
+  endpoint: FuzzEndpoint,
+  reply: FuzzReply,
+  outcome: Outcome,
+): string | null {
+  if (endpoint.ignoresBody) return outcome.kind === 'success' ? null : 'a body-less reply failed';
+  const document = documentOf(reply);
+  if (outcome.kind === 'error') {
+    if (outcome.message === texts.unknownError) return null;
+    if (document === undefined)
+      return `unreadable reply shown as ${JSON.stringify(outcome.message)}`;
+    const allowed = endpoint.serverText?.(document);
+    return outcome.message === allowed
+      ? null
+      : `error ${JSON.stringify(outcome.message.slice(0, 80))} is neither the generic nor the server text`;
+  }
+  if (document === undefined) return 'an unreadable reply succeeded';
+  if (!endpoint.accepts(document)) return 'a reply that does not say yes succeeded';
+  return endpoint.checkSuccess?.(document, outcome.detail) ?? null;
+}
