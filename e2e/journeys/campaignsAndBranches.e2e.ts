@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BranchesTab, BranchPage } from '../pages/BranchesTab';
+import { CampaignDetailsPage, CampaignsTab } from '../pages/CampaignsTab';
+import { HomeShell } from '../pages/HomeShell';
+import { getJson, signIn } from '../support/api';
+import { useApp } from '../support/fixture';
+import { languageKey, tokenKey } from '../support/session';
+
+interface CampaignJson {
+  name: string;
+  show: boolean;
+}
+
+describe('campaigns and branches', () => {
+  const app = useApp();
+
+  it('lists the shown campaigns in the chosen language and opens one', async () => {
+    const token = await signIn(app.server.url);
+    const { page, screenshot, logs } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'ru' },
+    });
+    const { campaign_adResult: campaigns } = await getJson<{ campaign_adResult: CampaignJson[] }>(
+      app.server.url,
+      '/api.svc/campaign_ad/ru',
+    );
+    const expected = campaigns.filter((campaign) => campaign.show).map((campaign) => campaign.name);
+    assert.ok(expected.length < campaigns.length, 'the demo data hides a campaign');
+
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(1).waitFor({ timeout: 10_000 });
+    await home.openTab(1);
+    const tab = new CampaignsTab(page);
+    await tab.item(0).waitFor();
+    assert.deepEqual(await tab.names(), expected);
+    assert.equal(await home.title().innerText(), 'Кампании');
+    await page.waitForTimeout(800);
+    await screenshot('campaigns-list-ru');
+
+    await tab.item(1).click();
+    const details = new CampaignDetailsPage(page);
+    await details.root().waitFor();
+    assert.equal(await details.name().innerText(), expected[1]);
+    await page.waitForTimeout(600);
+    await screenshot('campaign-details');
+    await details.back().click();
+    await tab.item(0).waitFor();
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('pageerror')),
+      [],
+    );
+  });
+
+  it('opens a branch, flies the map to its close-up, and "Show" lands on the campaigns', async () => {
+    const token = await signIn(app.server.url);
+    const { page, screenshot } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'en' },
+    });
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(3).waitFor({ timeout: 10_000 });
+    await home.openTab(3);
+    const branches = new BranchesTab(page);
+    await branches.branch(0).waitFor();
+    const { get_shopsResult: shops } = await getJson<{ get_shopsResult: unknown[] }>(
+      app.server.url,
+      `/api.svc/get_shops/${token}`,
+    );
+    assert.equal(await branches.branches().count(), shops.length);
+    await page.waitForTimeout(600);
+    await screenshot('branches-list');
+
+    // Hold the page's clock so the map stays on its opening camera until we let time run.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await branches.branch(0).click();
+    const branch = new BranchPage(page);
+    await branch.map().waitFor();
+    for (let step = 0; step < 100 && (await branch.marker().count()) === 0; step++) {
+      await page.clock.runFor(16);
+    }
+    await branch.infoWindow().waitFor();
+    assert.deepEqual(await branch.camera(), { zoom: '14.47', tilt: '0.0°', bearing: '0.0°' });
+    await screenshot('branch-map-before-flight');
+
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await branch.camera(), { zoom: '19.15', tilt: '59.4°', bearing: '192.8°' });
+    await screenshot('branch-map-after-flight');
+
+    await branch.showCampaigns().click();
+    await branch.root().waitFor({ state: 'detached' });
+    await new CampaignsTab(page).list().waitFor();
+    assert.equal(await home.title().innerText(), 'Campaigns');
+    await page.waitForTimeout(600);
+    await screenshot('branch-show-campaigns');
+  });
+});

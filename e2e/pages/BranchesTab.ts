@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './byTestId';
+
+export class BranchesTab {
+  constructor(private readonly page: Page) {}
+
+  readonly list = () => byTestId(this.page, 'map.list');
+  readonly branch = (index: number) => byTestId(this.page, `map.branch.${index}`);
+  readonly branches = () =>
+    this.page.locator('[data-testid^="map.branch."]:not([data-testid$=".logo"])');
+}
+
+export class BranchPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => byTestId(this.page, 'mapDetails');
+  readonly map = () => byTestId(this.page, 'mapDetails.map');
+  readonly marker = () => byTestId(this.page, 'mapDetails.map.marker.id-1');
+  readonly infoWindow = () => byTestId(this.page, 'mapDetails.map.marker.id-1.info');
+  readonly showCampaigns = () => byTestId(this.page, 'mapDetails.showCampaigns');
+
+  /** Zoom, tilt and bearing as the browser map reads them out. */
+  async camera(): Promise<{ zoom: string; tilt: string; bearing: string }> {
+    const read = (key: string) => byTestId(this.page, `mapDetails.map.camera.${key}`).innerText();
+    const [zoom, tilt, bearing] = await Promise.all([read('zoom'), read('tilt'), read('bearing')]);
+    return { zoom, tilt, bearing };
+  }
+}

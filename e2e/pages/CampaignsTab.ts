@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './byTestId';
+
+export class CampaignsTab {
+  constructor(private readonly page: Page) {}
+
+  readonly list = () => byTestId(this.page, 'campaigns.list');
+  readonly items = () =>
+    this.page.locator('[data-testid^="campaigns.item."]:not([data-testid$=".picture"])');
+  readonly item = (index: number) => byTestId(this.page, `campaigns.item.${index}`);
+
+  /** The names of the listed campaigns, in list order. */
+  async names(): Promise<string[]> {
+    return this.items().evaluateAll((items) =>
+      items.map((item) => item.getAttribute('aria-label') ?? ''),
+    );
+  }
+}
+
+export class CampaignDetailsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => byTestId(this.page, 'campaignDetails');
+  readonly name = () => byTestId(this.page, 'campaignDetails.name');
+  readonly back = () => byTestId(this.page, 'campaignDetails.back');
+}
