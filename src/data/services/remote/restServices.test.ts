@@ -366,6 +366,126 @@ describe('path parameters', () => {
   });
 });
 
+describe('every path parameter stays one segment', () => {
+  /** Each operation with a path parameter, the parameter replaced by `value`. */
+  const parameters: [
+    string,
+    string,
+    (value: string) => Promise<unknown>,
+    (value: string) => string[],
+  ][] = [
+    ['login', 'phone', (v) => new AuthRepository().login(v), (v) => ['login', v]],
+    [
+      'otpRegistration',
+      'number',
+      (v) => new AuthRepository().otpRegistration(v, '0042'),
+      (v) => ['registration_phonenumber_approove', v, '0042'],
+    ],
+    [
+      'otpRegistration',
+      'code',
+      (v) => new AuthRepository().otpRegistration('50-1234567', v),
+      (v) => ['registration_phonenumber_approove', '50-1234567', v],
+    ],
+    ['otpResend', 'phone', (v) => new AuthRepository().otpResend(v), (v) => ['resend', v]],
+    [
+      'clientCardInfo',
+      'token',
+      (v) => new ClientCardInfoRepository().clientCardInfo(v),
+      (v) => ['client_card_info', v],
+    ],
+    [
+      'campaignInitial',
+      'language',
+      (v) => new CampaignRepository().campaignInitial(v),
+      (v) => ['campaign_ad', v],
+    ],
+    [
+      'mapListInitial',
+      'token',
+      (v) => new MapRepository().mapListInitial(v),
+      (v) => ['get_shops', v],
+    ],
+    [
+      'mapItemSelected',
+      'token',
+      (v) => new MapRepository().mapItemSelected(v, '3', 'az'),
+      (v) => ['get_shop_info', v, '3', 'az'],
+    ],
+    [
+      'mapItemSelected',
+      'branch id',
+      (v) => new MapRepository().mapItemSelected('tok', v, 'az'),
+      (v) => ['get_shop_info', 'tok', v, 'az'],
+    ],
+    [
+      'mapItemSelected',
+      'language',
+      (v) => new MapRepository().mapItemSelected('tok', '3', v),
+      (v) => ['get_shop_info', 'tok', '3', v],
+    ],
+    [
+      'getClientInfo',
+      'token',
+      (v) => new ClientInfoRepository().getClientInfo(v),
+      (v) => ['getclientinfo', v],
+    ],
+    [
+      'deleteAccount',
+      'token',
+      (v) => new DeleteAccountRepository().deleteAccount(v),
+      (v) => ['deleteAccount', v],
+    ],
+    [
+      'aboutUsInit',
+      'language',
+      (v) => new AboutUsRepository().aboutUsInit(v),
+      (v) => ['about_us', v],
+    ],
+    [
+      'getTransactions',
+      'token',
+      (v) => new TransactionsRepository().getTransactions(v),
+      (v) => ['get_transactions', v],
+    ],
+  ];
+  const hostile = [
+    'a/b',
+    '../..',
+    'x?lang=en',
+    '#top',
+    '100%',
+    '%2F',
+    ' a b ',
+    'Məmmədova',
+    'Ирина',
+    '🙂',
+    'a\\b',
+  ];
+
+  test.each(
+    parameters.flatMap(([operation, name, run, segments]) =>
+      hostile.map((value) => [operation, name, value, run, segments] as const),
+    ),
+  )('%s: the %s %j arrives as exactly that one segment', async (_, __, value, run, segments) => {
+    server.reply({ body: '', contentType: null });
+    await run(value).catch(() => undefined);
+    expect(server.requests).toHaveLength(1);
+    const [prefix, ...sent] = server.requests[0].url.split('/').slice(1);
+    expect(prefix).toBe('api.svc');
+    expect(sent.map(decodeURIComponent)).toEqual(segments(value));
+  });
+
+  test.each(
+    parameters.flatMap(([operation, name, run]) =>
+      ['..', '.'].map((value) => [operation, name, value, run] as const),
+    ),
+  )('%s: the %s %j is refused before anything is sent', async (_, __, value, run) => {
+    await expect(run(value)).rejects.toThrow(UnsafePathSegmentError);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('replies', () => {
   test('"message" ok with another "result" decodes; the verdict is left to the holder', async () => {
     server.reply({
