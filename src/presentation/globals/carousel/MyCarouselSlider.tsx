@@ -63,13 +63,15 @@ const SlideView = memo(function SlideView({
   const box = (
     <View style={[styles.box, { borderRadius: cornerRadius }]}>
       {slide.imageUrl ? (
-        <Image
-          source={{ uri: slide.imageUrl }}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-        />
+        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+          <Image
+            source={{ uri: slide.imageUrl }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       ) : null}
       {showCaption ? (
         <View
@@ -185,6 +187,8 @@ export function MyCarouselSlider({
 }
 
 const styles = StyleSheet.create({
+  // In the browser a dragged picture would start a drag-and-drop instead of moving the slides.
+  passThrough: { pointerEvents: 'none' },
   page: { justifyContent: 'center' },
   sized: { width: '100%' },
   fill: { flex: 1 },

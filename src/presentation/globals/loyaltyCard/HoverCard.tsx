@@ -163,7 +163,7 @@ export function HoverCard({
             <Animated.View style={[styles.content, contentStyle]}>
               {builder(hovering)}
             </Animated.View>
-            <Animated.View style={[styles.glare, glareStyle]} pointerEvents="none">
+            <Animated.View style={[styles.glare, glareStyle]}>
               <Svg width={GLARE_RADIUS * 2} height={GLARE_RADIUS * 2}>
                 <Defs>
                   <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 15 },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 15, overflow: 'hidden' },
   content: { ...StyleSheet.absoluteFill, borderRadius: 18, overflow: 'hidden' },
-  glare: { position: 'absolute', left: 0, top: 0 },
+  glare: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

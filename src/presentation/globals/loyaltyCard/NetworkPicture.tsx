@@ -45,7 +45,9 @@ function Picture({ uri, contentFit, failureText, failureStyle, testID }: Network
     );
   }
   return (
-    <View style={StyleSheet.absoluteFill}>
+    // The picture takes no pointer of its own: in the browser a dragged picture would start a
+    // drag-and-drop and cancel the card's tilt.
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <Image
         source={{ uri }}
         cachePolicy="none"
@@ -58,7 +60,7 @@ function Picture({ uri, contentFit, failureText, failureStyle, testID }: Network
         accessibilityIgnoresInvertColors
       />
       {load.kind === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View style={styles.centre}>
           <LoadProgress
             fraction={load.fraction}
             color={Colors.gold}
@@ -71,6 +73,7 @@ function Picture({ uri, contentFit, failureText, failureStyle, testID }: Network
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: Colors.black, fontSize: 14, textAlign: 'center' },
 });

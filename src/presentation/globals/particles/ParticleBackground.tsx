@@ -86,8 +86,7 @@ export function ParticleBackground({
 
   return (
     <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style]}
+      style={[StyleSheet.absoluteFill, styles.passThrough, style]}
       onLayout={onLayout}
       testID={testID}
       accessibilityElementsHidden
@@ -100,5 +99,6 @@ export function ParticleBackground({
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   particle: { position: 'absolute', left: 0, top: 0 },
 });

@@ -103,8 +103,7 @@ export function ParticleBackground({
 
   return (
     <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style]}
+      style={[StyleSheet.absoluteFill, styles.passThrough, style]}
       onLayout={onLayout}
       testID={testID}
       aria-hidden
@@ -113,5 +112,9 @@ export function ParticleBackground({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+});
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;

@@ -21,13 +21,15 @@ export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
       {shops.map((shop, index) => (
         <View key={`${index}:${shop.id ?? ''}`} style={styles.tile} testID={`home.shop.${index}`}>
           {shop.logoUrl ? (
-            <Image
-              source={{ uri: shop.logoUrl }}
-              cachePolicy="disk"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={shop.name}
-            />
+            <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+              <Image
+                source={{ uri: shop.logoUrl }}
+                cachePolicy="disk"
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel={shop.name}
+              />
+            </View>
           ) : null}
         </View>
       ))}
@@ -36,6 +38,8 @@ export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
 }
 
 const styles = StyleSheet.create({
+  // In the browser a dragged logo would start a drag-and-drop instead of scrolling the strip.
+  passThrough: { pointerEvents: 'none' },
   strip: { height: SHOP_STRIP_HEIGHT, flexGrow: 0, marginHorizontal: 7 },
   tile: {
     width: 106,
