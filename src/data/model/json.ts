@@ -37,10 +37,12 @@ export function asObject(value: unknown, key = '(reply)'): JsonObject {
 
 /** An optional text: absent or null yields undefined, any other non-text fails. */
 export function readText(json: JsonObject, key: string): string | undefined {
-  const value = field(json, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new DecodeError(key, 'text', value);
-  return value;
+  const value = json[key];
+  // Object.prototype holds no texts, so a text read here is the object's own: no ownership check
+  // on the common path.
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null || !hasOwn.call(json, key)) return undefined;
+  throw new DecodeError(key, 'text', value);
 }
 
 export function readTextOr(json: JsonObject, key: string, fallback: string): string {
@@ -55,12 +57,11 @@ export function requireText(json: JsonObject, key: string): string {
 
 /** An optional floating-point number; every finite JSON number is accepted, integers included. */
 export function readDouble(json: JsonObject, key: string): number | undefined {
-  const value = field(json, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new DecodeError(key, 'number', value);
-  }
-  return value;
+  const value = json[key];
+  // As in readText: Object.prototype holds no numbers.
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (value === undefined || value === null || !hasOwn.call(json, key)) return undefined;
+  throw new DecodeError(key, 'number', value);
 }
 
 export function requireDouble(json: JsonObject, key: string): number {

@@ -33,6 +33,26 @@ export class Transaction {
   }
 
   static fromJson(json: JsonObject): Transaction {
+    // The reply may list a long history: a row of the usual types is built from named reads without the helpers
+    // (every call of an imported function goes through the module's export getter); anything
+    // else takes the helpers, which name the bad key.
+    const {
+      amount,
+      date,
+      shop_id: shopId,
+      shop_name: shopName,
+      transaction_id: transactionId,
+    } = json;
+    if (
+      typeof amount === 'number' &&
+      Number.isFinite(amount) &&
+      typeof date === 'string' &&
+      typeof shopId === 'string' &&
+      typeof shopName === 'string' &&
+      typeof transactionId === 'string'
+    ) {
+      return new Transaction({ amount, date, shopId, shopName, transactionId });
+    }
     return new Transaction({
       amount: readDouble(json, 'amount'),
       date: readText(json, 'date'),

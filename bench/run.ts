@@ -1,0 +1,66 @@
+// Runs the benchmarks and prints one line per figure: `npm run bench` for all of them,
+// `npm run bench -- B1 B6` for a choice. `--readme` writes the table into bench/README.md.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { b1Decode } from './b1Decode';
+import { b5SizeStart } from './b5SizeStart';
+import { b6Server } from './b6Server';
+import type { BenchContext, Benchmark } from './support/benchmark';
+import { type Figure, formatFigure } from './support/figure';
+import { writeReadmeTable } from './support/readmeTable';
+import { memoised } from './support/memoised';
+import { buildAppWeb } from './support/builds';
+
+const benchmarks: readonly Benchmark[] = [b1Decode, b5SizeStart, b6Server];
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const writeReadme = args.includes('--readme');
+  const wanted = args.filter((arg) => !arg.startsWith('--')).map((arg) => arg.toUpperCase());
+  const unknown = wanted.filter((id) => !benchmarks.some((b) => b.id === id));
+  if (unknown.length > 0) {
+    throw new Error(
+      `Unknown benchmark ${unknown.join(', ')}; choose from ${benchmarks.map((b) => b.id).join(' ')}`,
+    );
+  }
+  const chosen = wanted.length === 0 ? benchmarks : benchmarks.filter((b) => wanted.includes(b.id));
+
+  const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantiro-bench-'));
+  const figures: Figure[] = [];
+  const started = Date.now();
+  const context: BenchContext = {
+    workDir,
+    report: (figure) => {
+      figures.push(figure);
+      console.log(formatFigure(figure));
+    },
+    note: (text) => console.error(`  ... ${text}`),
+    appWebBuild: memoised(() => buildAppWeb(path.join(workDir, 'app-web'))),
+  };
+  let failed = false;
+  try {
+    for (const benchmark of chosen) {
+      try {
+        await benchmark.run(context);
+      } catch (error) {
+        failed = true;
+        console.log(
+          `${benchmark.id} ${benchmark.title}: FAILED ${(error as Error).stack ?? String(error)}`,
+        );
+      }
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.error(`  ... ${figures.length} figures in ${seconds} s`);
+  if (writeReadme) writeReadmeTable(figures, seconds);
+  if (failed) process.exitCode = 1;
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

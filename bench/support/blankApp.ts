@@ -1,0 +1,44 @@
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+import { projectRoot } from '../../e2e/support/webBuild';
+
+const template = path.join(__dirname, '..', 'blankApp');
+const packages = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@expo/metro-runtime',
+];
+
+/** A blank Expo app in `dir`, on the project's own node_modules and package versions. */
+export function makeBlankApp(dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  for (const name of readdirSync(template))
+    copyFileSync(path.join(template, name), path.join(dir, name));
+  const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const dependencies = Object.fromEntries(packages.map((name) => [name, own.dependencies[name]]));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify(
+      { name: 'blank-expo-app', version: '1.0.0', private: true, main: 'index.js', dependencies },
+      null,
+      2,
+    ),
+  );
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}

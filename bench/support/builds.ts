@@ -1,0 +1,53 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+
+import { projectRoot, webBuildEnv } from '../../e2e/support/webBuild';
+
+export interface ExportOptions {
+  readonly platform: 'web' | 'android';
+  readonly outDir: string;
+  /** Project folder to export; the app by default. */
+  readonly cwd?: string;
+  readonly env?: Record<string, string>;
+  /** Metro's output goes here instead of stdout, which carries only figures. */
+  readonly logFile: string;
+}
+
+/** `expo export` of one platform, bounded to ten minutes. */
+export function expoExport(options: ExportOptions): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const log = createWriteStream(options.logFile);
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir, '--clear'],
+      {
+        cwd: options.cwd ?? projectRoot,
+        env: { ...process.env, CI: '1', ...options.env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+    const timer = setTimeout(() => child.kill('SIGKILL'), 600_000);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(options.outDir);
+      else
+        reject(
+          new Error(
+            `expo export --platform ${options.platform} failed (${code}); see ${options.logFile}`,
+          ),
+        );
+    });
+  });
+}
+
+/** The app's browser build with the journeys' settings (same-origin API, dev push) plus `env`. */
+export function buildAppWeb(outDir: string, env: Record<string, string> = {}): Promise<string> {
+  return expoExport({
+    platform: 'web',
+    outDir,
+    env: { ...webBuildEnv, ...env },
+    logFile: `${outDir}.log`,
+  });
+}
