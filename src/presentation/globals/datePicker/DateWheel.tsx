@@ -1,10 +1,11 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { type CalendarDate, clampDate, daysInMonth, fromDate, range, toDate } from './calendarDate';
+import { renderWebWheelList } from './WebWheelList';
 
 export interface DateWheelProps {
   /** Where the wheels stand when shown. */
@@ -74,6 +75,7 @@ export function DateWheel({
         onValueChanged={({ item }) => move(part, item.value)}
         itemTextStyle={styles.item}
         overlayItemStyle={styles.overlay}
+        renderList={Platform.OS === 'web' ? renderWebWheelList : undefined}
       />
     </View>
   );
@@ -89,6 +91,11 @@ export function DateWheel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  item: { fontSize: 21, color: Colors.black, fontFamily: Fonts.cormorant600 },
-  overlay: { backgroundColor: 'rgba(118, 118, 128, 0.12)', borderRadius: 8 },
+  item: {
+    fontSize: 21,
+    color: Colors.black,
+    fontFamily: Fonts.cormorant600,
+    fontVariant: ['lining-nums'],
+  },
+  overlay: { backgroundColor: 'rgba(118, 118, 128, 0.16)', borderRadius: 0 },
 });

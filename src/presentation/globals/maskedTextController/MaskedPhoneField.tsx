@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import type { MaskedTextController } from './MaskedTextController';
 import { useControlledTextInput } from './useControlledTextInput';
@@ -43,11 +43,16 @@ export function MaskedPhoneField({ controller, fill, idleOutline, testID }: Mask
         onBlur={() => setFocused(false)}
         cursorColor={Colors.teal}
         selectionColor={Colors.teal}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
     </View>
   );
 }
+
+// The box's own outline shows the focus; the browser's ring would draw a second one inside it.
+// React Native's types know only the native outline styles, hence the widening.
+const noFocusRing: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   box: {
@@ -56,24 +61,29 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
   },
-  icon: { marginLeft: 10 },
+  // The field's own inner 10 units, then the prefix's 10.
+  icon: { marginLeft: 20 },
+  // The prefix takes the input's own paddings and font, so both sit on one line.
   prefix: {
     marginLeft: 10,
     marginRight: 4,
+    paddingTop: 15,
+    paddingBottom: 10,
     fontSize: 17,
+    fontFamily: Fonts.cormorant600,
+    fontVariant: ['lining-nums'],
     color: Colors.black,
-    // Lifted a little, to sit on the number's line.
-    transform: [{ translateY: -2.5 }],
   },
   input: {
     flex: 1,
     minWidth: 0,
-    paddingLeft: 10,
+    paddingLeft: 0,
     paddingTop: 15,
     paddingRight: 10,
     paddingBottom: 10,
     fontSize: 17,
+    fontFamily: Fonts.cormorant600,
+    fontVariant: ['lining-nums'],
     color: Colors.black,
-    outlineWidth: 0,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
 import type { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 /** The gold caption and the white phone field of the login page. */
 export function PhoneBlock({ controller }: { controller: MaskedTextController }) {
@@ -25,6 +25,6 @@ export function PhoneBlock({ controller }: { controller: MaskedTextController })
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 24, marginTop: 200, marginBottom: 24 },
-  label: { color: Colors.gold, fontSize: 14 },
+  label: { color: Colors.gold, fontSize: 14, fontFamily: Fonts.cormorant600 },
   gap: { height: 5 },
 });

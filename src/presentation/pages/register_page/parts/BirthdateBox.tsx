@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 /** Shows the birth date ("~" until one is picked); a tap opens the date sheet. */
 export function BirthdateBox({ text, onPress }: { text: string; onPress: () => void }) {
@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 15,
   },
-  text: { fontSize: 16, color: Colors.black },
+  text: {
+    fontSize: 16,
+    fontFamily: Fonts.cormorant600,
+    fontVariant: ['lining-nums'],
+    color: Colors.black,
+  },
   icon: { backgroundColor: Colors.white, padding: 3, borderRadius: 4 },
 });

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  value: { fontSize: 16, color: Colors.black },
+  value: { fontSize: 16, fontFamily: Fonts.cormorant600, color: Colors.black },
   menu: {
     position: 'absolute',
     backgroundColor: Colors.white,

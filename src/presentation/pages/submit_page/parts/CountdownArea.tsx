@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   waiting: { backgroundColor: 'transparent' },
   sendAgain: { backgroundColor: Colors.teal },
   pressed: { opacity: 0.85 },
-  text: { fontSize: 12, fontFamily: Fonts.cormorant600 },
+  // Lining figures: the font's old-style ones make "00:30" read as "oo:3o".
+  text: { fontSize: 12, fontFamily: Fonts.cormorant600, fontVariant: ['lining-nums'] },
   waitingText: { color: Colors.teal },
   sendAgainText: { color: Colors.primary },
 });

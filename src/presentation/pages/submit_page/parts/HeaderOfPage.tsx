@@ -17,5 +17,10 @@ export function HeaderOfPage() {
 
 const styles = StyleSheet.create({
   header: { marginLeft: 35, marginTop: 5 },
-  line: { fontFamily: Fonts.cormorant600, fontSize: 14, color: Colors.black },
+  line: {
+    fontFamily: Fonts.cormorant600,
+    fontSize: 14,
+    color: Colors.black,
+    fontVariant: ['lining-nums'],
+  },
 });
