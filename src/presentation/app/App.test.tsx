@@ -42,6 +42,10 @@ function start(token: string | undefined, push: Push = fakePush()) {
   const stores = memoryStores({ secure: token ? { token } : {} });
   setupLocator(locator, { preferences: () => PreferencesService.open(stores), logging: false });
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
+  // The home tab's card stays on its way: these cases are about reaching the shell.
+  locator.registerLazySingleton('ClientCardInfoService', () => ({
+    clientCardInfo: () => new Promise(() => {}),
+  }));
   render(<App />);
 }
 
@@ -89,7 +93,7 @@ describe('start-up decision', () => {
 
     await advance(ZOOM_MS);
     expect(screen.getByTestId('home.page')).toBeTruthy();
-    expect(screen.getByTestId('home.tab.0')).toBeTruthy();
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Home');
     expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
   });
 
