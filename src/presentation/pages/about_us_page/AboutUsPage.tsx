@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -72,12 +72,15 @@ function AboutUsView() {
   return (
     <ScrollView style={styles.scroll} bounces={false} testID="aboutUs.page">
       {/* At least one screen high; a long text makes it taller and the page scrolls. */}
-      <ImageBackground
-        testID="aboutUs.background"
-        source={Assets.images.aboutUsBackground}
-        resizeMode="cover"
-        style={{ width, minHeight: height, paddingBottom: insets.bottom + 40 }}
-      >
+      <View style={{ width, minHeight: height, paddingBottom: insets.bottom + 40 }}>
+        {/* Sized by the box, never by the picture's own height. */}
+        <Image
+          testID="aboutUs.background"
+          source={Assets.images.aboutUsBackground}
+          resizeMode="cover"
+          style={styles.background}
+          accessibilityIgnoresInvertColors
+        />
         <CustomAppBarForAboutUs />
         <View style={{ height: height * GAP }} />
         <Logo testID="aboutUs.logo" width={width} height={width * LOGO_RATIO} />
@@ -87,7 +90,7 @@ function AboutUsView() {
             {text}
           </Text>
         ) : null}
-      </ImageBackground>
+      </View>
     </ScrollView>
   );
 }
@@ -103,6 +106,15 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.cormorant600,
   },
   scroll: { flex: 1, backgroundColor: Colors.splash },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
   text: {
     marginHorizontal: 30,
     color: Colors.white,

@@ -28,6 +28,8 @@ export function SettingPage() {
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
+  // Pages of a horizontal pager are not stretched to its height in every build; set it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // Always opens on the profile.
   const [selectedTab, setSelectedTab] = useState(0);
   const selected = useRef(0);
@@ -85,11 +87,12 @@ export function SettingPage() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           style={styles.pager}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height || undefined)}
         >
-          <View style={{ width: pageWidth }} testID="settings.page.personal">
+          <View style={{ width: pageWidth, height: pageHeight }} testID="settings.page.personal">
             <PersonalInfo selectedTab={selectedTab} />
           </View>
-          <View style={{ width: pageWidth }} testID="settings.page.general">
+          <View style={{ width: pageWidth, height: pageHeight }} testID="settings.page.general">
             <GeneralInfo />
           </View>
         </ScrollView>

@@ -58,7 +58,7 @@ export function GenderDropdown({ value, onChange, testID = 'gender' }: GenderDro
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.value}>{genderLabel(code, texts)}</Text>
+              <Text style={styles.entryText}>{genderLabel(code, texts)}</Text>
             </Pressable>
           ))}
         </View>
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     elevation: 8,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
   },
+  entryText: { fontSize: 16, color: Colors.black, fontFamily: Fonts.cormorant600 },
   entry: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   selected: { backgroundColor: 'rgba(69, 126, 126, 0.1)' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
