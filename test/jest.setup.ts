@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 // jest.mock factories cannot use imports.
@@ -25,3 +27,32 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 // react-native-maps loads its native module on import.
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+
+// A test fails when React warns that a state update ran outside act(...) or after unmounting:
+// either means the test finished before the work it started, or a screen updates after it left.
+{
+  const REACT_WARNING =
+    /not wrapped in act\(|not configured to support act\(|state update on an unmounted component|perform a React state update/i;
+  let watched: { spy: jest.SpyInstance; from: number; ours: boolean }[] = [];
+
+  beforeEach(() => {
+    watched = (['error', 'warn'] as const).map((method) => {
+      // A spy the test file set up before this hook is read, not replaced.
+      const ours = !jest.isMockFunction(console[method]);
+      const spy = jest.spyOn(console, method);
+      return { spy, from: spy.mock.calls.length, ours };
+    });
+  });
+
+  afterEach(() => {
+    const warnings = watched
+      .flatMap(({ spy, from }) => spy.mock.calls.slice(from))
+      .map((args) => format(...args))
+      .filter((line) => REACT_WARNING.test(line));
+    for (const { spy, ours } of watched) if (ours) spy.mockRestore();
+    watched = [];
+    if (warnings.length > 0) {
+      throw new Error(`React warned during this test:\n${warnings.join('\n---\n')}`);
+    }
+  });
+}
