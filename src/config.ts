@@ -9,6 +9,7 @@ const env = {
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   makerWebSiteUrl: process.env.EXPO_PUBLIC_MAKER_WEB_SITE_URL,
   devPushChannel: process.env.EXPO_PUBLIC_DEV_PUSH,
+  benchNaiveList: process.env.EXPO_PUBLIC_BENCH_NAIVE_LIST,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -30,6 +31,8 @@ export const config = {
   makerWebSiteUrl: setting(env.makerWebSiteUrl, 'https://brevik.az'),
   /** Browser build only: receive push messages from the reference back-end's development channel. */
   devPushChannel: env.devPushChannel === '1' || env.devPushChannel === 'true',
+  /** Benchmark baseline builds only (bench B2): long lists mount every row at once. */
+  benchNaiveList: env.benchNaiveList === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { LoyaltyCard } from '@/presentation/globals/loyaltyCard/LoyaltyCard';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
   TRANSACTION_ITEM_EXTENT,
   TransactionItem,
@@ -123,7 +123,7 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
   return (
     <View style={styles.page} testID="home.page">
       <ParticleBackground testID="home.particles" />
-      <FlatList
+      <RowList
         testID="home.list"
         data={result.transactions as Transaction[]}
         keyExtractor={rowKey}

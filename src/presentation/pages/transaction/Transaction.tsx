@@ -1,10 +1,11 @@
 import React, { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import type { Transaction as TransactionEntry } from '@/data/model/responses/TransactionsResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
   TRANSACTION_ITEM_EXTENT,
   TransactionItem,
@@ -80,7 +81,7 @@ export function Transaction() {
         />
       ) : (
         <>
-          <FlatList
+          <RowList
             testID="transactions.list"
             style={styles.list}
             data={entries as TransactionEntry[]}

@@ -1,0 +1,40 @@
+import React, { type ComponentType, type ReactElement } from 'react';
+import { FlatList, ScrollView, type FlatListProps } from 'react-native';
+
+import { config } from '@/config';
+
+function asElement(part: ComponentType | ReactElement | null | undefined): ReactElement | null {
+  if (part === null || part === undefined) return null;
+  if (React.isValidElement(part)) return part;
+  const Part = part as ComponentType;
+  return <Part />;
+}
+
+const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+/** The bench's baseline: the same rows, every one mounted at once in a plain scroll view. */
+function AllRows<T>(props: FlatListProps<T>) {
+  const { data, renderItem, keyExtractor, style, testID } = props;
+  const items = data ? Array.from(data) : [];
+  return (
+    <ScrollView style={style} testID={testID}>
+      {asElement(props.ListHeaderComponent)}
+      {items.length === 0
+        ? asElement(props.ListEmptyComponent)
+        : items.map((item, index) => (
+            <React.Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+              {renderItem ? renderItem({ item, index, separators: noSeparators }) : null}
+            </React.Fragment>
+          ))}
+      {asElement(props.ListFooterComponent)}
+    </ScrollView>
+  );
+}
+
+/**
+ * A long list: a virtualized FlatList, which mounts only the rows on and near the screen. The
+ * benchmark's baseline build (EXPO_PUBLIC_BENCH_NAIVE_LIST=1) mounts all rows instead.
+ */
+export function RowList<T>(props: FlatListProps<T>) {
+  return config.benchNaiveList ? <AllRows {...props} /> : <FlatList {...props} />;
+}
