@@ -28,6 +28,8 @@ export interface MyCarouselSliderProps {
   /** Shows each slide's name in a caption bar and makes the slide open `onSlidePress`. */
   readonly showCaption: boolean;
   readonly onSlidePress?: (slide: SliderImage) => void;
+  /** Holds the automatic play, e.g. while the carousel is scrolled out of sight. */
+  readonly paused?: boolean;
   readonly testID?: string;
 }
 
@@ -124,6 +126,7 @@ export function MyCarouselSlider({
   cornerRadius,
   showCaption,
   onSlidePress,
+  paused = false,
   testID = 'carousel',
 }: MyCarouselSliderProps) {
   const { width } = useWindowDimensions();
@@ -174,7 +177,7 @@ export function MyCarouselSlider({
         renderItem={renderItem}
         loop
         defaultIndex={0}
-        autoplay={!covered && slides.length > 1}
+        autoplay={!covered && !paused && slides.length > 1}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         animation={{ type: 'timing', duration: MOVE_MS, easing: moveEasing }}
         orientation="horizontal"

@@ -8,6 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Assets } from '@/constants/assets';
@@ -88,6 +90,9 @@ const rowKey = (transaction: Transaction, index: number) =>
 function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
   const navigation = useNavigation();
   const [headerHeight, setHeaderHeight] = useState(0);
+  // Where the carousel ends inside the header; once scrolled past, its automatic play waits.
+  const [carouselBottom, setCarouselBottom] = useState(Number.POSITIVE_INFINITY);
+  const [carouselHidden, setCarouselHidden] = useState(false);
 
   const openGallery = useCallback(
     (slide: SliderImage) => {
@@ -100,6 +105,19 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+
+  const onCarouselLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setCarouselBottom(y + height);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const hidden = event.nativeEvent.contentOffset.y > carouselBottom;
+      setCarouselHidden((old) => (old === hidden ? old : hidden));
+    },
+    [carouselBottom],
+  );
 
   // Every row has the same height, so the list can place any of them without measuring.
   const getItemLayout = useCallback(
@@ -114,10 +132,15 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
   const header = useMemo(
     () => (
       <View onLayout={onHeaderLayout}>
-        <HomeHeader result={result} onSlidePress={openGallery} />
+        <HomeHeader
+          result={result}
+          onSlidePress={openGallery}
+          onCarouselLayout={onCarouselLayout}
+          carouselHidden={carouselHidden}
+        />
       </View>
     ),
-    [result, openGallery, onHeaderLayout],
+    [result, openGallery, onHeaderLayout, onCarouselLayout, carouselHidden],
   );
 
   return (
@@ -129,6 +152,8 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         ListHeaderComponent={header}
         ListEmptyComponent={NoTransactions}
         ListFooterComponent={<HomeFooter result={result} />}
@@ -143,9 +168,16 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
 interface HeaderProps {
   readonly result: ClientCardInfoResult;
   readonly onSlidePress: (slide: SliderImage) => void;
+  readonly onCarouselLayout: (event: LayoutChangeEvent) => void;
+  readonly carouselHidden: boolean;
 }
 
-const HomeHeader = memo(function HomeHeader({ result, onSlidePress }: HeaderProps) {
+const HomeHeader = memo(function HomeHeader({
+  result,
+  onSlidePress,
+  onCarouselLayout,
+  carouselHidden,
+}: HeaderProps) {
   const texts = useAppLocalizations();
   const shell = useBloc(NavigationCubit);
   return (
@@ -155,16 +187,19 @@ const HomeHeader = memo(function HomeHeader({ result, onSlidePress }: HeaderProp
       <View style={styles.galleryTitle}>
         <SectionTitle text={texts.gallery} testID="home.galleryTitle" />
       </View>
-      <MyCarouselSlider
-        sliderImages={result.sliderImages}
-        fromUrls={false}
-        height={190}
-        viewportFraction={0.84}
-        cornerRadius={20}
-        showCaption
-        onSlidePress={onSlidePress}
-        testID="home.carousel"
-      />
+      <View onLayout={onCarouselLayout}>
+        <MyCarouselSlider
+          sliderImages={result.sliderImages}
+          fromUrls={false}
+          height={190}
+          viewportFraction={0.84}
+          cornerRadius={20}
+          showCaption
+          onSlidePress={onSlidePress}
+          paused={carouselHidden}
+          testID="home.carousel"
+        />
+      </View>
       <View style={styles.transactionsRow}>
         <SectionTitle text={texts.transactions} testID="home.transactionsTitle" />
         <Pressable
