@@ -5,7 +5,8 @@ import { byTestId } from './byTestId';
 export class HomeShell {
   constructor(private readonly page: Page) {}
 
-  readonly root = () => byTestId(this.page, 'home.page');
+  // The bottom bar exists only in the shell, whatever tab is shown.
+  readonly root = () => byTestId(this.page, 'home.bottomBar');
   readonly title = () => byTestId(this.page, 'customAppbar.title');
   readonly signOut = () => byTestId(this.page, 'customAppbar.signOut');
   readonly tab = (index: number) => byTestId(this.page, `home.bottomBar.${index}`);
