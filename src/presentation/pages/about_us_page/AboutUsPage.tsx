@@ -83,7 +83,10 @@ function AboutUsView() {
         />
         <CustomAppBarForAboutUs />
         <View style={{ height: height * GAP }} />
-        <Logo testID="aboutUs.logo" width={width} height={width * LOGO_RATIO} />
+        {/* In a view of its own, so it is drawn above the picture in the browser too. */}
+        <View testID="aboutUs.logo">
+          <Logo width={width} height={width * LOGO_RATIO} />
+        </View>
         <View style={{ height: height * GAP }} />
         {text !== '' ? (
           <Text style={styles.text} testID="aboutUs.text">
