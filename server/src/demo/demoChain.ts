@@ -12,7 +12,11 @@ export interface BranchArt {
   readonly light: string;
   /** The initial on the logo. */
   readonly letter: string;
+  /** What the branch's slide shows in front of the city. */
+  readonly scene: SlideScene;
 }
+
+export type SlideScene = 'fountain' | 'tower' | 'seaside' | 'harbour' | 'park' | 'station';
 
 export interface DemoBranch {
   readonly id: string;
@@ -64,7 +68,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'A calm corner in the middle of Fountain Square for morning coffee and evening desserts.',
       ru: 'Уютное место в центре площади Фонтанов для утреннего кофе и вечерних десертов.',
     },
-    art: { base: '#457E7E', light: '#BFE3DD', letter: 'F' },
+    art: { base: '#457E7E', light: '#BFE3DD', letter: 'F', scene: 'fountain' },
     menu: coffeeMenu,
   },
   {
@@ -85,7 +89,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'National cuisine and tea under stone arches, a short walk from the Maiden Tower.',
       ru: 'Национальная кухня и чай под каменными сводами, в двух шагах от Девичьей башни.',
     },
-    art: { base: '#8A5A3C', light: '#F1DCC0', letter: 'İ' },
+    art: { base: '#8A5A3C', light: '#F1DCC0', letter: 'İ', scene: 'tower' },
     menu: kitchenMenu,
   },
   {
@@ -106,7 +110,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'A terrace on the seaside boulevard facing the Caspian: lemonade and sweets at sunset.',
       ru: 'Терраса на Приморском бульваре с видом на Каспий: лимонады и сладости на закате.',
     },
-    art: { base: '#2F6690', light: '#CFE8F3', letter: 'B' },
+    art: { base: '#2F6690', light: '#CFE8F3', letter: 'B', scene: 'seaside' },
     menu: coffeeMenu,
   },
   {
@@ -127,7 +131,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'A bright hall with business breakfasts and quiet tables for work.',
       ru: 'Светлый зал с бизнес-завтраками и тихими столами для работы.',
     },
-    art: { base: '#3D405B', light: '#E0E1EE', letter: 'P' },
+    art: { base: '#3D405B', light: '#E0E1EE', letter: 'P', scene: 'harbour' },
     menu: coffeeMenu,
   },
   {
@@ -148,7 +152,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'A family place with a children’s corner; weekend breakfast is served all day.',
       ru: 'Семейное место с детским уголком; по выходным завтраки весь день.',
     },
-    art: { base: '#6B8F47', light: '#E3EFD3', letter: 'G' },
+    art: { base: '#6B8F47', light: '#E3EFD3', letter: 'G', scene: 'park' },
     menu: kitchenMenu,
   },
   {
@@ -169,7 +173,7 @@ export const demoBranches: readonly DemoBranch[] = [
       en: 'Next to the metro station: coffee to go and croissants fresh from the oven.',
       ru: 'Рядом со станцией метро: кофе с собой и круассаны прямо из печи.',
     },
-    art: { base: '#A23E48', light: '#F6D9D6', letter: '28' },
+    art: { base: '#A23E48', light: '#F6D9D6', letter: '28', scene: 'station' },
     menu: coffeeMenu,
   },
 ];

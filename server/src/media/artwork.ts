@@ -7,38 +7,22 @@ import {
   GALLERY_PICTURES_PER_BRANCH,
 } from '../demo/demoChain';
 
-const GOLD = '#DEB874';
-const TEAL = '#457E7E';
-const PAPER = '#F6F6F6';
-const SERIF = 'font-family="Cormorant Garamond"';
+import { slideSvg } from './slideArt';
+import { escapeXml, GOLD, PAPER, seeded, SERIF, starMark, svg, TEAL } from './svgTools';
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
-/** A small deterministic generator, so that a picture looks the same on every start. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The app shows the card in a box (W - 46) by W / 2.18, about 1.94 : 1 (368 x 190 on a 414-wide
+// screen); the picture has that shape at three pixels a point and keeps its design well inside
+// the edges, so a slightly wider or narrower screen crops nothing that matters.
+const CARD_W = 1104;
+const CARD_H = 570;
 
 function cardSvg(): string {
-  const w = 1012;
-  const h = 638;
+  const w = CARD_W;
+  const h = CARD_H;
   const waves = [0, 1, 2]
     .map((i) => {
-      const y = 420 + i * 34;
-      return `<path d="M-20 ${y} C 220 ${y - 120}, 520 ${y + 110}, 1040 ${y - 60}" fill="none" stroke="${GOLD}" stroke-opacity="${0.55 - i * 0.15}" stroke-width="3"/>`;
+      const y = 372 + i * 30;
+      return `<path d="M-20 ${y} C 260 ${y - 110}, 600 ${y + 100}, ${w + 20} ${y - 70}" fill="none" stroke="${GOLD}" stroke-opacity="${0.55 - i * 0.15}" stroke-width="3"/>`;
     })
     .join('');
   return svg(
@@ -51,22 +35,19 @@ function cardSvg(): string {
       <linearGradient id="chip" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="#F3DCA6"/><stop offset="1" stop-color="#B8914B"/>
       </linearGradient>
-      <clipPath id="shape"><rect width="${w}" height="${h}" rx="40"/></clipPath>
+      <clipPath id="shape"><rect width="${w}" height="${h}" rx="48"/></clipPath>
     </defs>
     <g clip-path="url(#shape)">
       <rect width="${w}" height="${h}" fill="url(#bg)"/>
-      <circle cx="900" cy="-40" r="420" fill="#FFFFFF" fill-opacity="0.06"/>
-      <circle cx="-60" cy="700" r="320" fill="#FFFFFF" fill-opacity="0.05"/>
+      <circle cx="980" cy="-60" r="420" fill="#FFFFFF" fill-opacity="0.06"/>
+      <circle cx="-40" cy="640" r="300" fill="#FFFFFF" fill-opacity="0.05"/>
       ${waves}
-      <text x="70" y="150" ${SERIF} font-weight="700" font-size="92" letter-spacing="14" fill="${GOLD}">VANTIRO</text>
-      <text x="76" y="200" ${SERIF} font-weight="600" font-size="34" letter-spacing="20" fill="${PAPER}" fill-opacity="0.85">CLUB</text>
-      <rect x="76" y="262" width="124" height="92" rx="14" fill="url(#chip)"/>
-      <path d="M76 308 H200 M138 262 V354 M104 262 V354 M172 262 V354" stroke="#9C7A3C" stroke-width="2" stroke-opacity="0.6"/>
-      <text x="76" y="586" ${SERIF} font-weight="600" font-size="30" letter-spacing="8" fill="${PAPER}" fill-opacity="0.8">LOYALTY CARD</text>
-      <g transform="translate(900 540)">
-        <path d="M0 -46 L14 -14 L46 0 L14 14 L0 46 L-14 14 L-46 0 L-14 -14 Z" fill="${GOLD}"/>
-        <circle r="9" fill="${TEAL}"/>
-      </g>
+      <text x="96" y="164" ${SERIF} font-weight="700" font-size="92" letter-spacing="14" fill="${GOLD}">VANTIRO</text>
+      <text x="102" y="214" ${SERIF} font-weight="600" font-size="34" letter-spacing="20" fill="${PAPER}" fill-opacity="0.85">CLUB</text>
+      <rect x="102" y="262" width="116" height="86" rx="14" fill="url(#chip)"/>
+      <path d="M102 305 H218 M160 262 V348 M130 262 V348 M188 262 V348" stroke="#9C7A3C" stroke-width="2" stroke-opacity="0.6"/>
+      <text x="102" y="486" ${SERIF} font-weight="600" font-size="30" letter-spacing="8" fill="${PAPER}" fill-opacity="0.8">LOYALTY CARD</text>
+      ${starMark(970, 458, 44, GOLD, TEAL)}
     </g>`,
   );
 }
@@ -81,34 +62,6 @@ function logoSvg(art: BranchArt): string {
      <circle cx="120" cy="120" r="102" fill="none" stroke="${GOLD}" stroke-width="5"/>
      <circle cx="120" cy="120" r="92" fill="none" stroke="${GOLD}" stroke-opacity="0.45" stroke-width="2"/>
      <text x="120" y="${art.letter.length > 1 ? 156 : 168}" text-anchor="middle" ${SERIF} font-weight="700" font-size="${fontSize}" fill="${PAPER}">${escapeXml(art.letter)}</text>`,
-  );
-}
-
-function slideSvg(name: string, art: BranchArt, seed: number): string {
-  const w = 900;
-  const h = 500;
-  const random = seeded(seed);
-  let skyline = '';
-  for (let x = 0; x < w;) {
-    const bw = 40 + Math.floor(random() * 70);
-    const bh = 60 + Math.floor(random() * 150);
-    skyline += `<rect x="${x}" y="${360 - bh}" width="${bw - 6}" height="${bh + 20}" rx="4" fill="${art.base}" fill-opacity="${(0.35 + random() * 0.35).toFixed(2)}"/>`;
-    x += bw;
-  }
-  return svg(
-    w,
-    h,
-    `<defs>
-      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="${art.light}"/><stop offset="1" stop-color="#FFFFFF"/>
-      </linearGradient>
-    </defs>
-    <rect width="${w}" height="${h}" fill="url(#sky)"/>
-    <circle cx="${640 + Math.floor(random() * 160)}" cy="${110 + Math.floor(random() * 60)}" r="70" fill="${GOLD}" fill-opacity="0.85"/>
-    ${skyline}
-    <path d="M0 370 C 200 330, 420 410, 900 350 V500 H0 Z" fill="${art.base}"/>
-    <rect x="0" y="400" width="${w}" height="100" fill="#000000" fill-opacity="0.18"/>
-    <text x="40" y="468" ${SERIF} font-weight="700" font-size="56" fill="${PAPER}">${escapeXml(name)}</text>`,
   );
 }
 
@@ -222,5 +175,5 @@ export function artworkSvg(name: string): string | undefined {
       : undefined;
   }
   if (index !== undefined) return undefined;
-  return kind === 'logos' ? logoSvg(branch.art) : slideSvg(branch.name, branch.art, Number(id));
+  return kind === 'logos' ? logoSvg(branch.art) : slideSvg(branch.art, Number(id));
 }
