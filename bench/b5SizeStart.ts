@@ -7,11 +7,12 @@ import type { Browser } from 'playwright-core';
 
 import type { Benchmark } from './support/benchmark';
 import { makeBlankApp } from './support/blankApp';
-import { firstFrame, launchBrowser, newPage, watchFirstFrames } from './support/browser';
+import { firstFrame, launchBrowser, newPage } from './support/browser';
 import { expoExport } from './support/builds';
 import { hermesBundleSize, webBundleSizes } from './support/bundleFiles';
 import { kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
+import { watchFirstFrames } from './support/pageScripts';
 import { median } from './support/stats';
 
 const ROUNDS = 5;

@@ -5,6 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { b1Decode } from './b1Decode';
+import { b2LongLists } from './b2LongLists';
+import { b3Frames } from './b3Frames';
+import { b4Qr } from './b4Qr';
 import { b5SizeStart } from './b5SizeStart';
 import { b6Server } from './b6Server';
 import type { BenchContext, Benchmark } from './support/benchmark';
@@ -13,7 +16,14 @@ import { writeReadmeTable } from './support/readmeTable';
 import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
 
-const benchmarks: readonly Benchmark[] = [b1Decode, b5SizeStart, b6Server];
+const benchmarks: readonly Benchmark[] = [
+  b1Decode,
+  b2LongLists,
+  b3Frames,
+  b4Qr,
+  b5SizeStart,
+  b6Server,
+];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

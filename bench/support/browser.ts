@@ -5,34 +5,13 @@ import { viewport } from '../../e2e/support/session';
 
 export { launchBrowser };
 
-/**
- * A script for the page, run before its own: for each watched testID, the timestamp of the first
- * animation frame after the element entered the DOM (the frame that paints it), in ms from
- * navigation start. Page code is written as text: the TypeScript loader would wrap functions
- * in helpers that exist only in Node.
- */
-export function watchFirstFrames(testIds: readonly string[]): string {
-  return `(() => {
-    const ids = ${JSON.stringify(testIds)};
-    const marks = {};
-    window.__benchMarks = marks;
-    const check = () => {
-      for (const id of ids) {
-        if (id in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;
-        marks[id] = -1;
-        requestAnimationFrame((frame) => { marks[id] = frame; });
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  })();`;
-}
-
 export async function newPage(
   browser: Browser,
   baseURL: string,
   storage: Record<string, string> = {},
+  size: { width: number; height: number } = viewport,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, baseURL });
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, baseURL });
   if (Object.keys(storage).length > 0) {
     const entries = JSON.stringify(Object.entries(storage));
     await context.addInitScript({
@@ -54,4 +33,25 @@ export async function firstFrame(page: Page, testId: string, timeoutMs = 20_000)
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** When the last reply whose address contains `urlPart` ended, from `watchReplies`. */
+export async function replyEnd(page: Page, urlPart: string): Promise<number> {
+  const value = await page.evaluate(
+    `(window.__benchReplies && window.__benchReplies[${JSON.stringify(urlPart)}]) || 0`,
+  );
+  if (typeof value !== 'number' || value <= 0) throw new Error(`No reply seen for ${urlPart}`);
+  return value;
+}
+
+/** The page's JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
 }

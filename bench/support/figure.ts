@@ -35,5 +35,6 @@ export function kib(bytes: number): string {
 export function ms(value: number): string {
   if (value < 0.1) return `${(value * 1000).toFixed(1)} µs`;
   if (value < 10) return `${value.toFixed(2)} ms`;
+  if (value < 100) return `${value.toFixed(1)} ms`;
   return `${value.toFixed(0)} ms`;
 }
