@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { GalleryPage } from '../pages/GalleryPage';
+import { HomeShell } from '../pages/HomeShell';
+import { HomeTab } from '../pages/HomeTab';
+import { QrSheet } from '../pages/QrSheet';
+import { TransactionsTab } from '../pages/TransactionsTab';
+import { getJson, signIn } from '../support/api';
+import { useApp } from '../support/fixture';
+import { languageKey, tokenKey } from '../support/session';
+
+interface CardInfoJson {
+  client_card_infoResult: {
+    card_url: string;
+    qr_code_image_url: string;
+    slider_images: { id: string; name: string; image_url: string }[];
+    transactions: unknown[];
+  };
+}
+
+interface TransactionsJson {
+  get_transactionsResult: { transactions: { amount: number; shop_name: string }[] };
+}
+
+interface ShopInfoJson {
+  get_shop_infoResult: { address: string; description: string; images: string[] };
+}
+
+const TRANSACTIONS_TAB = 2;
+
+/** The amounts come with two decimals; whole hundredths add up without rounding drift. */
+const hundredths = (amount: number) => Math.round(amount * 100);
+
+/** A sum of hundredths in the app's shortest form with a decimal point: 12.0, 7.25. */
+function shortest(sum: number): string {
+  const text = String(sum / 100);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+const errorsIn = (logs: string[]) =>
+  logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'));
+
+describe('home tab and transactions', () => {
+  const app = useApp();
+  let token = '';
+  let card: CardInfoJson['client_card_infoResult'];
+
+  before(async () => {
+    token = await signIn(app.server.url);
+    ({ client_card_infoResult: card } = await getJson<CardInfoJson>(
+      app.server.url,
+      `/api.svc/client_card_info/${token}`,
+    ));
+  });
+
+  const openHome = async () => {
+    const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: 'en' } });
+    await session.page.goto('/');
+    const home = new HomeTab(session.page);
+    await home.card().waitFor({ timeout: 10_000 });
+    return { ...session, home, shell: new HomeShell(session.page) };
+  };
+
+  it('shows the card, and a tap on it opens the QR sheet with the member’s QR picture', async () => {
+    const { page, home, shell, screenshot, logs } = await openHome();
+    assert.equal(await shell.title().innerText(), 'Home');
+    const shownCard = await home.shownCard();
+    assert.equal(shownCard.src, card.card_url);
+    assert.ok(shownCard.naturalWidth > 0, 'the card picture decoded');
+    await screenshot('home-card');
+
+    await home.card().click();
+    const sheet = new QrSheet(page);
+    await sheet.root().waitFor();
+    const qr = await sheet.shownQr();
+    assert.equal(qr.src, card.qr_code_image_url);
+    assert.ok(qr.naturalWidth > 0, 'the QR picture decoded');
+    assert.equal(await sheet.qrFailed().count(), 0);
+    const served = await page.request.get(qr.src);
+    assert.equal(served.status(), 200);
+    assert.equal(served.headers()['content-type'], 'image/png');
+    await page.waitForTimeout(400);
+    await screenshot('home-qr-sheet');
+
+    await sheet.close().click();
+    await sheet.root().waitFor({ state: 'detached' });
+    assert.deepEqual(errorsIn(logs), []);
+  });
+
+  it('"view more" opens the transactions tab with every transaction and their total', async () => {
+    const { page, home, shell, screenshot, logs } = await openHome();
+    const {
+      get_transactionsResult: { transactions },
+    } = await getJson<TransactionsJson>(app.server.url, `/api.svc/get_transactions/${token}`);
+    // The card reply carries only the latest few: the tab must load the full history itself.
+    assert.ok(transactions.length > card.transactions.length);
+    const sum = transactions.reduce((total, entry) => total + hundredths(entry.amount), 0);
+
+    await home.viewMore().click();
+    const tab = new TransactionsTab(page);
+    await tab.total().waitFor();
+    assert.equal(await shell.title().innerText(), 'Transactions');
+    assert.equal(await tab.total().innerText(), `Total ${shortest(sum)}`);
+    assert.match(await tab.item(0).innerText(), new RegExp(transactions[0].shop_name));
+    await page.waitForTimeout(400);
+    await screenshot('transactions-total');
+    assert.deepEqual(errorsIn(logs), []);
+  });
+
+  it('a slide opens the gallery of its branch', async () => {
+    const { page, home, screenshot, logs } = await openHome();
+    // The second slide: the carousel brings it to the middle on its own before it can be tapped.
+    const index = 1;
+    const branch = card.slider_images[index];
+    const {
+      get_shop_infoResult: { address, description, images },
+    } = await getJson<ShopInfoJson>(
+      app.server.url,
+      `/api.svc/get_shop_info/${token}/${branch.id}/en`,
+    );
+    assert.equal(await home.slide(index).getAttribute('aria-label'), branch.name);
+
+    await home.slide(index).click({ timeout: 10_000 });
+    const gallery = new GalleryPage(page);
+    await gallery.address().waitFor();
+    assert.equal(await gallery.title().innerText(), 'Gallery');
+    assert.equal(await gallery.addressText(), address);
+    assert.equal(await gallery.description().innerText(), description);
+    const shown = await gallery
+      .carousel()
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    assert.ok(shown.length > 0 && shown.every((src) => images.includes(src)), shown.join(' '));
+    await page.waitForTimeout(600);
+    await screenshot('home-gallery');
+
+    await gallery.back().click();
+    await gallery.root().waitFor({ state: 'detached' });
+    await home.card().waitFor();
+    assert.deepEqual(errorsIn(logs), []);
+  });
+
+  it('loads the home tab again when it is left and entered again', async () => {
+    const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: 'en' } });
+    const { page, logs } = session;
+    let requests = 0;
+    // A slow reply keeps the spinner up long enough to be seen.
+    await page.route('**/api.svc/client_card_info/**', async (route) => {
+      requests += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await page.goto('/');
+    const home = new HomeTab(page);
+    const shell = new HomeShell(page);
+    await home.card().waitFor({ timeout: 10_000 });
+    assert.equal(requests, 1);
+
+    await shell.openTab(TRANSACTIONS_TAB);
+    await new TransactionsTab(page).total().waitFor();
+    assert.equal(await home.root().count(), 0, 'the home tab is not kept while another is shown');
+
+    await shell.openTab(0);
+    await home.loading().waitFor();
+    await home.card().waitFor();
+    assert.equal(await home.loading().count(), 0);
+    assert.equal(requests, 2);
+    assert.deepEqual(errorsIn(logs), []);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './byTestId';
+
+/** Where a shown picture came from and how wide it decoded (0 when it did not load). */
+export interface ShownPicture {
+  readonly src: string;
+  readonly naturalWidth: number;
+}
+
+export class HomeTab {
+  constructor(private readonly page: Page) {}
+
+  // The shell's page is also called "home.page"; the list is the tab's own.
+  readonly root = () => byTestId(this.page, 'home.list');
+  readonly loading = () => byTestId(this.page, 'home.loading');
+  readonly error = () => byTestId(this.page, 'home.error');
+  readonly card = () => byTestId(this.page, 'loyaltyCard.tap');
+  readonly cardPicture = () => byTestId(this.page, 'loyaltyCard.picture').locator('img');
+  readonly viewMore = () => byTestId(this.page, 'home.viewMore');
+  readonly slide = (index: number) => byTestId(this.page, `home.carousel.slide.${index}`);
+  readonly transactions = () =>
+    this.page.locator('[data-testid^="home.transaction."]:not([data-testid$=".amount"])');
+
+  /** Waits for the card picture to decode. */
+  async shownCard(): Promise<ShownPicture> {
+    return this.cardPicture().evaluate(async (img: HTMLImageElement) => {
+      await img.decode().catch(() => undefined);
+      return { src: img.currentSrc || img.src, naturalWidth: img.naturalWidth };
+    });
+  }
+}
