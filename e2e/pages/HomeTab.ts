@@ -11,7 +11,6 @@ export interface ShownPicture {
 export class HomeTab {
   constructor(private readonly page: Page) {}
 
-  // The shell's page is also called "home.page"; the list is the tab's own.
   readonly root = () => byTestId(this.page, 'home.list');
   readonly loading = () => byTestId(this.page, 'home.loading');
   readonly error = () => byTestId(this.page, 'home.error');

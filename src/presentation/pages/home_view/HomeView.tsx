@@ -144,7 +144,7 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
   );
 
   return (
-    <View style={styles.page} testID="home.page">
+    <View style={styles.page} testID="homeView.page">
       <ParticleBackground testID="home.particles" />
       <RowList
         testID="home.list"
