@@ -2,6 +2,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
+import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
+import { locator } from '@/locator';
 import { SnackBarColors } from '@/presentation/globals/snackBar';
 import {
   lastBody,
@@ -189,6 +191,26 @@ describe('SubmitPage code check', () => {
       expect(shownSnack()).toEqual({ message: shown, color: SnackBarColors.failure }),
     );
     expect(routeNames(navigation)).toEqual(['internal/submit']);
+  });
+
+  it('a code completed again while its check is under way sends no second check', async () => {
+    fakeTimers();
+    let answer: (replies: LoginCheckResModel[]) => void = () => undefined;
+    const otpLogin = jest
+      .spyOn(locator.get('AuthService'), 'otpLogin')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { enter } = renderSubmit(loginFlow);
+    for (const code of ['4321', '1234', '4321']) {
+      enter(code);
+      await act(() => jest.advanceTimersByTimeAsync(350));
+    }
+    expect(otpLogin).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer([new LoginCheckResModel({ message: 'Wrong code', result: 'x' })]));
+    expect(shownSnack()?.message).toBe('Wrong code');
+    enter('5678');
+    await act(() => jest.advanceTimersByTimeAsync(350));
+    expect(otpLogin).toHaveBeenCalledTimes(2);
   });
 
   it('pastes the trimmed first four clipboard characters and sends them 300 ms later', async () => {

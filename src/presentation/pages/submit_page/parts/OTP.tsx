@@ -7,6 +7,7 @@ import { CodeField } from '@/presentation/globals/codeField/CodeField';
 import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import { checkCode } from '@/presentation/state/auth/checkCode';
 import type { OtpControl } from '@/presentation/state/auth/otpControl';
+import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
 
 export interface OTPProps {
   checkNumber: string;
@@ -18,7 +19,9 @@ export function OTP({ checkNumber, control }: OTPProps) {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
 
-  const onCompleted = async (code: string) => {
+  // One check at a time: a code completed again (autofill, a paste) while one is under way
+  // sends nothing more.
+  const onCompleted = useSingleFlight(async (code: string) => {
     const outcome = await checkCode(control, checkNumber, code, texts);
     if (!outcome.ok) {
       snackBarOpen(outcome.message);
@@ -27,11 +30,11 @@ export function OTP({ checkNumber, control }: OTPProps) {
     // Signed in: nothing before the home shell stays on the stack.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/home' }] }));
     snackBarOpen(texts.success, SnackBarColors.success);
-  };
+  });
 
   return (
     <View style={styles.field}>
-      <CodeField testID="submit.code" onCompleted={(code) => void onCompleted(code)} />
+      <CodeField testID="submit.code" onCompleted={onCompleted} />
     </View>
   );
 }
