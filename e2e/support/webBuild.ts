@@ -9,10 +9,20 @@ export const webBuildEnv = {
   EXPO_PUBLIC_DEV_PUSH: '1',
 };
 
-export function buildWeb(outDir: string): void {
+/** `dev`: a development build (logging on, not minified), as `expo start` would serve it. */
+export function buildWeb(outDir: string, { dev = false }: { dev?: boolean } = {}): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(dev ? ['--dev', '--no-minify'] : []),
+    ],
     { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`Web build failed (exit ${result.status})`);

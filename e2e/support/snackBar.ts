@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+import { SnackBar } from '../pages/SnackBar';
+
+export const RED = 'rgb(244, 67, 54)';
+export const GREEN = 'rgb(76, 175, 80)';
+
+/** The bar on screen, once one shows: its text and background colour. */
+export async function shownSnackBar(page: Page): Promise<{ text: string; colour: string }> {
+  const bar = new SnackBar(page).root();
+  await bar.waitFor();
+  const [text, colour] = await Promise.all([
+    bar.innerText(),
+    bar.evaluate((element) => getComputedStyle(element).backgroundColor),
+  ]);
+  return { text: text.trim(), colour };
+}
