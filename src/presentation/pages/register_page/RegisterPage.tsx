@@ -12,9 +12,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BirthdateBox } from '@/presentation/globals/birthdateBox/BirthdateBox';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
 import { DateWheelSheet } from '@/presentation/globals/datePicker/DateWheelSheet';
 import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday';
+import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
+import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
+import type { GenderCode } from '@/presentation/globals/genderDropdown/genderCodes';
 import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
 import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
 import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
@@ -26,11 +30,6 @@ import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 import { useTextController } from '@/utils/TextController';
-
-import { BirthdateBox } from './parts/BirthdateBox';
-import { FieldBlock } from './parts/FieldBlock';
-import { GenderDropdown } from './parts/GenderDropdown';
-import type { GenderCode } from './parts/genderCodes';
 
 /** No date picked yet: shown in the box and sent as the birthday. */
 export const NO_BIRTHDAY = '~';
@@ -93,13 +92,17 @@ export function RegisterPage() {
           isEmail
           testID="register.email.input"
         />
-        <FieldBlock label={texts.birthdate}>
-          <BirthdateBox text={birthdayText} onPress={() => setSheetOpen(true)} />
+        <FieldBlock label={texts.birthdate} style={styles.field}>
+          <BirthdateBox
+            testID="register.birthdate"
+            text={birthdayText}
+            onPress={() => setSheetOpen(true)}
+          />
         </FieldBlock>
-        <FieldBlock label={texts.gender}>
-          <GenderDropdown value={gender} onChange={setGender} />
+        <FieldBlock label={texts.gender} style={styles.field}>
+          <GenderDropdown testID="register.gender" value={gender} onChange={setGender} />
         </FieldBlock>
-        <FieldBlock label={texts.phoneNumber}>
+        <FieldBlock label={texts.phoneNumber} style={styles.field}>
           <MaskedPhoneField
             controller={phone}
             fill={Colors.background}
@@ -136,6 +139,7 @@ export function RegisterPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { paddingBottom: 24 },
+  field: { marginLeft: 24, marginRight: 24, marginBottom: 24 },
   button: {
     alignSelf: 'center',
     backgroundColor: Colors.teal,

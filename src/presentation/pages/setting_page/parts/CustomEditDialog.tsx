@@ -12,9 +12,12 @@ import {
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BirthdateBox } from '@/presentation/globals/birthdateBox/BirthdateBox';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
 import { DateWheelSheet } from '@/presentation/globals/datePicker/DateWheelSheet';
 import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday';
+import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
+import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import { Form, useForm } from '@/presentation/globals/form';
 import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
@@ -26,9 +29,6 @@ import {
 import { loadReply } from '@/presentation/state/loadReply';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextController } from '@/utils/TextController';
-
-import { BirthdateBox } from './BirthdateBox';
-import { GenderDropdown } from './GenderDropdown';
 
 // Fractions of the 414 × 896 design frame.
 const WIDTH = 366 / 414;
@@ -144,14 +144,25 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
           />
         );
       case texts.gender:
-        return <GenderDropdown testID="editDialog.gender" value={gender} onChange={setGender} />;
+        return (
+          <FieldBlock label={label}>
+            <GenderDropdown
+              testID="editDialog.gender"
+              placement="below"
+              value={gender}
+              onChange={setGender}
+            />
+          </FieldBlock>
+        );
       case texts.birthdate:
         return (
-          <BirthdateBox
-            testID="editDialog.birthdate"
-            text={selectedBirthday !== '' ? selectedBirthday : (record.birthday ?? '')}
-            onPress={() => setSheetOpen(true)}
-          />
+          <FieldBlock label={label}>
+            <BirthdateBox
+              testID="editDialog.birthdate"
+              text={selectedBirthday !== '' ? selectedBirthday : (record.birthday ?? '')}
+              onPress={() => setSheetOpen(true)}
+            />
+          </FieldBlock>
         );
       default:
         return null;
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, color: Colors.gold, fontSize: 24, fontFamily: Fonts.cormorant700 },
-  editor: { zIndex: 10, marginVertical: 16 },
+  editor: { marginVertical: 16 },
   failure: {
     color: Colors.fieldError,
     fontSize: 15,

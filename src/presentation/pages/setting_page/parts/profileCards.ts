@@ -1,19 +1,8 @@
 import { Assets, type SvgPicture } from '@/constants/assets';
 import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResModel';
 import type { AppLocalizations } from '@/l10n/appLocalizations';
+import { genderLabel } from '@/presentation/globals/genderDropdown/genderCodes';
 import { Colors } from '@/presentation/theme';
-
-/** The gender codes, in the order the drop-downs list them. */
-export const genderCodes = ['C', 'M', 'F'] as const;
-
-export type GenderCode = (typeof genderCodes)[number];
-
-/** The label of a gender code in the current language; an unknown code is shown as sent. */
-export function genderLabel(code: string | undefined, texts: AppLocalizations): string {
-  const labels = [texts.genderCustom, texts.genderMale, texts.genderFemale];
-  const index = (genderCodes as readonly (string | undefined)[]).indexOf(code);
-  return index < 0 ? (code ?? '') : labels[index];
-}
 
 /** Every card but a filled-in birth date opens the editor: a birth date is set only once. */
 export function isEditable(label: string, value: string, texts: AppLocalizations): boolean {

@@ -5,7 +5,8 @@ export const genderCodes = ['C', 'M', 'F'] as const;
 
 export type GenderCode = (typeof genderCodes)[number];
 
-export function genderLabel(code: GenderCode, texts: AppLocalizations): string {
+/** The label of a gender code in the current language; an unknown code is shown as sent. */
+export function genderLabel(code: string | undefined, texts: AppLocalizations): string {
   switch (code) {
     case 'C':
       return texts.genderCustom;
@@ -13,5 +14,7 @@ export function genderLabel(code: GenderCode, texts: AppLocalizations): string {
       return texts.genderMale;
     case 'F':
       return texts.genderFemale;
+    default:
+      return code ?? '';
   }
 }

@@ -5,20 +5,28 @@ import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 
-/** Shows the birth date ("~" until one is picked); a tap opens the date sheet. */
-export function BirthdateBox({ text, onPress }: { text: string; onPress: () => void }) {
+export interface BirthdateBoxProps {
+  /** The date as shown: the one picked, or what the page has until then. */
+  text: string;
+  onPress: () => void;
+  /** The box's id; the shown date is `<testID>.text`. */
+  testID: string;
+}
+
+/** Shows the birth date; a tap opens the date sheet. */
+export function BirthdateBox({ text, onPress, testID }: BirthdateBoxProps) {
   const texts = useAppLocalizations();
   const Calendar = Assets.images.calendar;
   return (
     <Pressable
-      testID="register.birthdate"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={texts.a11yChooseBirthdate}
       accessibilityValue={{ text }}
       onPress={onPress}
       style={styles.box}
     >
-      <Text style={styles.text} testID="register.birthdate.text">
+      <Text style={styles.text} testID={`${testID}.text`}>
         {text}
       </Text>
       <View style={styles.icon}>
@@ -44,6 +52,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 16,
     fontFamily: Fonts.cormorant600,
+    // Dates read better in lining figures than in the face's old-style ones.
     fontVariant: ['lining-nums'],
     color: Colors.black,
   },

@@ -15,15 +15,32 @@ interface Anchor {
 }
 
 const ITEM_HEIGHT = 48;
+const SCREEN_MARGIN = 8;
+const GAP_BELOW = 2;
+
+/**
+ * Where the open list goes: `over` lays the chosen entry on the box, as a form's drop-down
+ * does; `below` drops the list under the box (above it when the screen ends first), leaving the
+ * box in sight, which suits a small dialog.
+ */
+export type MenuPlacement = 'over' | 'below';
+
+export interface GenderDropdownProps {
+  /** The chosen code; a code outside the list (from an old profile) is shown as it came. */
+  value: string | undefined;
+  onChange: (code: GenderCode) => void;
+  /** The box's id; the list is `<testID>.menu` and its entries `<testID>.<code>`. */
+  testID: string;
+  placement?: MenuPlacement;
+}
 
 /** The gender box: shows the chosen label; a tap opens the list of the three choices over it. */
 export function GenderDropdown({
   value,
   onChange,
-}: {
-  value: GenderCode;
-  onChange: (code: GenderCode) => void;
-}) {
+  testID,
+  placement = 'over',
+}: GenderDropdownProps) {
   const texts = useAppLocalizations();
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -50,8 +67,9 @@ export function GenderDropdown({
     onChange(code);
   };
 
-  // The open list lays the chosen entry over the box, as a drop-down menu does. Until the box
-  // is measured the list waits unseen; where nothing can be measured it opens mid-screen.
+  // The open list lives in a modal of its own so no scrolling page or dialog card clips it.
+  // Until the box is measured the list waits unseen; where nothing can be measured it opens
+  // mid-screen.
   const menuHeight = ITEM_HEIGHT * genderCodes.length;
   const place = anchor ?? {
     x: 24,
@@ -59,27 +77,38 @@ export function GenderDropdown({
     width: screenWidth - 48,
     height: ITEM_HEIGHT,
   };
-  const menuTop = Math.min(
-    Math.max(
-      8,
-      place.y + (place.height - ITEM_HEIGHT) / 2 - genderCodes.indexOf(value) * ITEM_HEIGHT,
-    ),
-    screenHeight - menuHeight - 8,
-  );
+  const lowest = screenHeight - menuHeight - SCREEN_MARGIN;
+  let wanted: number;
+  if (placement === 'below') {
+    const under = place.y + place.height + GAP_BELOW;
+    wanted = under <= lowest ? under : place.y - GAP_BELOW - menuHeight;
+  } else {
+    const chosenRow = Math.max(0, (genderCodes as readonly (string | undefined)[]).indexOf(value));
+    wanted = place.y + (place.height - ITEM_HEIGHT) / 2 - chosenRow * ITEM_HEIGHT;
+  }
+  const menuTop = Math.min(Math.max(SCREEN_MARGIN, wanted), lowest);
+  const label = genderLabel(value, texts);
 
   return (
     <>
       <Pressable
         ref={box}
-        testID="register.gender"
+        testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={texts.gender}
-        accessibilityValue={{ text: genderLabel(value, texts) }}
+        accessibilityValue={{ text: label }}
+        accessibilityState={{ expanded: open }}
         onPress={show}
         style={styles.box}
       >
-        <Text style={styles.value}>{genderLabel(value, texts)}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
+        <Text style={styles.value} numberOfLines={1}>
+          {label}
+        </Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={Colors.black54}
+        />
       </Pressable>
       <Modal
         visible={open}
@@ -99,12 +128,13 @@ export function GenderDropdown({
             styles.menu,
             { top: menuTop, left: place.x, width: place.width, opacity: measuring ? 0 : 1 },
           ]}
-          testID="register.gender.menu"
+          accessibilityRole="menu"
+          testID={`${testID}.menu`}
         >
           {genderCodes.map((code) => (
             <Pressable
               key={code}
-              testID={`register.gender.${code}`}
+              testID={`${testID}.${code}`}
               accessibilityRole="menuitem"
               accessibilityLabel={genderLabel(code, texts)}
               accessibilityState={{ selected: code === value }}
@@ -136,17 +166,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  value: { fontSize: 16, fontFamily: Fonts.cormorant600, color: Colors.black },
+  value: { flexShrink: 1, fontSize: 16, fontFamily: Fonts.cormorant600, color: Colors.black },
   menu: {
     position: 'absolute',
     backgroundColor: Colors.white,
     borderRadius: 4,
-    paddingVertical: 0,
     elevation: 8,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
     overflow: 'hidden',
   },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
