@@ -92,6 +92,11 @@ export class SliderImage {
   }
 
   static fromJson(json: JsonObject): SliderImage {
+    // As in Transaction: the usual all-text entry without the helpers.
+    const { id, image_url: imageUrl, name } = json;
+    if (typeof id === 'string' && typeof imageUrl === 'string' && typeof name === 'string') {
+      return new SliderImage({ id, imageUrl, name });
+    }
     return new SliderImage({
       id: readText(json, 'id'),
       imageUrl: readText(json, 'image_url'),
@@ -123,6 +128,11 @@ export class Shop {
   }
 
   static fromJson(json: JsonObject): Shop {
+    // As in Transaction: the usual all-text entry without the helpers.
+    const { id, logo_url: logoUrl, name } = json;
+    if (typeof id === 'string' && typeof logoUrl === 'string' && typeof name === 'string') {
+      return new Shop({ id, logoUrl, name });
+    }
     return new Shop({
       id: readText(json, 'id'),
       logoUrl: readText(json, 'logo_url'),
