@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './byTestId';
+
+export interface SupportMessage {
+  name: string;
+  email: string;
+  message: string;
+}
+
+/** The contact page: social links and the "Write Us" form. */
+export class ContactUsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => byTestId(this.page, 'contactUs.page');
+  readonly loading = () => byTestId(this.page, 'contactUs.loading');
+  readonly name = () => byTestId(this.page, 'contactUs.name.input');
+  readonly email = () => byTestId(this.page, 'contactUs.email.input');
+  readonly message = () => byTestId(this.page, 'contactUs.message.input');
+  readonly submit = () => byTestId(this.page, 'contactUs.submit');
+  readonly back = () => byTestId(this.page, 'simpleAppbar.back');
+
+  async fill(form: SupportMessage): Promise<void> {
+    await this.name().fill(form.name);
+    await this.email().fill(form.email);
+    await this.message().fill(form.message);
+  }
+}
