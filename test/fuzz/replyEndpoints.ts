@@ -71,9 +71,13 @@ export interface RunContext {
   readonly preferences: PreferencesService;
 }
 
+/** The part of the app an endpoint serves; the direct fuzz test runs one part per file. */
+export type Area = 'sign-in' | 'tabs' | 'account';
+
 export interface FuzzEndpoint {
   /** Service operation and the screen that shows its outcome. */
   readonly name: string;
+  readonly area: Area;
   readonly valid: Json;
   /** Runs one request through the screen's holder and reports the state it ends in. */
   run(context: RunContext): Promise<Outcome>;
@@ -152,6 +156,7 @@ const storedTokenIs =
 export const endpoints: readonly FuzzEndpoint[] = [
   {
     name: 'AuthService.login (login page)',
+    area: 'sign-in',
     valid: { loginResult: [ok] },
     run: async (context) => flow(await requestLoginCode('501234567', texts, authSources(context))),
     accepts: (doc) => saysOk(pick(doc, 'loginResult', 0)),
@@ -159,6 +164,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'AuthService.otpLogin (code page, login)',
+    area: 'sign-in',
     valid: [{ ...ok, token: 'T-1' }],
     run: async (context) => {
       context.preferences.removeToken();
@@ -171,6 +177,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'AuthService.register (registration page)',
+    area: 'sign-in',
     valid: [{ message: '50-1234567', result: 'ok' }],
     run: async (context) => {
       const outcome = await registerMember(
@@ -196,6 +203,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'AuthService.otpRegister (code page, registration)',
+    area: 'sign-in',
     valid: { registration_phonenumber_approoveResult: [{ message: 'T-2', result: 'ok' }] },
     run: async (context) => {
       context.preferences.removeToken();
@@ -210,6 +218,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'AuthService.otpResend (code page, send again)',
+    area: 'sign-in',
     valid: { resendResult: [ok] },
     run: async (context) =>
       flow(await resendCode('login', '501234567', '', texts, authSources(context))),
@@ -217,6 +226,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'ClientCardInfoService.clientCardInfo (home)',
+    area: 'tabs',
     valid: {
       client_card_infoResult: {
         balance: 12.5,
@@ -242,6 +252,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'CampaignService.campaignInitial (campaigns)',
+    area: 'tabs',
     valid: {
       campaign_adResult: [
         {
@@ -269,6 +280,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'MapService.mapListInitial (branches)',
+    area: 'tabs',
     valid: {
       get_shopsResult: [
         { id: '3', image_url: 'https://cdn.test/3.png', name: 'Nizami' },
@@ -287,6 +299,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'MapService.mapItemSelected (branch details)',
+    area: 'tabs',
     valid: {
       get_shop_infoResult: {
         _lat: '40.4093',
@@ -310,6 +323,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'ClientInfoService.getClientInfo (settings profile)',
+    area: 'account',
     valid: {
       getclientinfoResult: [
         {
@@ -334,6 +348,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'ClientInfoService.saveClientInfo (profile edit dialog)',
+    area: 'account',
     valid: [ok],
     // The edit dialog's judgement: a failed save shows the generic text in the dialog, a refusal
     // the reply's message (or the generic text) in a snack bar.
@@ -358,6 +373,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'DeleteAccountService.deleteAccount (account deletion)',
+    area: 'account',
     valid: ok,
     ignoresBody: true,
     run: async ({ services }) => {
@@ -371,6 +387,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'SendSupportMessageServiceService.sendMessage (contact us)',
+    area: 'account',
     valid: ok,
     run: async ({ services }) => {
       const cubit = new SendSupportMessageCubit(
@@ -391,6 +408,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'AboutUsService.aboutUsInit (about us)',
+    area: 'account',
     valid: { about_usResult: { ...ok, text: 'Vantiro 2009-cu ildən...' } },
     run: async ({ services }) => {
       const cubit = new AboutUsCubit(new AboutUsRepository(services.AboutUsService));
@@ -402,6 +420,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'TransactionsService.getTransactions (transactions)',
+    area: 'tabs',
     valid: {
       get_transactionsResult: {
         balance: 12.5,
@@ -425,6 +444,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
   },
   {
     name: 'LoyaltyTransactionRateService.sendRate (rating dialog)',
+    area: 'account',
     valid: { code: 0, message: 'ok' },
     // The rating dialog's judgement: a failed send shows the generic text; a reply shows its
     // message (or the generic text), green only when accepted.

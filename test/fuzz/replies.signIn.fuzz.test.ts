@@ -1,0 +1,9 @@
+// Generated replies for the sign-in endpoints (see replyFuzzSuite).
+import { fuzzRepliesOf } from './replyFuzzSuite';
+
+// The sign-in steps import the push client, which needs the native module.
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+);
+
+fuzzRepliesOf('sign-in');
