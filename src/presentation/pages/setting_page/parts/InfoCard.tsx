@@ -86,5 +86,11 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 15, justifyContent: 'center' },
   label: { color: Colors.label, fontSize: 16, fontFamily: Fonts.cormorant600 },
-  value: { color: Colors.black54, fontSize: 14, marginTop: 2, fontFamily: Fonts.cormorant500 },
+  value: {
+    color: Colors.black54,
+    fontSize: 14,
+    marginTop: 2,
+    fontFamily: Fonts.cormorant500,
+    fontVariant: ['lining-nums'],
+  },
 });
