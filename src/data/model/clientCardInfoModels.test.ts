@@ -4,8 +4,8 @@ import {
   ClientCardInfoResult,
   Shop,
   SliderImage,
-  Transaction,
 } from './responses/ClientCardInfoResModel';
+import { Transaction } from './responses/Transaction';
 
 const full = {
   balance: 12.5,

@@ -1,9 +1,6 @@
 import type { JsonObject } from './json';
-import {
-  GetTransactionsResult,
-  Transaction,
-  TransactionsResModel,
-} from './responses/TransactionsResModel';
+import { GetTransactionsResult, TransactionsResModel } from './responses/TransactionsResModel';
+import { Transaction } from './responses/Transaction';
 
 const entry = {
   amount: 5.5,

@@ -16,8 +16,8 @@ import { Assets } from '@/constants/assets';
 import type {
   ClientCardInfoResult,
   SliderImage,
-  Transaction,
 } from '@/data/model/responses/ClientCardInfoResModel';
+import type { Transaction } from '@/data/model/responses/Transaction';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { LoyaltyCard } from '@/presentation/globals/loyaltyCard/LoyaltyCard';

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Assets } from '@/constants/assets';
-import type { Transaction as TransactionEntry } from '@/data/model/responses/TransactionsResModel';
+import type { Transaction as TransactionEntry } from '@/data/model/responses/Transaction';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { RowList } from '@/presentation/globals/rowList/RowList';
