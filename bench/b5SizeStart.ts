@@ -15,29 +15,44 @@ import { startHistoryServer } from './support/historyServer';
 import { watchFirstFrames } from './support/pageScripts';
 import { median } from './support/stats';
 
-const ROUNDS = 5;
+const ROUNDS = 9;
 const SPLASH_TARGET_MS = 400;
 const EXTRA_TARGET_KIB = 250;
 
-/** Median times from navigation start to the first frame of each testID, fresh context each round. */
-async function startTimes(browser: Browser, webRoot: string, testIds: readonly string[]) {
-  const server = await startHistoryServer(0, webRoot);
+interface StartTarget {
+  readonly webRoot: string;
+  readonly testIds: readonly string[];
+}
+
+/**
+ * Median times from navigation start to the first frame of each testID, a fresh context each
+ * round; the builds take turns, so that both see the same load of the machine.
+ */
+async function startTimes(
+  browser: Browser,
+  targets: readonly StartTarget[],
+): Promise<Record<string, number>[]> {
+  const servers = await Promise.all(targets.map((t) => startHistoryServer(0, t.webRoot)));
   try {
-    const samples: Record<string, number[]> = Object.fromEntries(testIds.map((id) => [id, []]));
+    const samples = targets.map((t) => new Map<string, number[]>(t.testIds.map((id) => [id, []])));
     for (let round = 0; round < ROUNDS; round++) {
-      const { context, page, errors } = await newPage(browser, server.url);
-      try {
-        await page.addInitScript({ content: watchFirstFrames(testIds) });
-        await page.goto('/');
-        for (const id of testIds) samples[id].push(await firstFrame(page, id));
-        if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-      } finally {
-        await context.close();
+      for (const [index, target] of targets.entries()) {
+        const { context, page, errors } = await newPage(browser, servers[index].url);
+        try {
+          await page.addInitScript({ content: watchFirstFrames(target.testIds) });
+          await page.goto('/');
+          for (const id of target.testIds) samples[index].get(id)?.push(await firstFrame(page, id));
+          if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+        } finally {
+          await context.close();
+        }
       }
     }
-    return Object.fromEntries(testIds.map((id) => [id, median(samples[id])]));
+    return samples.map((byId) =>
+      Object.fromEntries([...byId].map(([id, values]) => [id, median(values)])),
+    );
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -79,8 +94,10 @@ export const b5SizeStart: Benchmark = {
     note('B5: start-up in Chromium');
     const browser = await launchBrowser();
     try {
-      const appTimes = await startTimes(browser, appWeb, ['zoomIn', 'authPage']);
-      const blankTimes = await startTimes(browser, blankWeb, ['blank']);
+      const [appTimes, blankTimes] = await startTimes(browser, [
+        { webRoot: appWeb, testIds: ['zoomIn', 'authPage'] },
+        { webRoot: blankWeb, testIds: ['blank'] },
+      ]);
       report({
         id: 'B5',
         name: 'splash first frame after navigation start',

@@ -16,6 +16,8 @@ import { writeReadmeTable } from './support/readmeTable';
 import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
 
+const WHOLE_RUN_LIMIT_MIN = 14;
+
 const benchmarks: readonly Benchmark[] = [
   b1Decode,
   b2LongLists,
@@ -36,6 +38,13 @@ async function main(): Promise<void> {
     );
   }
   const chosen = wanted.length === 0 ? benchmarks : benchmarks.filter((b) => wanted.includes(b.id));
+
+  // Every part has its own time limit; this one bounds the whole run.
+  const watchdog = setTimeout(() => {
+    console.error(`The benchmarks did not finish within ${WHOLE_RUN_LIMIT_MIN} minutes`);
+    process.exit(1);
+  }, WHOLE_RUN_LIMIT_MIN * 60_000);
+  watchdog.unref();
 
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantiro-bench-'));
   const figures: Figure[] = [];
