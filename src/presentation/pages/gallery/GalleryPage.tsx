@@ -7,6 +7,8 @@ import { Assets } from '@/constants/assets';
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { launcher } from '@/platform/launcher';
+import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLinkButtons';
+import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
 import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
@@ -16,15 +18,8 @@ import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
 import { Colors } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
 
 import { parseCoordinate } from './parts/coordinates';
-import { RaisedLinkButton } from './parts/RaisedLinkButton';
-
-/** Links that nothing can open are only noted in the development log. */
-function open(link: string): void {
-  openUrl(link).catch((error: unknown) => logError(error));
-}
 
 /** A branch's pictures, description, links and contacts; fed by the page's own `MapCubit`. */
 export function GalleryPage() {
@@ -78,22 +73,12 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
         {branch.description}
       </Text>
       <View style={styles.gap18} />
-      <View style={styles.links}>
-        <RaisedLinkButton
-          label={texts.openMenu}
-          picture={Assets.images.menu}
-          pictureWidth={22}
-          onPress={() => open(branch.menuUrl)}
-          testID="gallery.menu"
-        />
-        <RaisedLinkButton
-          label={texts.instagram}
-          picture={Assets.images.instagram}
-          pictureWidth={24}
-          onPress={() => open(branch.instagramUrl)}
-          testID="gallery.instagram"
-        />
-      </View>
+      <BranchLinkButtons
+        menuUrl={branch.menuUrl}
+        instagramUrl={branch.instagramUrl}
+        testIDPrefix="gallery"
+        style={styles.links}
+      />
       <View style={styles.gap28} />
       <Text style={styles.heading} accessibilityRole="header">
         {texts.contactUs}
@@ -108,22 +93,13 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
         <Ionicons name="location-outline" size={30} color={Colors.teal} />
         <Text style={styles.contactText}>{branch.address}</Text>
       </Pressable>
-      {branch.contactPhonenumbers.map((phone, index) => {
-        const number = phone.trim();
-        return (
-          <Pressable
-            key={`${index}:${number}`}
-            style={styles.phone}
-            onPress={() => open(`tel:${number}`)}
-            accessibilityRole="link"
-            accessibilityLabel={texts.a11yCall(number)}
-            testID={`gallery.phone.${index}`}
-          >
-            <Ionicons name="call-outline" size={24} color={Colors.teal} />
-            <Text style={styles.contactText}>{number}</Text>
-          </Pressable>
-        );
-      })}
+      <PhoneLinks
+        phones={branch.contactPhonenumbers}
+        testIDPrefix="gallery"
+        rowStyle={styles.phone}
+        textStyle={styles.contactText}
+        leading={<Ionicons name="call-outline" size={24} color={Colors.teal} />}
+      />
     </ScrollView>
   );
 }
@@ -138,12 +114,7 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap28: { height: 28 },
   description: { ...grey, paddingHorizontal: 22, textAlign: 'justify' },
-  links: {
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  links: { paddingHorizontal: 18 },
   heading: {
     paddingHorizontal: 22,
     color: Colors.teal,

@@ -3,26 +3,19 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Assets } from '@/constants/assets';
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLinkButtons';
+import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
 import { useBloc } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
 
 import { BranchLogo } from './BranchLogo';
 import { BranchMap } from './BranchMap';
-import { LinkButton } from './LinkButton';
 
 const CAMPAIGNS_TAB = 1;
-
-/** Hands a link to the platform; a link nothing can open is only logged. */
-function open(link: string): void {
-  openUrl(link).catch((error: unknown) => logError(error));
-}
 
 /** The success page of a branch: logo, hours, phones, shortcuts and the map. */
 export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResult }) {
@@ -50,21 +43,12 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
             {branch.workingTime}
           </Text>
         </View>
-        {branch.contactPhonenumbers.map((phone, index) => {
-          const number = phone.trim();
-          return (
-            <Pressable
-              key={index}
-              testID={`mapDetails.phone.${index}`}
-              accessibilityRole="link"
-              accessibilityLabel={texts.a11yCall(number)}
-              onPress={() => open(`tel:${number}`)}
-              style={styles.phone}
-            >
-              <Text style={styles.phoneText}>{number}</Text>
-            </Pressable>
-          );
-        })}
+        <PhoneLinks
+          phones={branch.contactPhonenumbers}
+          testIDPrefix="mapDetails"
+          rowStyle={styles.phone}
+          textStyle={styles.phoneText}
+        />
         <View style={[styles.row, styles.campaigns]}>
           <Text style={styles.campaignsLabel}>{texts.campaigns}</Text>
           <Pressable
@@ -77,22 +61,12 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
             <Text style={styles.showText}>{texts.show}</Text>
           </Pressable>
         </View>
-        <View style={[styles.row, styles.links]}>
-          <LinkButton
-            label={texts.openMenu}
-            icon={Assets.images.menu}
-            iconWidth={22}
-            onPress={() => open(branch.menuUrl)}
-            testID="mapDetails.menu"
-          />
-          <LinkButton
-            label={texts.instagram}
-            icon={Assets.images.instagram}
-            iconWidth={24}
-            onPress={() => open(branch.instagramUrl)}
-            testID="mapDetails.instagram"
-          />
-        </View>
+        <BranchLinkButtons
+          menuUrl={branch.menuUrl}
+          instagramUrl={branch.instagramUrl}
+          testIDPrefix="mapDetails"
+          style={styles.links}
+        />
         <BranchMap lat={branch.lat} lon={branch.lon} address={branch.address} />
       </ScrollView>
     </>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgPicture } from '@/constants/assets';
 import { Colors } from '@/presentation/theme';
 
-interface RaisedLinkButtonProps {
+interface LinkButtonProps {
   readonly label: string;
   readonly picture: SvgPicture;
   readonly pictureWidth: number;
@@ -13,17 +13,18 @@ interface RaisedLinkButtonProps {
 }
 
 /** A white raised button with a label and a small picture after it. */
-export function RaisedLinkButton({
+export function LinkButton({
   label,
   picture: Picture,
   pictureWidth,
   onPress,
   testID,
-}: RaisedLinkButtonProps) {
+}: LinkButtonProps) {
   return (
     <Pressable
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

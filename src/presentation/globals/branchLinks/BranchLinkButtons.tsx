@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { openLink } from '@/utils/openLink';
+
+import { LinkButton } from './LinkButton';
+
+interface BranchLinkButtonsProps {
+  readonly menuUrl: string;
+  readonly instagramUrl: string;
+  /** The buttons are `<prefix>.menu` and `<prefix>.instagram`. */
+  readonly testIDPrefix: string;
+  /** The row's own padding, which differs between the pages. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** "Open menu" at the start and "Instagram" at the end of one row; a missing URL is still handed on. */
+export function BranchLinkButtons({
+  menuUrl,
+  instagramUrl,
+  testIDPrefix,
+  style,
+}: BranchLinkButtonsProps) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={[styles.row, style]}>
+      <LinkButton
+        label={texts.openMenu}
+        picture={Assets.images.menu}
+        pictureWidth={22}
+        onPress={() => openLink(menuUrl)}
+        testID={`${testIDPrefix}.menu`}
+      />
+      <LinkButton
+        label={texts.instagram}
+        picture={Assets.images.instagram}
+        pictureWidth={24}
+        onPress={() => openLink(instagramUrl)}
+        testID={`${testIDPrefix}.instagram`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { openLink } from '@/utils/openLink';
+
+interface PhoneLinksProps {
+  /** As the server sends them, blanks and all. */
+  readonly phones: readonly string[];
+  /** Each row is `<prefix>.phone.<index>`. */
+  readonly testIDPrefix: string;
+  readonly rowStyle: StyleProp<ViewStyle>;
+  readonly textStyle: StyleProp<TextStyle>;
+  /** Drawn before each number. */
+  readonly leading?: ReactNode;
+}
+
+/** One tappable row per phone number, shown and dialled without its surrounding blanks. */
+export function PhoneLinks({
+  phones,
+  testIDPrefix,
+  rowStyle,
+  textStyle,
+  leading,
+}: PhoneLinksProps) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      {phones.map((phone, index) => {
+        const number = phone.trim();
+        return (
+          <Pressable
+            key={`${index}:${number}`}
+            style={rowStyle}
+            onPress={() => openLink(`tel:${number}`)}
+            accessibilityRole="link"
+            accessibilityLabel={texts.a11yCall(number)}
+            testID={`${testIDPrefix}.phone.${index}`}
+          >
+            {leading}
+            <Text style={textStyle}>{number}</Text>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
