@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/src/base';
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 

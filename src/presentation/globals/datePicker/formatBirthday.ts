@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A picked date as the registration and the profile send it: "dd-MM-yyyy". */
 export function formatBirthday(date: Date): string {
