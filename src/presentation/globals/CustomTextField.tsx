@@ -22,8 +22,15 @@ export interface CustomTextFieldProps {
   /** Use `validator` instead of the built-in check. */
   hasValidator?: boolean;
   validator?: FieldValidator;
+  /** More than one: a text area of that many lines instead of a single line. */
+  lines?: number;
   testID?: string;
 }
+
+// A text area's lines are 20 high (a single line keeps the font's own); its box also holds the
+// input's 15 + 10 of vertical padding.
+const AREA_LINE_HEIGHT = 20;
+const INPUT_VERTICAL_PADDING = 25;
 
 interface ValidationRule {
   isEmail?: boolean;
@@ -52,6 +59,7 @@ export function CustomTextField({
   isEmail = false,
   hasValidator = false,
   validator,
+  lines = 1,
   testID,
 }: CustomTextFieldProps) {
   const texts = useAppLocalizations();
@@ -68,6 +76,7 @@ export function CustomTextField({
     : focused
       ? styles.focused
       : styles.idle;
+  const area = lines > 1;
 
   return (
     <View style={noPadding ? undefined : styles.margin}>
@@ -76,7 +85,14 @@ export function CustomTextField({
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        style={[styles.input, outline]}
+        style={[
+          styles.input,
+          area && {
+            minHeight: lines * AREA_LINE_HEIGHT + INPUT_VERTICAL_PADDING,
+            lineHeight: AREA_LINE_HEIGHT,
+          },
+          outline,
+        ]}
         value={input.value}
         selection={input.selection}
         onChangeText={input.onChangeText}
@@ -86,7 +102,9 @@ export function CustomTextField({
         keyboardType={keyboardType}
         autoCapitalize={isEmail ? 'none' : 'sentences'}
         autoCorrect={!isEmail}
-        multiline={false}
+        multiline={area}
+        numberOfLines={area ? lines : undefined}
+        textAlignVertical={area ? 'top' : undefined}
         cursorColor={Colors.teal}
         selectionColor={Colors.teal}
       />
