@@ -1,0 +1,64 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { Colors, Fonts } from '@/presentation/theme';
+
+// Sizes are in pixels of the 414 × 896 design frame, scaled to the screen.
+const FRAME_WIDTH = 414;
+const FRAME_HEIGHT = 896;
+const WIDTH = 366;
+
+export interface WideButtonProps {
+  label: string;
+  onTap: () => void;
+  testID: string;
+  /** Design-frame height; the width is always 366. */
+  height?: number;
+  fontSize?: number;
+  letterSpacing?: number;
+}
+
+/** The wide teal action button with its white label, centred in its column. */
+export function WideButton({
+  label,
+  onTap,
+  testID,
+  height = 60,
+  fontSize = 20,
+  letterSpacing = 1,
+}: WideButtonProps) {
+  const screen = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: (screen.width * WIDTH) / FRAME_WIDTH,
+          height: (screen.height * height) / FRAME_HEIGHT,
+        },
+        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.label, { fontSize, letterSpacing }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.teal,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  // Where there is no ripple, a light veil stands in for the white splash.
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: Fonts.cormorant600, color: Colors.white },
+});
