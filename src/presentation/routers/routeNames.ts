@@ -17,3 +17,18 @@ export type NamedRoute = (typeof namedRoutes)[number];
 export function noDefinedRoute(name: string): Error {
   return new Error(`No defined route: ${name}`);
 }
+
+/**
+ * Every route after the splash: the five named routes, then the screens pushed by code. Each has
+ * its screen in `routeScreens`.
+ */
+export const laterRoutes = [
+  ...namedRoutes,
+  'internal/submit',
+  'internal/campaignDetails',
+  'internal/mapPageDetails',
+  'internal/gallery',
+  'internal/contactUs',
+  'internal/aboutUs',
+] as const;
+export type LaterRoute = (typeof laterRoutes)[number];

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type { LaterRoute } from './routeNames';
+import { routeScreens } from './routeScreens';
+
+// One bundle on the device: the screens are there from the start. (A .tsx like the browser's
+// file, so that the browser build picks that one.)
+
+/** The screen of a route after the splash. */
+export function laterScreen(name: LaterRoute): ComponentType {
+  return routeScreens[name];
+}
+
+/** Nothing to fetch ahead on the device. */
+export function preloadScreens(): void {}
