@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -16,6 +8,7 @@ import { MaskedTextController } from '@/presentation/globals/maskedTextControlle
 import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
+import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { loginPhone, LOGIN_PHONE_LENGTH } from '@/presentation/state/auth/phoneForms';
 import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
@@ -30,7 +23,6 @@ export function LogInPage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const phone = useOwnedController(() => new MaskedTextController());
-  const { width, height } = useWindowDimensions();
 
   // Leaving the page empties the field and puts the keyboard away first.
   useEffect(
@@ -70,20 +62,7 @@ export function LogInPage() {
           {texts.pleaseLogInToContinue}
         </Text>
         <PhoneBlock controller={phone} />
-        <Pressable
-          testID="login.submit"
-          accessibilityRole="button"
-          accessibilityLabel={texts.logIn}
-          onPress={logIn}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-          style={({ pressed }) => [
-            styles.button,
-            { width: (366 / 414) * width, height: (60 / 896) * height },
-            pressed && Platform.OS !== 'android' ? styles.pressed : null,
-          ]}
-        >
-          <Text style={styles.buttonText}>{texts.logIn}</Text>
-        </Pressable>
+        <WideButton label={texts.logIn} onTap={logIn} testID="login.submit" />
       </ScrollView>
     </SafeAreaView>
   );
@@ -98,20 +77,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.cormorant400,
     fontSize: 15,
     color: Colors.black,
-  },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: Colors.teal,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: {
-    color: Colors.white,
-    fontFamily: Fonts.cormorant600,
-    fontSize: 20,
-    letterSpacing: 1,
   },
 });

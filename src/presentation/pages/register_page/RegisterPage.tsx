@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -24,10 +16,11 @@ import { MaskedTextController } from '@/presentation/globals/maskedTextControlle
 import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
+import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { registerMember } from '@/presentation/state/auth/registerMember';
 import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
-import { Colors, Fonts } from '@/presentation/theme';
+import { Colors } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 import { useTextController } from '@/utils/TextController';
 
@@ -38,7 +31,7 @@ export const NO_BIRTHDAY = '~';
 export function RegisterPage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const name = useTextController();
   const surname = useTextController();
   const email = useTextController();
@@ -111,20 +104,13 @@ export function RegisterPage() {
           />
         </FieldBlock>
         <View style={{ height: (20 / 896) * height }} />
-        <Pressable
+        <WideButton
+          label={texts.register}
+          onTap={register}
           testID="register.submit"
-          accessibilityRole="button"
-          accessibilityLabel={texts.register}
-          onPress={register}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-          style={({ pressed }) => [
-            styles.button,
-            { width: (366 / 414) * width, height: (60 / 896) * height },
-            pressed && Platform.OS !== 'android' ? styles.pressed : null,
-          ]}
-        >
-          <Text style={styles.buttonText}>{texts.register}</Text>
-        </Pressable>
+          fontSize={15}
+          letterSpacing={2}
+        />
       </ScrollView>
       <DateWheelSheet
         visible={sheetOpen}
@@ -140,19 +126,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { paddingBottom: 24 },
   field: { marginLeft: 24, marginRight: 24, marginBottom: 24 },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: Colors.teal,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: {
-    color: Colors.white,
-    fontFamily: Fonts.cormorant600,
-    fontSize: 15,
-    letterSpacing: 2,
-  },
 });
