@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { AboutUsCubit } from './AboutUsCubit';
 import { AboutUsError, AboutUsSuccess } from './aboutUsStates';
@@ -14,23 +9,10 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => jest.restoreAllMocks());
+const { server, resetLocator } = holderHarness();
 
 function useLanguage(plain: Record<string, string>) {
-  server.requests.length = 0;
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ plain })),
-    logging: false,
-  });
+  resetLocator({ seed: { plain } });
 }
 
 describe('AboutUsCubit.aboutUsInit', () => {

@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { CampaignCubit } from './CampaignCubit';
 import {
@@ -20,24 +15,10 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
+const { server } = holderHarness({});
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores()),
-    logging: false,
-  });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('CampaignCubit.campaignInitial', () => {
   it('asks in Azerbaijani with nothing stored and in Russian after the member switches', async () => {

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
 import {
@@ -20,17 +14,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
-
-function useServer(baseUrl = server.baseUrl) {
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
-    logging: false,
-  });
-}
+const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
 function reply(verdict: Record<string, unknown>) {
   return {
@@ -50,16 +34,6 @@ function record(cubit: ClientCardInfoCubit): ClientCardInfoState[] {
   cubit.subscribe(() => seen.push(cubit.state));
   return seen;
 }
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  useServer();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
   it('asks for the stored token and keeps the whole reply on "ok"/"ok"', async () => {
@@ -102,7 +76,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
 
   it('shows the generic text when the server cannot be reached', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    useServer('http://127.0.0.1:1/api.svc/');
+    resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
     expect(cubit.state).toEqual(new ClientCardInfoError(texts.unknownError));

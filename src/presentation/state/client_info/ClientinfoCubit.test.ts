@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { ClientinfoCubit } from './ClientinfoCubit';
 import {
@@ -30,23 +25,7 @@ const profile = {
   result: 'ok',
   surname: 'Məmmədova',
 };
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'a/b c' } })),
-    logging: false,
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const { server } = holderHarness({ secure: { token: 'a/b c' } });
 
 describe('ClientinfoCubit.getClientInfo', () => {
   it('asks with the stored token as one segment and emits loading, then the profile', async () => {

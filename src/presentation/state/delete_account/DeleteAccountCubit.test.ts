@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { DeleteAccountCubit } from './DeleteAccountCubit';
 import {
@@ -18,23 +13,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'member' } })),
-    logging: false,
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const { server } = holderHarness({ secure: { token: 'member' } });
 
 describe('DeleteAccountCubit.deleteAccount', () => {
   it.each([

@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { MapCubit } from './MapCubit';
 import { MapError, MapItemSuccess, MapLoading, MapSuccess, type MapState } from './mapStates';
@@ -14,16 +9,10 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
+const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
-function useStores(plain: Record<string, string> = {}) {
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'tok' }, plain })),
-    logging: false,
-  });
+function useStores(plain: Record<string, string>) {
+  resetLocator({ seed: { secure: { token: 'tok' }, plain } });
 }
 
 function record(cubit: MapCubit): MapState[] {
@@ -31,16 +20,6 @@ function record(cubit: MapCubit): MapState[] {
   cubit.subscribe(() => seen.push(cubit.state));
   return seen;
 }
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  server.requests.length = 0;
-  useStores();
-});
 
 describe('MapCubit.initialList', () => {
   it('lists the branches in reply order', async () => {

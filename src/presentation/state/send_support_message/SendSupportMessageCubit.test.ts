@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
 import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { SendSupportMessageCubit } from './SendSupportMessageCubit';
 import {
@@ -24,23 +19,7 @@ const request = new SendSupportMessageReqModel({
   email: 'no-at-sign',
   message: 'Hello',
 });
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'member' } })),
-    logging: false,
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const { server } = holderHarness({ secure: { token: 'member' } });
 
 describe('SendSupportMessageCubit.sendMessage', () => {
   it('posts the form with the stored token and succeeds on "ok"/"ok"', async () => {

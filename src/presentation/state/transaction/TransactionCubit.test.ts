@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
-import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, setupLocator } from '@/locator';
 
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
-import { memoryStores } from '../../../../test/memoryStores';
+import { holderHarness } from '../../../../test/holderHarness';
 
 import { sumAmounts } from './sumAmounts';
 import { TransactionCubit } from './TransactionCubit';
@@ -22,17 +17,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-let server: HttpTestServer;
-
-function useServer(baseUrl = server.baseUrl) {
-  locator.reset();
-  setupLocator(locator, {
-    baseUrl,
-    client: create({ adapter: 'http' }),
-    preferences: () => PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
-    logging: false,
-  });
-}
+const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
 const ok = { message: 'ok', result: 'ok' };
 const entry = (amount: unknown) => ({ amount, date: '01-02-2024', shop_name: 'Nizami' });
@@ -48,16 +33,6 @@ async function load(): Promise<{ cubit: TransactionCubit; seen: TransactionState
   await cubit.getTransactions(texts);
   return { cubit, seen };
 }
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  useServer();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionCubit.getTransactions', () => {
   it.each<[string, unknown[], number]>([
@@ -104,7 +79,7 @@ describe('TransactionCubit.getTransactions', () => {
 
   it('shows the generic text when the server cannot be reached', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    useServer('http://127.0.0.1:1/api.svc/');
+    resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const { cubit } = await load();
     expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
   });
