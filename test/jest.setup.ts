@@ -56,3 +56,8 @@ jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
     }
   });
 }
+
+// Icon sets render their icon's name: their fonts load asynchronously, outside a test's act().
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./mocks/iconSet'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/iconSet'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/iconSet'));

@@ -15,13 +15,6 @@ import { memoryStores } from '../../../../test/memoryStores';
 import { RatingDialogHost } from './RatingDialogHost';
 import { ratingDialogs, RatingSplash } from './RatingSplash';
 
-// The icon font loads asynchronously and would re-render outside the test's act().
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { MaterialIcons: Icon };
-});
-
 type SendRate = (
   request: LoyaltyTransactionRateReqModel,
 ) => Promise<LoyaltyTransactionRateResModel>;

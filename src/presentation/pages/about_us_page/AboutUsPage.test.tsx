@@ -13,17 +13,10 @@ import { memoryStores } from '../../../../test/memoryStores';
 
 import { AboutUsPage } from './AboutUsPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { Ionicons: Icon };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const aboutUsInit = jest.fn<Promise<AboutUsResModel>, [string]>();
 

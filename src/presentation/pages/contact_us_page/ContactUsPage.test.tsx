@@ -15,18 +15,10 @@ import { memoryStores } from '../../../../test/memoryStores';
 
 import { ContactUsPage } from './ContactUsPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-// The icon font loads asynchronously and would re-render outside the test's act().
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type SendMessage = (request: SendSupportMessageReqModel) => Promise<SendSupportMessageResModel>;
 const sendMessage = jest.fn<ReturnType<SendMessage>, Parameters<SendMessage>>();

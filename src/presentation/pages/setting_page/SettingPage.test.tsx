@@ -24,18 +24,10 @@ import { memoryStores } from '../../../../test/memoryStores';
 
 import { SettingPage } from './SettingPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The falling snow has tests of its own; here it would only add frames.
 jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
   ParticleBackground: () => null,
 }));
-// The icon font loads asynchronously and would re-render outside the test's act().
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const profile = {
   avatar: '',

@@ -20,15 +20,6 @@ import { memoryStores } from '../../../../../test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The icon font loads asynchronously and would re-render outside the test's act().
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const profile = {
   avatar: '',
   birthday: '',
