@@ -11,8 +11,8 @@ import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLink
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
-import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
-import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';

@@ -28,8 +28,8 @@ import {
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
-import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
-import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import {

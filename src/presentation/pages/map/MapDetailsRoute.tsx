@@ -9,7 +9,7 @@ import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 
 import { MapPageDetails } from './MapPageDetails';
-import { MessageColumn } from './parts/MessageColumn';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { shellHandedOver } from './shellHandoff';
 
 interface MapDetailsRouteProps {

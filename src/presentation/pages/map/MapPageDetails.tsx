@@ -9,8 +9,8 @@ import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
 import { Colors } from '@/presentation/theme';
 
 import { BranchDetailsBody } from './parts/BranchDetailsBody';
-import { LoadingIndicator } from './parts/LoadingIndicator';
-import { MessageColumn } from './parts/MessageColumn';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 
 /**
  * One branch's page, fed by the `MapCubit` its route created; the home shell's

@@ -13,8 +13,8 @@ import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { MapDetailsRoute } from './MapDetailsRoute';
 import { BranchTile } from './parts/BranchTile';
-import { LoadingIndicator } from './parts/LoadingIndicator';
-import { MessageColumn } from './parts/MessageColumn';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { handOverShell } from './shellHandoff';
 
 const SNOW_RADIUS: readonly [number, number] = [1, 5];

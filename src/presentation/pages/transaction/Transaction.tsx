@@ -10,8 +10,8 @@ import {
   TRANSACTION_ITEM_EXTENT,
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
-import { LoadingIndicator } from '@/presentation/pages/map/parts/LoadingIndicator';
-import { MessageColumn } from '@/presentation/pages/map/parts/MessageColumn';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import {
