@@ -6,8 +6,7 @@ import { config } from '@/config';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
+import { openLink } from '@/utils/openLink';
 
 // The maker's mark is 300 × 90.
 const MARK_HEIGHT = 30;
@@ -45,7 +44,7 @@ export function PoweredBy({ clickable, color }: PoweredByProps) {
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           // A failure to open is not shown to the member; it only reaches the console.
-          onPress={() => openUrl(config.makerWebSiteUrl).catch((error: unknown) => logError(error))}
+          onPress={() => openLink(config.makerWebSiteUrl)}
         >
           {row}
         </Pressable>

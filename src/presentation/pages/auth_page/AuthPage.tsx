@@ -11,8 +11,7 @@ import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { useBloc } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
+import { openLink } from '@/utils/openLink';
 
 import { ConsentText } from './parts/ConsentText';
 import { LanguageSwitch } from './parts/LanguageSwitch';
@@ -34,8 +33,7 @@ export function AuthPage() {
   const logoWidth = Math.max(0, width - 140);
 
   const openTerms = () => {
-    // openUrl reports a link nothing can open by failing; the page shows nothing for it.
-    openUrl(config.termsPageUrl).catch((error: unknown) => logError(error));
+    openLink(config.termsPageUrl);
   };
 
   return (

@@ -5,8 +5,7 @@ import { config } from '@/config';
 import { Assets, type SvgPicture } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
+import { openLink } from '@/utils/openLink';
 
 import { contactStyles } from './contactStyles';
 
@@ -49,7 +48,7 @@ export function SocialMediaPart() {
             accessibilityLabel={label}
             hitSlop={6}
             // A link nothing can open does nothing visible.
-            onPress={() => openUrl(url).catch((error: unknown) => logError(error))}
+            onPress={() => openLink(url)}
             style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
           >
             <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.teal} />

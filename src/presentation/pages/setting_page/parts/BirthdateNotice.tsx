@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
-import { openUrl } from '@/utils/openUrl';
+import { openLink } from '@/utils/openLink';
 
 const WIDTH = 366 / 414;
 
@@ -20,9 +19,7 @@ export function BirthdateNotice() {
       accessibilityRole="link"
       accessibilityLabel={notice}
       // Without a mail application the tap does nothing visible.
-      onPress={() =>
-        openUrl(`mailto:${config.supportMailAddress}`).catch((error: unknown) => logError(error))
-      }
+      onPress={() => openLink(`mailto:${config.supportMailAddress}`)}
       style={[styles.notice, { width: width * WIDTH }]}
     >
       <Text style={styles.text}>
