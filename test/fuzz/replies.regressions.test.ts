@@ -33,17 +33,17 @@ const history = (amounts: string) =>
 
 test.each<[string, string, string, Outcome]>([
   [
-    // The total of an amount beyond the range of hundredths was Infinity, shown as a success.
-    'an amount too large to add up',
+    // The total of amounts too large to add up was Infinity, shown as a success.
+    'amounts whose sum overflows',
     'TransactionsService.getTransactions (transactions)',
-    history('1e+308,-2'),
+    history('1.7e+308,1.7e+308'),
     { kind: 'error', message: texts.unknownError },
   ],
   [
-    'amounts whose sum overflows',
+    'a huge amount that still adds up to a number',
     'TransactionsService.getTransactions (transactions)',
-    history('1e+306,1e+306'),
-    { kind: 'error', message: texts.unknownError },
+    history('1e+308,-2'),
+    { kind: 'success', detail: expect.objectContaining({ total: 1e308 }) },
   ],
 ])('%s', async (_, name, text, expected) => {
   const endpoint = endpoints.find((candidate) => candidate.name === name);

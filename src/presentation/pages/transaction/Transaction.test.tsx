@@ -67,6 +67,12 @@ describe('Transaction tab', () => {
     expect(screen.getByTestId('transactions.total')).toHaveTextContent('Total 3.5');
   });
 
+  it('writes the total exactly, in the form of the rows', async () => {
+    await renderTab(reply([1.234, 2.345]));
+    expect(screen.getByText('1.234 AZN')).toBeOnTheScreen();
+    expect(screen.getByTestId('transactions.total')).toHaveTextContent('Total 3.579');
+  });
+
   it('shows the empty picture and text, and no total, for an empty list', async () => {
     await renderTab(reply([]));
     expect(screen.getByTestId('transactions.empty.message')).toHaveTextContent(

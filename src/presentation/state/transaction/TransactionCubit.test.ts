@@ -38,7 +38,7 @@ describe('TransactionCubit.getTransactions', () => {
   it.each<[string, unknown[], number]>([
     ['adds the amounts in reply order', [5.5, -2.0], 3.5],
     ['accepts whole amounts', [3, 0, 12], 15],
-    ['adds in hundredths', [0.1, 0.2], 0.3],
+    ["adds in decimal at the rows' own decimals", [1.234, 2.345], 3.579],
     ['gives 0 for an empty list', [], 0],
   ])('%s', async (_, amounts, total) => {
     server.reply({ body: reply(ok, amounts) });
@@ -118,16 +118,32 @@ describe('transaction states', () => {
 });
 
 describe('sumAmounts', () => {
-  it('adds money without binary rounding noise', () => {
-    expect(sumAmounts([{ amount: 0.1 }, { amount: 0.2 }])).toBe(0.3);
-    expect(sumAmounts(Array.from({ length: 10 }, () => ({ amount: 0.1 })))).toBe(1);
+  const sum = (amounts: number[]) => sumAmounts(amounts.map((amount) => ({ amount })));
+
+  it.each<[string, number[], number]>([
+    ['keeps three decimals', [1.234, 2.345], 3.579],
+    ['has no binary rounding noise', [0.1, 0.2], 0.3],
+    ['keeps cents exact', [19.99, 0.29, 1.15], 21.43],
+    ['adds ten tenths to one', Array(10).fill(0.1), 1],
+    ['mixes decimals and signs', [5.5, -2.0, 0.125], 3.625],
+    ['cancels to zero, not minus zero', [-1.1, 1.1], 0],
+    ['reads amounts written with an exponent', [1e-7, 2], 2.0000001],
+    [
+      'adds past the digits a plain number holds exactly',
+      [123456789012345.6, 0.07],
+      123456789012345.67,
+    ],
+    ['adds large amounts that still make a number', [1e306, 1e306], 2e306],
+    ['adds amounts of both signs at the edge of the range', [1e308, -1e308], 0],
+  ])('%s', (_, amounts, total) => {
+    expect(Object.is(sum(amounts), total)).toBe(true);
   });
 
-  it.each([
-    ['one amount beyond the range of hundredths', [{ amount: 1e308 }]],
-    ['two amounts whose sum overflows', [{ amount: 1e306 }, { amount: 1e306 }]],
-    ['overflows of both signs', [{ amount: 1e308 }, { amount: -1e308 }]],
-  ])('fails instead of giving a total that is not a number: %s', (_, entries) => {
-    expect(() => sumAmounts(entries)).toThrow(RangeError);
+  it('fails instead of giving a total that is not a number', () => {
+    expect(() => sum([Number.MAX_VALUE, Number.MAX_VALUE])).toThrow(RangeError);
+  });
+
+  it('fails for an entry without an amount', () => {
+    expect(() => sumAmounts([{ amount: 1 }, {}])).toThrow('Transaction 1 has no amount');
   });
 });
