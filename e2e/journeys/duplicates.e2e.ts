@@ -187,7 +187,8 @@ const actions: Action[] = [
       const home = await shell(page);
       await home.openTab(4);
       const settings = new SettingsTab(page);
-      await tapRapidly(page, settings.deleteAccount());
+      await settings.deleteAccount().click();
+      await tapRapidly(page, settings.deleteDialogAnswer('delete'));
       await new WelcomePage(page).root().waitFor({ timeout: 15_000 });
     },
   },

@@ -159,7 +159,7 @@ describe('secrets stay out of the console', () => {
         await code.enter(await freshCode(base, CANARY_PHONE, second));
         await home.tab(0).waitFor({ timeout: 15_000 });
         await home.openTab(4);
-        await settings.deleteAccount().click();
+        await settings.deleteAccountConfirmed();
         await welcome.root().waitFor({ timeout: 15_000 });
 
         const forms = [...secretForms({ token, phone: CANARY_PHONE }), CANARY_DEVICE];

@@ -255,13 +255,41 @@ describe('settings tab', () => {
     assert.deepEqual(complaints(logs), []);
   });
 
-  it('deletes the account, lands on the welcome page and the old token is dead', async () => {
+  it('asks before deleting: "Cancel" sends nothing, "Delete" deletes and the old token is dead', async () => {
     const token = await registerMember(app.server.url, freshPhone());
-    const { page, logs } = await app.open({
-      storage: { [tokenKey]: token, [languageKey]: 'en' },
+    const { page, logs, screenshot } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'az' },
+    });
+    const deletions: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/deleteAccount/')) deletions.push(request.url());
     });
     const { settings } = await openSettings(page);
-    await settings.deleteAccount().click();
+    for (const [code, texts] of [
+      ['az', az],
+      ['ru', ru],
+      ['en', en],
+    ] as const) {
+      if (code !== 'az') {
+        await settings.chooseLanguage(code);
+        await settings.innerTab(0).click();
+      }
+      await settings.deleteAccount().click();
+      await settings.deleteDialog().waitFor();
+      assert.equal(
+        (await settings.deleteDialog().innerText()).replace(/\s+/g, ' ').trim(),
+        `${texts.deleteAccountQuestion} ${texts.deleteAccountCancel} ${texts.deleteAccountConfirm}`,
+      );
+      await settle(page);
+      await screenshot(`delete-account-dialog-${code}`);
+      await settings.deleteDialogAnswer('cancel').click();
+      await settings.deleteDialog().waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(300);
+    assert.deepEqual(deletions, []);
+    assert.ok(await settings.card('name').isVisible());
+
+    await settings.deleteAccountConfirmed();
 
     await new WelcomePage(page).root().waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), tokenKey), null);

@@ -17,6 +17,10 @@ export class SettingsTab {
   readonly cardEdit = (field: ProfileField) => byTestId(this.page, `profile.card.${field}.edit`);
   readonly notice = () => byTestId(this.page, 'profile.notice');
   readonly deleteAccount = () => byTestId(this.page, 'profile.deleteAccount');
+  /** The confirmation asked before the account is deleted, and its two buttons. */
+  readonly deleteDialog = () => byTestId(this.page, 'deleteDialog');
+  readonly deleteDialogAnswer = (answer: 'cancel' | 'delete') =>
+    byTestId(this.page, `deleteDialog.${answer}`);
   readonly aboutUs = () => byTestId(this.page, 'generalInfo.aboutUs');
   readonly contactUs = () => byTestId(this.page, 'generalInfo.contactUs');
   readonly language = () => byTestId(this.page, 'generalInfo.language');
@@ -32,6 +36,12 @@ export class SettingsTab {
 
   async innerTitles(): Promise<string[]> {
     return Promise.all([shownText(this.innerTab(0)), shownText(this.innerTab(1))]);
+  }
+
+  /** "Delete Account", then "Delete" in the dialog it opens. */
+  async deleteAccountConfirmed(): Promise<void> {
+    await this.deleteAccount().click();
+    await this.deleteDialogAnswer('delete').click();
   }
 
   async chooseLanguage(code: LanguageCode): Promise<void> {

@@ -131,6 +131,20 @@ export interface AppLocalizations {
 
   // Account deletion
   readonly deleteAccount: string;
+  /** The question of the confirmation dialog before the account is deleted. */
+  readonly deleteAccountQuestion: string;
+  /** The dialog's red button that sends the deletion. */
+  readonly deleteAccountConfirm: string;
+  /** The dialog's button that keeps the account. */
+  readonly deleteAccountCancel: string;
+
+  // Loads: retry, the kept card shown without a connection
+  /** Button under an error text that loads the screen again. */
+  readonly tryAgain: string;
+  /** Note under the kept card; the argument is "dd.MM.yyyy HH:mm". */
+  readonly offlineSaved: (savedAt: string) => string;
+  /** Title of the launcher shortcut that opens the QR code. */
+  readonly myCard: string;
 
   // Contact us
   readonly socialMedia: string;

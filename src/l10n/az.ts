@@ -102,6 +102,14 @@ export const AppLocalizationsAz: AppLocalizations = {
 
   // Account deletion
   deleteAccount: 'Hesabı sil',
+  deleteAccountQuestion: 'Hesabınız silinsin? Bu, geri qaytarıla bilməz.',
+  deleteAccountConfirm: 'Sil',
+  deleteAccountCancel: 'Ləğv et',
+
+  // Loads
+  tryAgain: 'Yenidən cəhd edin',
+  offlineSaved: (savedAt) => `Oflayn · saxlanılıb ${savedAt}`,
+  myCard: 'Kartım',
 
   // Contact us
   socialMedia: 'Sosial şəbəkələrdə biz',

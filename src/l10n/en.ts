@@ -102,6 +102,14 @@ export const AppLocalizationsEn: AppLocalizations = {
 
   // Account deletion
   deleteAccount: 'Delete Account',
+  deleteAccountQuestion: 'Delete your account? This cannot be undone.',
+  deleteAccountConfirm: 'Delete',
+  deleteAccountCancel: 'Cancel',
+
+  // Loads
+  tryAgain: 'Try again',
+  offlineSaved: (savedAt) => `Offline · saved ${savedAt}`,
+  myCard: 'My card',
 
   // Contact us
   socialMedia: 'Social Media',

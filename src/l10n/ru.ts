@@ -102,6 +102,14 @@ export const AppLocalizationsRu: AppLocalizations = {
 
   // Account deletion
   deleteAccount: 'Удалить аккаунт',
+  deleteAccountQuestion: 'Удалить аккаунт? Это действие нельзя отменить.',
+  deleteAccountConfirm: 'Удалить',
+  deleteAccountCancel: 'Отмена',
+
+  // Loads
+  tryAgain: 'Попробовать снова',
+  offlineSaved: (savedAt) => `Офлайн · сохранено ${savedAt}`,
+  myCard: 'Моя карта',
 
   // Contact us
   socialMedia: 'Мы в социальных сетях',

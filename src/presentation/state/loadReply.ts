@@ -14,6 +14,12 @@ export interface ErrorTexts {
   readonly unknownError: string;
 }
 
+/** How a holder's load starts. */
+export interface LoadOptions {
+  /** Keeps the shown state until the answer arrives (pull-to-refresh), instead of Loading. */
+  readonly keepShown?: boolean;
+}
+
 export function isOkVerdict(verdict: Verdict | undefined): boolean {
   return verdict?.message === 'ok' && verdict.result === 'ok';
 }

@@ -37,6 +37,8 @@ export const Colors = {
   /** Snack bars: red by default, green for success. */
   snackFailure: '#F44336',
   snackSuccess: '#4CAF50',
+  /** Buttons of actions that cannot be undone. */
+  danger: '#D32F2F',
   /** QR sheet: its instruction text, translucent body and drag handle. */
   qrInstruction: '#4CAF50',
   sheetBackground: 'rgba(255, 255, 255, 0.7)',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -86,5 +86,16 @@ describe('about us', () => {
     expect(screen.getByTestId('aboutUs.error')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('aboutUs.background')).toBeNull();
+  });
+
+  it('"Try again" loads once more and shows the text', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    replyWith({ about_usResult: { message: 'ok', result: 'ok', text: 'Since 2009.' } });
+    aboutUsInit.mockRejectedValueOnce(new Error('offline'));
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(aboutUsInit).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('aboutUs.text').props.children).toBe('Since 2009.');
   });
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
 import { AboutUsError, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
@@ -47,18 +48,18 @@ function AboutUsView() {
   }, [cubit]);
 
   if (!(state instanceof AboutUsSuccess)) {
-    const ErrorPicture = Assets.images.error;
     // Without the picture's title row, a plain bar keeps a way back in the browser build.
     return (
       <View style={[styles.plain, { paddingTop: insets.top }]} testID="aboutUs.page">
         <SimpleAppbar title={texts.aboutUs} />
         <View style={styles.centre}>
           {state instanceof AboutUsError ? (
-            <View style={styles.centre} testID="aboutUs.error">
-              <ErrorPicture width={150} height={150} />
-              <View style={styles.errorGap} />
-              <Text style={styles.errorText}>{state.message}</Text>
-            </View>
+            <MessageColumn
+              picture={Assets.images.error}
+              message={state.message}
+              testID="aboutUs.error"
+              onRetry={() => void cubit.aboutUsInit(openingTexts.current)}
+            />
           ) : (
             <ActivityIndicator testID="aboutUs.loading" size="large" color={Colors.grey} />
           )}
@@ -101,13 +102,6 @@ function AboutUsView() {
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: Colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorGap: { height: 40 },
-  errorText: {
-    textAlign: 'center',
-    color: Colors.teal,
-    fontSize: 19,
-    fontFamily: Fonts.cormorant600,
-  },
   scroll: { flex: 1, backgroundColor: Colors.splash },
   background: {
     position: 'absolute',

@@ -1,11 +1,13 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
 import { CampaignError, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
@@ -24,6 +26,9 @@ export function CampaignPage() {
   useEffect(() => {
     void cubit.campaignInitial(texts);
   }, [cubit, texts]);
+  const refresh = useRefresh(
+    useCallback(() => cubit.campaignInitial(texts, { keepShown: true }), [cubit, texts]),
+  );
 
   const shown = useMemo(
     () =>
@@ -41,6 +46,8 @@ export function CampaignPage() {
         picture={Assets.images.error}
         message={state.message}
         testID="campaigns.error"
+        onRetry={() => void cubit.campaignInitial(texts)}
+        refresh={refresh}
       />
     );
   }
@@ -52,6 +59,7 @@ export function CampaignPage() {
         picture={Assets.images.empty}
         message={texts.campaignsEmpty}
         testID="campaigns.empty"
+        refresh={refresh}
       />
     );
   }
@@ -73,6 +81,7 @@ export function CampaignPage() {
         ItemSeparatorComponent={Divider}
         bounces
         alwaysBounceVertical
+        refreshControl={brandRefreshControl(refresh)}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -122,6 +122,34 @@ describe('HomeView', () => {
     expect(screen.queryByTestId('home.list')).toBeNull();
   });
 
+  it('"Try again" after a failure loads again; a pull reloads with the card still shown', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { service } = await renderHome(reply());
+    const load = jest.mocked(service.clientCardInfo);
+    load.mockClear();
+    await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // A pull whose answer is still out leaves the card on the screen, the control spinning.
+    let answer: (value: ClientCardInfoResModel) => void = () => {};
+    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
+    await act(async () => answer(ClientCardInfoResModel.fromJson(reply({ transactions: [] }))));
+    expect(screen.getByTestId('home.noTransactions')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(false);
+
+    load.mockRejectedValueOnce(new Error('socket hang up'));
+    await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home.error.message')).toHaveTextContent(
+      'Unknown error has occurred',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
+  });
+
   it('titles its sections in Russian', async () => {
     await renderHome(reply(), AppLocalizationsRu);
     for (const title of ['Галерея', 'Транзакции', 'Филиалы', 'Больше']) {

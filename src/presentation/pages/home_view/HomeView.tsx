@@ -28,8 +28,10 @@ import {
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
+import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import {
@@ -55,14 +57,23 @@ export function HomeView() {
   useEffect(() => {
     void cubit.clientCardInfoInitial(texts);
   }, [cubit, texts]);
+  const refresh = useRefresh(
+    useCallback(() => cubit.clientCardInfoInitial(texts, { keepShown: true }), [cubit, texts]),
+  );
 
   if (state instanceof ClientCardInfoError) {
     return (
-      <MessageColumn picture={Assets.images.error} message={state.message} testID="home.error" />
+      <MessageColumn
+        picture={Assets.images.error}
+        message={state.message}
+        testID="home.error"
+        onRetry={() => void cubit.clientCardInfoInitial(texts)}
+        refresh={refresh}
+      />
     );
   }
   if (!(state instanceof ClientCardInfoSuccess)) return <LoadingIndicator testID="home.loading" />;
-  return <HomeList result={state.response.clientCardInfoResult} />;
+  return <HomeList result={state.response.clientCardInfoResult} refresh={refresh} />;
 }
 
 const Row = memo(function Row({ transaction, index }: { transaction: Transaction; index: number }) {
@@ -87,7 +98,13 @@ const rowKey = (transaction: Transaction, index: number) =>
  * One virtualized list: the card, the slides and the section row above, the transactions as its
  * rows, the shops below; only the rows on and near the screen are mounted.
  */
-function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
+function HomeList({
+  result,
+  refresh,
+}: {
+  readonly result: ClientCardInfoResult;
+  readonly refresh: Refresh;
+}) {
   const navigation = useNavigation();
   const [headerHeight, setHeaderHeight] = useState(0);
   // Where the carousel ends inside the header; once scrolled past, its automatic play waits.
@@ -152,6 +169,7 @@ function HomeList({ result }: { readonly result: ClientCardInfoResult }) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
+        refreshControl={brandRefreshControl(refresh)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={header}

@@ -115,10 +115,17 @@ describe('MyMapPage', () => {
     expect(screen.queryByTestId('map.branch.1.logo')).toBeNull();
   });
 
-  it('treats an empty branch list as a failure', async () => {
-    await showBranches(serving([]));
+  it('treats an empty branch list as a failure, and "Try again" asks once more', async () => {
+    const service = serving([]);
+    await showBranches(service);
     expect(screen.getByTestId('map.error.message')).toHaveTextContent('Unknown error has occurred');
     expect(screen.queryByTestId('map.list')).toBeNull();
+
+    jest
+      .mocked(service.mapListInitial)
+      .mockResolvedValueOnce(MapListResModel.fromJson({ get_shopsResult: twoBranches }));
+    await press('map.error.retry');
+    expect(screen.getByTestId('map.branch.1')).toHaveTextContent('Vantiro Fountain');
   });
 });
 

@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
+import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
+import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { MapError, MapSuccess } from '@/presentation/state/map/mapStates';
@@ -13,8 +17,6 @@ import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { MapDetailsRoute } from './MapDetailsRoute';
 import { BranchTile } from './parts/BranchTile';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { handOverShell } from './shellHandoff';
 
 const SNOW_RADIUS: readonly [number, number] = [1, 5];
@@ -31,10 +33,19 @@ export function MyMapPage() {
   useEffect(() => {
     void cubit.initialList(texts);
   }, [cubit, texts]);
+  const refresh = useRefresh(
+    useCallback(() => cubit.initialList(texts, { keepShown: true }), [cubit, texts]),
+  );
 
   if (state instanceof MapError) {
     return (
-      <MessageColumn picture={Assets.images.error} message={state.message} testID="map.error" />
+      <MessageColumn
+        picture={Assets.images.error}
+        message={state.message}
+        testID="map.error"
+        onRetry={() => void cubit.initialList(texts)}
+        refresh={refresh}
+      />
     );
   }
   if (!(state instanceof MapSuccess)) return <LoadingIndicator testID="map.loading" />;
@@ -60,6 +71,7 @@ export function MyMapPage() {
           />
         )}
         contentContainerStyle={styles.list}
+        refreshControl={brandRefreshControl(refresh)}
       />
     </View>
   );

@@ -165,6 +165,15 @@ describe('personal info', () => {
     expect(screen.queryByTestId('profile.loading')).toBeNull();
   });
 
+  it('"Try again" under the error loads the profile again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    getClientInfo.mockRejectedValueOnce(new Error('offline'));
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(within(card('name')).getByText('Aysel')).toBeTruthy();
+  });
+
   it('loads again on a tab change and a language change, not on a size change', async () => {
     const language = await openSettings();
     expect(getClientInfo).toHaveBeenCalledTimes(1);
@@ -200,13 +209,46 @@ describe('personal info', () => {
 });
 
 describe('account deletion', () => {
+  /** Taps "Delete Account" and then the dialog's "Delete". */
+  async function confirmDeletion() {
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    fireEvent.press(screen.getByTestId('deleteDialog.delete'));
+    await act(async () => {});
+  }
+
+  it.each<[LanguageCode, string, string, string]>([
+    ['en', 'Delete your account? This cannot be undone.', 'Cancel', 'Delete'],
+    ['az', 'Hesabınız silinsin? Bu, geri qaytarıla bilməz.', 'Ləğv et', 'Sil'],
+    ['ru', 'Удалить аккаунт? Это действие нельзя отменить.', 'Отмена', 'Удалить'],
+  ])(
+    'asks first in %s; "Cancel" and a tap beside the dialog send nothing',
+    async (code, ...words) => {
+      await openSettings(code);
+      fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+      const dialog = within(screen.getByTestId('deleteDialog'));
+      expect(words.map((word) => dialog.getByText(word))).toHaveLength(3);
+      expect(screen.getByTestId('deleteDialog.delete')).toHaveStyle({
+        backgroundColor: Colors.danger,
+      });
+      fireEvent.press(screen.getByTestId('deleteDialog.cancel'));
+      expect(screen.queryByTestId('deleteDialog')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+      fireEvent.press(screen.getByTestId('deleteDialog.barrier', { includeHiddenElements: true }));
+      await act(async () => {});
+      expect(screen.queryByTestId('deleteDialog')).toBeNull();
+      expect(deleteAccount).not.toHaveBeenCalled();
+      expect((await locator.get('PreferencesService')).getToken).toBe('member-token');
+    },
+  );
+
   it('sends one request for two quick taps and signs out when it is accepted', async () => {
     let accept = () => {};
     deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
     await openSettings();
+    await confirmDeletion();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    expect(screen.queryByTestId('deleteDialog')).toBeNull();
     expect(screen.getByTestId('profile.deleteAccount.loading')).toBeTruthy();
     expect(deleteAccount.mock.calls).toEqual([['member-token']]);
 
@@ -220,8 +262,7 @@ describe('account deletion', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     deleteFcmToken.mockRejectedValue(new Error('no Google services'));
     await openSettings();
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    await act(async () => {});
+    await confirmDeletion();
     expect(screen.getByText('welcome page')).toBeTruthy();
   });
 
@@ -229,8 +270,7 @@ describe('account deletion', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     deleteAccount.mockRejectedValueOnce(new Error('HTTP 500'));
     await openSettings();
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    await act(async () => {});
+    await confirmDeletion();
     expect(shownBar()).toEqual({
       message: 'Unknown error has occurred',
       color: Colors.snackFailure,
@@ -238,8 +278,7 @@ describe('account deletion', () => {
     expect(screen.getByText('Delete Account')).toBeTruthy();
     expect((await locator.get('PreferencesService')).getToken).toBe('member-token');
 
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    await act(async () => {});
+    await confirmDeletion();
     expect(deleteAccount).toHaveBeenCalledTimes(2);
     expect(screen.getByText('welcome page')).toBeTruthy();
   });

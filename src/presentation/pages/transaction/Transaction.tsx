@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Assets } from '@/constants/assets';
@@ -10,8 +10,10 @@ import {
   TRANSACTION_ITEM_EXTENT,
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
+import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import {
@@ -55,6 +57,9 @@ export function Transaction() {
   useEffect(() => {
     void cubit.getTransactions(texts);
   }, [cubit, texts]);
+  const refresh = useRefresh(
+    useCallback(() => cubit.getTransactions(texts, { keepShown: true }), [cubit, texts]),
+  );
 
   if (state instanceof TransactionError) {
     return (
@@ -62,6 +67,8 @@ export function Transaction() {
         picture={Assets.images.error}
         message={state.message}
         testID="transactions.error"
+        onRetry={() => void cubit.getTransactions(texts)}
+        refresh={refresh}
       />
     );
   }
@@ -78,6 +85,7 @@ export function Transaction() {
           picture={Assets.images.empty}
           message={texts.transactionEmpty}
           testID="transactions.empty"
+          refresh={refresh}
         />
       ) : (
         <>
@@ -88,6 +96,7 @@ export function Transaction() {
             keyExtractor={rowKey}
             renderItem={renderRow}
             getItemLayout={rowLayout}
+            refreshControl={brandRefreshControl(refresh)}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             windowSize={7}

@@ -2,7 +2,7 @@ import { CampaignRepository } from '@/data/repositories/CampaignRepository';
 import { languageCode } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
 import { logDebug } from '@/utils/logger';
 
 import {
@@ -22,8 +22,8 @@ export class CampaignCubit extends Cubit<CampaignState> {
     this.repository = repository;
   }
 
-  async campaignInitial(texts: ErrorTexts): Promise<void> {
-    this.emit(new CampaignLoading());
+  async campaignInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+    if (!options.keepShown) this.emit(new CampaignLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       const language = languageCode(preferences);

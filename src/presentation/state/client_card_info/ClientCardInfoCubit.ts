@@ -1,7 +1,7 @@
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
 
 import {
   ClientCardInfoError,
@@ -20,8 +20,8 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
     this.repository = repository;
   }
 
-  async clientCardInfoInitial(texts: ErrorTexts): Promise<void> {
-    this.emit(new ClientCardInfoLoading());
+  async clientCardInfoInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+    if (!options.keepShown) this.emit(new ClientCardInfoLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');

@@ -2,7 +2,7 @@ import { MapRepository } from '@/data/repositories/MapRepository';
 import { languageCode } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
 
 import {
   MapError,
@@ -26,8 +26,8 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   /** Loads the branch list; an empty list counts as a failure. */
-  async initialList(texts: ErrorTexts): Promise<void> {
-    this.emit(new MapLoading());
+  async initialList(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+    if (!options.keepShown) this.emit(new MapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       return this.repository.mapListInitial(preferences.getToken);

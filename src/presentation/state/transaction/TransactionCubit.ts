@@ -1,7 +1,12 @@
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { isOkVerdict, loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import {
+  isOkVerdict,
+  loadReply,
+  type ErrorTexts,
+  type LoadOptions,
+} from '@/presentation/state/loadReply';
 
 import { sumAmounts } from './sumAmounts';
 import {
@@ -21,8 +26,8 @@ export class TransactionCubit extends Cubit<TransactionState> {
     this.repository = repository;
   }
 
-  async getTransactions(texts: ErrorTexts): Promise<void> {
-    this.emit(new TransactionLoading());
+  async getTransactions(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+    if (!options.keepShown) this.emit(new TransactionLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,9 +23,11 @@ import {
 import { Colors, Fonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+
 const MIN_WIDTH = 366 / 414;
 
-/** Deletes the account at once; on success the member is signed out on this device. */
+/** Deletes the account once the member confirms; on success the member is signed out here. */
 export function DeleteAccountButton() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
@@ -33,6 +35,7 @@ export function DeleteAccountButton() {
   const cubit = useBloc(DeleteAccountCubit);
   const state = useBlocState(cubit);
   const loading = state instanceof DeleteAccountLoading;
+  const [confirming, setConfirming] = useState(false);
 
   useBlocListener(cubit, (next) => {
     if (next instanceof DeleteAccountSuccess) {
@@ -44,27 +47,37 @@ export function DeleteAccountButton() {
   });
 
   return (
-    <Pressable
-      testID="profile.deleteAccount"
-      accessibilityRole="button"
-      accessibilityLabel={texts.deleteAccount}
-      accessibilityState={{ busy: loading, disabled: loading }}
-      onPress={loading ? undefined : () => void cubit.deleteAccount(texts)}
-      style={({ pressed }) => [
-        styles.button,
-        { minWidth: width * MIN_WIDTH },
-        pressed && !loading && styles.pressed,
-      ]}
-    >
-      {loading ? (
-        <ActivityIndicator color={Colors.white} testID="profile.deleteAccount.loading" />
-      ) : (
-        <View style={styles.content}>
-          <MaterialIcons name="delete-forever" size={24} color={Colors.white} />
-          <Text style={styles.label}>{texts.deleteAccount}</Text>
-        </View>
-      )}
-    </Pressable>
+    <>
+      <Pressable
+        testID="profile.deleteAccount"
+        accessibilityRole="button"
+        accessibilityLabel={texts.deleteAccount}
+        accessibilityState={{ busy: loading, disabled: loading }}
+        onPress={loading ? undefined : () => setConfirming(true)}
+        style={({ pressed }) => [
+          styles.button,
+          { minWidth: width * MIN_WIDTH },
+          pressed && !loading && styles.pressed,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator color={Colors.white} testID="profile.deleteAccount.loading" />
+        ) : (
+          <View style={styles.content}>
+            <MaterialIcons name="delete-forever" size={24} color={Colors.white} />
+            <Text style={styles.label}>{texts.deleteAccount}</Text>
+          </View>
+        )}
+      </Pressable>
+      <DeleteAccountDialog
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onDelete={() => {
+          setConfirming(false);
+          void cubit.deleteAccount(texts);
+        }}
+      />
+    </>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import {
@@ -10,7 +11,7 @@ import {
   ClientinfoSuccess,
 } from '@/presentation/state/client_info/clientinfoStates';
 import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
-import { Colors, Fonts } from '@/presentation/theme';
+import { Colors } from '@/presentation/theme';
 
 import { BirthdateNotice } from './BirthdateNotice';
 import { CustomEditDialog } from './CustomEditDialog';
@@ -63,13 +64,13 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
 
   function renderState() {
     if (state instanceof ClientinfoFailed) {
-      const ErrorPicture = Assets.images.error;
       return (
-        <View style={styles.centre} testID="profile.error">
-          <ErrorPicture width={150} height={150} />
-          <View style={styles.errorGap} />
-          <Text style={styles.errorText}>{state.message}</Text>
-        </View>
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="profile.error"
+          onRetry={() => void cubit.getClientInfo(texts)}
+        />
       );
     }
     if (!(state instanceof ClientinfoSuccess)) {
@@ -108,13 +109,6 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingTop: 20, paddingBottom: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorGap: { height: 40 },
-  errorText: {
-    textAlign: 'center',
-    color: Colors.teal,
-    fontSize: 19,
-    fontFamily: Fonts.cormorant600,
-  },
   column: { alignItems: 'center' },
   cardGap: { marginBottom: 12 },
   buttonGap: { height: 20 },

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface Refresh {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+/**
+ * Pull-to-refresh over a reload that keeps the shown content until its answer arrives: the
+ * control spins while the reload runs, and stops when it ends, however it ends.
+ */
+export function useRefresh(reload: () => Promise<void>): Refresh {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [reload]);
+
+  return { refreshing, onRefresh };
+}
