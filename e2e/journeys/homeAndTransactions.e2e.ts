@@ -14,6 +14,7 @@ interface CardInfoJson {
   client_card_infoResult: {
     card_url: string;
     qr_code_image_url: string;
+    balance: number;
     slider_images: { id: string; name: string; image_url: string }[];
     transactions: unknown[];
   };
@@ -62,12 +63,14 @@ describe('home tab and transactions', () => {
     return { ...session, home, shell: new HomeShell(session.page) };
   };
 
-  it('shows the card, and a tap on it opens the QR sheet with the member’s QR picture', async () => {
+  it('shows the card with its balance, and a tap on it opens the QR sheet with the member’s QR picture', async () => {
     const { page, home, shell, screenshot, logs } = await openHome();
     assert.equal(await shell.title().innerText(), 'Home');
     const shownCard = await home.shownCard();
     assert.equal(shownCard.src, card.card_url);
     assert.ok(shownCard.naturalWidth > 0, 'the card picture decoded');
+    const balance = `${shortest(hundredths(card.balance))} AZN`;
+    assert.equal(await home.balance().innerText(), balance);
     await screenshot('home-card');
 
     await home.card().click();
@@ -77,6 +80,7 @@ describe('home tab and transactions', () => {
     assert.equal(qr.src, card.qr_code_image_url);
     assert.ok(qr.naturalWidth > 0, 'the QR picture decoded');
     assert.equal(await sheet.qrFailed().count(), 0);
+    assert.equal(await sheet.balance().innerText(), balance);
     const served = await page.request.get(qr.src);
     assert.equal(served.status(), 200);
     assert.equal(served.headers()['content-type'], 'image/png');

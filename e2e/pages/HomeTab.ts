@@ -15,6 +15,7 @@ export class HomeTab {
   readonly loading = () => byTestId(this.page, 'home.loading');
   readonly error = () => byTestId(this.page, 'home.error');
   readonly card = () => byTestId(this.page, 'loyaltyCard.tap');
+  readonly balance = () => byTestId(this.page, 'loyaltyCard.balance');
   readonly cardPicture = () => byTestId(this.page, 'loyaltyCard.picture').locator('img');
   readonly viewMore = () => byTestId(this.page, 'home.viewMore');
   readonly slide = (index: number) => byTestId(this.page, `home.carousel.slide.${index}`);

@@ -8,6 +8,7 @@ export class QrSheet {
 
   readonly root = () => byTestId(this.page, 'qrSheet');
   readonly qr = () => byTestId(this.page, 'qrSheet.qr').locator('img');
+  readonly balance = () => byTestId(this.page, 'qrSheet.balance');
   readonly qrFailed = () => byTestId(this.page, 'qrSheet.qr.failed');
   readonly close = () => byTestId(this.page, 'qrSheet.close');
 

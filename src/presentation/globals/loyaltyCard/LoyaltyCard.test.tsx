@@ -26,11 +26,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderCard() {
+function renderCard(balance?: number) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <LoyaltyCard cardUrl="http://x/card.png" qrCodeImageUrl="http://x/qr.png" />
+        <LoyaltyCard
+          cardUrl="http://x/card.png"
+          qrCodeImageUrl="http://x/qr.png"
+          balance={balance}
+        />
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
@@ -88,6 +92,25 @@ describe('LoyaltyCard', () => {
       nativeEvent: { error: 'HTTP 404' },
     });
     expect(screen.getByText('Card not found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a balance in the amount form', 12.5, '12.5 AZN'],
+    ['a whole balance', 12, '12.0 AZN'],
+    ['a zero balance', 0, '0.0 AZN'],
+    ['no balance', undefined, undefined],
+  ])('shows %s on the card face and under the QR code', async (_, balance, shown) => {
+    renderCard(balance);
+    const onCard = screen.queryByTestId('loyaltyCard.balance');
+    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    await settle();
+    const inSheet = screen.queryByTestId('qrSheet.balance');
+    if (shown === undefined) {
+      expect([onCard, inSheet]).toEqual([null, null]);
+    } else {
+      expect(onCard).toHaveTextContent(shown, { exact: true });
+      expect(inSheet).toHaveTextContent(shown, { exact: true });
+    }
   });
 
   it('leaves the brightness alone where the platform cannot change it', async () => {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MyModalSheet, useQrSheetHost } from '@/presentation/globals/qrSheet/MyModalSheet';
-import { Colors } from '@/presentation/theme';
+import { formatAmount } from '@/presentation/globals/transactionItem/formatAmount';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import { HoverCard } from './HoverCard';
 import { NetworkPicture } from './NetworkPicture';
@@ -11,6 +12,8 @@ import { NetworkPicture } from './NetworkPicture';
 export interface LoyaltyCardProps {
   readonly cardUrl: string;
   readonly qrCodeImageUrl: string;
+  /** Shown on the card face and under the QR code; nothing when the reply has none. */
+  readonly balance?: number;
 }
 
 /** The card's height for a screen `width` wide: the card keeps the proportions of a bank card. */
@@ -21,18 +24,20 @@ export function loyaltyCardHeight(width: number): number {
 const CARD_SHADOW = '0px 40px 30px -20px #9E9E9E';
 
 /** The member's card picture; it tilts under the finger and opens the QR sheet when tapped. */
-export function LoyaltyCard({ cardUrl, qrCodeImageUrl }: LoyaltyCardProps) {
+export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardProps) {
   const texts = useAppLocalizations();
   const { width: W, height: H } = useWindowDimensions();
   const [sheet, sheetHost] = useQrSheetHost();
   const cardHeight = loyaltyCardHeight(W);
+  const balanceText =
+    balance === undefined ? undefined : formatAmount(balance) + texts.currencySuffix;
   return (
     <View style={[styles.outer, { width: W - 46, height: cardHeight }]}>
       <HoverCard
         depth={0.4}
         backgroundColor="transparent"
         shadow={CARD_SHADOW}
-        onTap={() => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl)}
+        onTap={() => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl, balanceText)}
         accessibilityLabel={texts.a11yShowQrCode}
         testID="loyaltyCard"
         builder={() => (
@@ -43,6 +48,13 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl }: LoyaltyCardProps) {
               failureText={texts.cardNotFound}
               testID="loyaltyCard.picture"
             />
+            {balanceText !== undefined ? (
+              <View style={styles.balance} pointerEvents="none">
+                <Text style={styles.balanceText} testID="loyaltyCard.balance">
+                  {balanceText}
+                </Text>
+              </View>
+            ) : null}
           </View>
         )}
       />
@@ -54,4 +66,15 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl }: LoyaltyCardProps) {
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 23, alignItems: 'center', justifyContent: 'center' },
   face: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
+  // A dark pill keeps the amount legible over any card picture.
+  balance: {
+    position: 'absolute',
+    right: 14,
+    bottom: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  balanceText: { color: Colors.white, fontSize: 18, fontFamily: Fonts.cormorant700 },
 });

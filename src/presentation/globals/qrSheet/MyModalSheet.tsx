@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
 import { NetworkPicture } from '@/presentation/globals/loyaltyCard/NetworkPicture';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import { useTillScreen } from './tillScreen';
 
@@ -15,6 +15,8 @@ interface QrSheetRequest {
   readonly width: number;
   readonly height: number;
   readonly qrCodeImageUrl: string;
+  /** The card balance as shown ("12.5 AZN"), when the reply has one. */
+  readonly balance?: string;
 }
 
 /** Where a QR sheet is shown: made by `useQrSheetHost` in the view that opens the sheet. */
@@ -29,8 +31,9 @@ export const MyModalSheet = {
     width: number,
     height: number,
     qrCodeImageUrl: string,
+    balance?: string,
   ): void {
-    context.show({ width, height, qrCodeImageUrl });
+    context.show({ width, height, qrCodeImageUrl, balance });
   },
 };
 
@@ -78,7 +81,7 @@ function QrSheetHost({ request, visible, onClose }: HostProps) {
 
 function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose: () => void }) {
   const texts = useAppLocalizations();
-  const { width: W, height: H, qrCodeImageUrl } = request;
+  const { width: W, height: H, qrCodeImageUrl, balance } = request;
   // The sheet spans the screen's width.
   const sheetWidth = W;
   const block = W / 2;
@@ -104,6 +107,11 @@ function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose
               />
             </View>
           </View>
+          {balance !== undefined ? (
+            <Text style={styles.balance} testID="qrSheet.balance">
+              {balance}
+            </Text>
+          ) : null}
           <View style={{ height: H / 20 }} />
           <Pressable
             style={styles.close}
@@ -148,6 +156,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px 2px rgba(158, 158, 158, 0.2)',
   },
   qrPicture: { flex: 1 },
+  balance: { marginTop: 14, color: Colors.teal, fontSize: 22, fontFamily: Fonts.cormorant700 },
   close: {
     width: 200,
     minHeight: 40,

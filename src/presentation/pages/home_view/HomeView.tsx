@@ -201,7 +201,11 @@ const HomeHeader = memo(function HomeHeader({
   return (
     <View>
       <View style={styles.gap20} />
-      <LoyaltyCard cardUrl={result.cardUrl} qrCodeImageUrl={result.qrCodeImageUrl} />
+      <LoyaltyCard
+        cardUrl={result.cardUrl}
+        qrCodeImageUrl={result.qrCodeImageUrl}
+        balance={result.balance}
+      />
       <View style={styles.galleryTitle}>
         <SectionTitle text={texts.gallery} testID="home.galleryTitle" />
       </View>
