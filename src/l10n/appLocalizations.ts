@@ -109,6 +109,9 @@ export interface AppLocalizations {
   readonly show: string;
   /** Shown in place of the map when a branch has no usable coordinates. */
   readonly branchLocationUnavailable: string;
+  /** Badges from the branch's working hours, in Baku time. */
+  readonly openNow: string;
+  readonly closedOpensAt: (time: string) => string;
 
   // Campaigns
   readonly campaignsEmpty: string;
@@ -158,6 +161,18 @@ export interface AppLocalizations {
   readonly total: string;
   /** Written right after every amount. */
   readonly currencySuffix: string;
+  /** Month names, January first: abbreviated under the chart's bars, whole when spoken. */
+  readonly monthsShort: MonthNames;
+  readonly monthsLong: MonthNames;
+  /** Chart legend: the sum of the positive amounts, and the size of the others. */
+  readonly chartSpent: string;
+  readonly chartDeducted: string;
+  /** Chip that lifts the month filter. */
+  readonly showAll: string;
+  /** Spoken before the months of the spending chart. */
+  readonly chartSummaryTitle: string;
+  /** One month of the chart for screen readers; the amounts already carry the currency. */
+  readonly monthSpending: (month: string, spent: string, deducted: string) => string;
 
   // Transaction rating
   readonly rateOurService: string;
@@ -179,6 +194,22 @@ export interface AppLocalizations {
   readonly a11yCall: (phone: string) => string;
   readonly a11yRating: (stars: number) => string;
 }
+
+/** Twelve month names, January first. */
+export type MonthNames = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 /** The app's languages, in the order the shell lists them. */
 export const supportedLocales = ['az', 'en', 'ru'] as const;

@@ -80,6 +80,9 @@ export const AppLocalizationsAz: AppLocalizations = {
   workingHours: 'İş saatları',
   show: 'Göstər',
   branchLocationUnavailable: 'Bu filialın yeri məlum deyil',
+  openNow: 'İndi açıqdır',
+  // "açılış 08:00" needs no case ending after the time.
+  closedOpensAt: (time) => `Bağlıdır · açılış ${time}`,
 
   // Campaigns
   campaignsEmpty: 'Kampaniya hələ ki boşdur',
@@ -120,6 +123,26 @@ export const AppLocalizationsAz: AppLocalizations = {
   // Transactions
   total: 'Cəmi',
   currencySuffix: ' AZN',
+  monthsShort: ['Yan', 'Fev', 'Mar', 'Apr', 'May', 'İyn', 'İyl', 'Avq', 'Sen', 'Okt', 'Noy', 'Dek'],
+  monthsLong: [
+    'Yanvar',
+    'Fevral',
+    'Mart',
+    'Aprel',
+    'May',
+    'İyun',
+    'İyul',
+    'Avqust',
+    'Sentyabr',
+    'Oktyabr',
+    'Noyabr',
+    'Dekabr',
+  ],
+  chartSpent: 'Xərclənib',
+  chartDeducted: 'Çıxılıb',
+  showAll: 'Hamısını göstər',
+  chartSummaryTitle: 'Aylar üzrə xərclər',
+  monthSpending: (month, spent, deducted) => `${month}: ${spent} xərclənib, ${deducted} çıxılıb`,
 
   // Transaction rating
   rateOurService: 'Xidmətimizi qiymətləndirin',

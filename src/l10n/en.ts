@@ -81,6 +81,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   workingHours: 'Working hours',
   show: 'Show',
   branchLocationUnavailable: 'The location of this branch is not available',
+  openNow: 'Open now',
+  closedOpensAt: (time) => `Closed · opens ${time}`,
 
   // Campaigns
   campaignsEmpty: 'The campaigns empty yet',
@@ -120,6 +122,26 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Transactions
   total: 'Total',
   currencySuffix: ' AZN',
+  monthsShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  monthsLong: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  chartSpent: 'Spent',
+  chartDeducted: 'Deducted',
+  showAll: 'Show all',
+  chartSummaryTitle: 'Spending by month',
+  monthSpending: (month, spent, deducted) => `${month}: ${spent} spent, ${deducted} deducted`,
 
   // Transaction rating
   rateOurService: 'Rate our service',

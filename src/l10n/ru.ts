@@ -81,6 +81,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   workingHours: 'Рабочее время',
   show: 'Показать',
   branchLocationUnavailable: 'Местоположение этого филиала недоступно',
+  openNow: 'Сейчас открыто',
+  closedOpensAt: (time) => `Закрыто · откроется в ${time}`,
 
   // Campaigns
   campaignsEmpty: 'Кампании отсутствуют',
@@ -120,6 +122,26 @@ export const AppLocalizationsRu: AppLocalizations = {
   // Transactions
   total: 'Всего',
   currencySuffix: ' AZN',
+  monthsShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+  monthsLong: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+  chartSpent: 'Потрачено',
+  chartDeducted: 'Списано',
+  showAll: 'Показать все',
+  chartSummaryTitle: 'Расходы по месяцам',
+  monthSpending: (month, spent, deducted) => `${month}: потрачено ${spent}, списано ${deducted}`,
 
   // Transaction rating
   rateOurService: 'Оцените наши услуги',

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Assets } from '@/constants/assets';
@@ -13,14 +13,17 @@ import {
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
+import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
+import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
 import {
   TransactionError,
   TransactionSuccess,
 } from '@/presentation/state/transaction/transactionStates';
 
+import { monthKeyOf, monthlySpending } from './chart/monthlySpending';
+import { SpendingChart } from './chart/SpendingChart';
 import { TotalBand } from './parts/TotalBand';
 
 const Row = memo(function Row({ entry, index }: { entry: TransactionEntry; index: number }) {
@@ -88,24 +91,61 @@ export function Transaction() {
           refresh={refresh}
         />
       ) : (
-        <>
-          <RowList
-            testID="transactions.list"
-            style={styles.list}
-            data={entries as TransactionEntry[]}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            getItemLayout={rowLayout}
-            refreshControl={brandRefreshControl(refresh)}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={7}
-          />
-          <TotalBand total={state.total} />
-        </>
+        <TransactionHistory entries={entries} total={state.total} refresh={refresh} />
       )}
     </View>
   );
+}
+
+/** Fewer months than this make no chart. */
+const CHART_FROM_MONTHS = 2;
+
+/** The chart of the latest months, the list and the total; a tapped month narrows both. */
+function TransactionHistory({
+  entries,
+  total,
+  refresh,
+}: {
+  readonly entries: readonly TransactionEntry[];
+  readonly total: number;
+  readonly refresh: Refresh;
+}) {
+  const months = useMemo(() => monthlySpending(entries), [entries]);
+  const [chosen, choose] = useState<string | undefined>(undefined);
+  // A month that a newer reply no longer has lifts the filter.
+  const selected = months.some((month) => month.key === chosen) ? chosen : undefined;
+  const shown = useMemo(
+    () => (selected === undefined ? { rows: entries, total } : filterToMonth(entries, selected)),
+    [entries, total, selected],
+  );
+
+  return (
+    <>
+      {months.length >= CHART_FROM_MONTHS ? (
+        <SpendingChart months={months} selected={selected} onSelect={choose} />
+      ) : null}
+      <RowList
+        // A narrowed or widened list starts again from its top.
+        key={selected ?? ''}
+        testID="transactions.list"
+        style={styles.list}
+        data={shown.rows as TransactionEntry[]}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        refreshControl={brandRefreshControl(refresh)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
+      <TotalBand total={shown.total} />
+    </>
+  );
+}
+
+function filterToMonth(entries: readonly TransactionEntry[], key: string) {
+  const rows = entries.filter((entry) => monthKeyOf(entry.date) === key);
+  return { rows, total: sumAmounts(rows) };
 }
 
 const styles = StyleSheet.create({
