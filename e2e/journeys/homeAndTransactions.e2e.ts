@@ -21,7 +21,9 @@ interface CardInfoJson {
 }
 
 interface TransactionsJson {
-  get_transactionsResult: { transactions: { amount: number; shop_name: string }[] };
+  get_transactionsResult: {
+    transactions: { amount: number; date: string; shop_name: string }[];
+  };
 }
 
 interface ShopInfoJson {
@@ -110,6 +112,65 @@ describe('home tab and transactions', () => {
     await page.waitForTimeout(400);
     await screenshot('transactions-total');
     assert.deepEqual(errorsIn(logs), []);
+  });
+
+  it('charts the latest months in each language, and a tapped month narrows the list', async () => {
+    const {
+      get_transactionsResult: { transactions },
+    } = await getJson<TransactionsJson>(app.server.url, `/api.svc/get_transactions/${token}`);
+    // "dd.MM.yyyy HH:mm" → "yyyy-MM"
+    const monthOf = (date: string) => `${date.slice(6, 10)}-${date.slice(3, 5)}`;
+    const months = [...new Set(transactions.map((t) => monthOf(t.date)))].sort().slice(-6);
+    assert.ok(months.length >= 2, `the demo history spans ${months.length} months`);
+    const latest = months[months.length - 1];
+    const inLatest = transactions.filter((t) => monthOf(t.date) === latest);
+    const latestName = new Date(`${latest}-15T12:00:00Z`).toLocaleString('en', {
+      month: 'long',
+      timeZone: 'UTC',
+    });
+
+    const summaries: Record<string, string> = {};
+    for (const language of ['az', 'en', 'ru']) {
+      const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: language } });
+      const { page, logs, screenshot } = session;
+      await page.goto('/');
+      await new HomeShell(page).openTab(TRANSACTIONS_TAB);
+      const tab = new TransactionsTab(page);
+      await tab.chart().waitFor({ timeout: 10_000 });
+      assert.equal(await tab.months().count(), months.length);
+      summaries[language] = (await tab.chartSummary().getAttribute('aria-label')) ?? '';
+      await page.waitForTimeout(400);
+      await screenshot(`transactions-chart-${language}`);
+
+      if (language === 'en') {
+        assert.match(summaries.en, /^Spending by month\. /);
+        assert.match(
+          summaries.en,
+          new RegExp(`${latestName}: [0-9.]+ AZN spent, [0-9.]+ AZN deducted$`),
+        );
+        const all = await tab.total().innerText();
+        await tab.month(months.length - 1).click();
+        await tab.showAll().waitFor();
+        const sum = inLatest.reduce((total, entry) => total + hundredths(entry.amount), 0);
+        assert.equal(await tab.total().innerText(), `Total ${shortest(sum)}`);
+        const shown = await tab.items().allInnerTexts();
+        const dated = `.${latest.slice(5)}.${latest.slice(0, 4)}`;
+        assert.ok(shown.length > 0 && shown.length <= inLatest.length, String(shown.length));
+        assert.ok(
+          shown.every((row) => row.includes(dated)),
+          shown.join(' | '),
+        );
+        await page.waitForTimeout(300);
+        await screenshot('transactions-chart-month');
+
+        await tab.showAll().click();
+        await tab.showAll().waitFor({ state: 'detached' });
+        assert.equal(await tab.total().innerText(), all);
+      }
+      assert.deepEqual(errorsIn(logs), []);
+      await session.close();
+    }
+    assert.equal(new Set(Object.values(summaries)).size, 3, 'each language speaks its own summary');
   });
 
   it('a slide opens the gallery of its branch', async () => {
