@@ -98,4 +98,48 @@ describe('campaigns and branches', () => {
     await page.waitForTimeout(600);
     await screenshot('branch-show-campaigns');
   });
+
+  it('marks each branch open or closed in Baku time, on its tile and on its page', async () => {
+    const token = await signIn(app.server.url);
+    const { page, screenshot } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'en' },
+    });
+    // 07:45 in Baku, whatever the zone of the machine: the 07:30 branch is open, the rest not yet.
+    await page.clock.setFixedTime(new Date('2026-03-10T07:45:00+04:00'));
+    const expected: Record<string, string> = {
+      '07:30 - 22:30': 'Open now',
+      '08:00 - 22:00': 'Closed · opens 08:00',
+      '08:00 - 23:00': 'Closed · opens 08:00',
+      '09:00 - 00:00': 'Closed · opens 09:00',
+      '10:00 - 01:00': 'Closed · opens 10:00',
+      '10:00 - 22:00': 'Closed · opens 10:00',
+    };
+    const { get_shopsResult: shops } = await getJson<{
+      get_shopsResult: { name: string; working_time: string }[];
+    }>(app.server.url, `/api.svc/get_shops/${token}`);
+
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(3).waitFor({ timeout: 10_000 });
+    await home.openTab(3);
+    const branches = new BranchesTab(page);
+    await branches.branch(0).waitFor();
+    for (const [index, shop] of shops.entries()) {
+      assert.equal(await branches.openNow(index).innerText(), expected[shop.working_time]);
+      assert.equal(
+        await branches.branch(index).getAttribute('aria-label'),
+        `${shop.name}, ${expected[shop.working_time]}`,
+      );
+    }
+    await page.waitForTimeout(600);
+    await screenshot('branches-open-now');
+
+    const open = shops.findIndex((shop) => shop.working_time === '07:30 - 22:30');
+    await branches.branch(open).click();
+    const branch = new BranchPage(page);
+    await branch.openNow().waitFor();
+    assert.equal(await branch.openNow().innerText(), 'Open now');
+    await page.waitForTimeout(600);
+    await screenshot('branch-open-now');
+  });
 });

@@ -7,8 +7,11 @@ export class BranchesTab {
 
   readonly list = () => byTestId(this.page, 'map.list');
   readonly branch = (index: number) => byTestId(this.page, `map.branch.${index}`);
+  readonly openNow = (index: number) => byTestId(this.page, `map.branch.${index}.openNow`);
   readonly branches = () =>
-    this.page.locator('[data-testid^="map.branch."]:not([data-testid$=".logo"])');
+    this.page.locator(
+      '[data-testid^="map.branch."]:not([data-testid$=".logo"]):not([data-testid$=".openNow"])',
+    );
 }
 
 export class BranchPage {
@@ -16,6 +19,7 @@ export class BranchPage {
 
   readonly root = () => byTestId(this.page, 'mapDetails');
   readonly map = () => byTestId(this.page, 'mapDetails.map');
+  readonly openNow = () => byTestId(this.page, 'mapDetails.openNow');
   readonly marker = () => byTestId(this.page, 'mapDetails.map.marker.id-1');
   readonly infoWindow = () => byTestId(this.page, 'mapDetails.map.marker.id-1.info');
   readonly showCampaigns = () => byTestId(this.page, 'mapDetails.showCampaigns');

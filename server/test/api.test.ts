@@ -125,8 +125,11 @@ describe('member data', () => {
   test('branch list and details', async () => {
     const shops = (await h.get(`/api.svc/get_shops/${token}`)).json().get_shopsResult;
     assert.equal(shops.length, 6);
+    assert.deepEqual(Object.keys(shops[2]), ['id', 'image_url', 'name', 'working_time']);
     const info = (await h.get(`/api.svc/get_shop_info/${token}/${shops[2].id}/ru`)).json()
       .get_shop_infoResult;
+    // The list's hours are the details' hours, so a tile and its page agree on "open now".
+    assert.equal(shops[2].working_time, info.working_time);
     assert.deepEqual(Object.keys(info), [
       '_lat',
       '_long',

@@ -54,6 +54,8 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
           id: s.id,
           image_url: mediaUrl(request, s.logo),
           name: s.name,
+          // A key beyond the three the list must have, so that a tile can tell whether a branch is open.
+          working_time: s.workingTime,
         })),
       };
     },

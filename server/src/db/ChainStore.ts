@@ -7,6 +7,7 @@ export interface ShopSummary {
   readonly name: string;
   readonly logo: string;
   readonly slide: string;
+  readonly workingTime: string;
 }
 
 export interface ShopInfo {
@@ -42,7 +43,9 @@ export class ChainStore {
 
   shops(): ShopSummary[] {
     return this.db
-      .prepare('SELECT id, name, logo, slide FROM shops ORDER BY position')
+      .prepare(
+        'SELECT id, name, logo, slide, working_time AS workingTime FROM shops ORDER BY position',
+      )
       .all() as ShopSummary[];
   }
 

@@ -40,9 +40,25 @@ describe('branch list reply', () => {
     expect(() => MapListResModel.fromJson(json)).toThrow(`Cannot decode "${key}"`);
   });
 
-  test('toJson writes the keys back in order', () => {
-    const json = { get_shopsResult: [{ id: '3', image_url: null, name: 'Nizami' }] };
+  test.each([
+    ['without hours', { id: '3', image_url: null, name: 'Nizami' }],
+    ['with hours', { id: '3', image_url: null, name: 'Nizami', working_time: '09:00 - 23:00' }],
+  ])('toJson writes the keys back in order, %s', (_, branch) => {
+    const json = { get_shopsResult: [branch] };
     expect(JSON.stringify(MapListResModel.fromJson(json).toJson())).toBe(JSON.stringify(json));
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['18:00 - 02:00', '18:00 - 02:00'],
+    [undefined, undefined],
+    [null, undefined],
+    [8, undefined],
+  ])('reads the hours %j as %j, and the rest of the list whatever they are', (hours, read) => {
+    const [branch] = MapListResModel.fromJson({
+      get_shopsResult: [{ id: '3', name: 'Nizami', working_time: hours as never }],
+    }).getShopsResult;
+    expect(branch.workingTime).toBe(read);
+    expect(branch.name).toBe('Nizami');
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
@@ -115,6 +115,36 @@ describe('MyMapPage', () => {
     expect(screen.queryByTestId('map.branch.1.logo')).toBeNull();
   });
 
+  it('marks each branch open or closed by its hours in Baku time, and follows the clock', async () => {
+    // 22:59:30 in Baku, on a runner in any zone.
+    jest.useFakeTimers({
+      now: Date.parse('2026-03-10T22:59:30+04:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await showBranches(
+        serving([
+          { id: '1', name: 'Vantiro Nizami', working_time: '09:00 - 23:00' },
+          { id: '2', name: 'Vantiro Fountain', working_time: '18:00 - 02:00' },
+          { id: '3', name: 'Vantiro Bulvar', working_time: 'Every day' },
+          { id: '4', name: 'Vantiro Port' },
+        ]),
+      );
+      const badge = (i: number) => screen.queryByTestId(`map.branch.${i}.openNow`);
+      expect(badge(0)).toHaveTextContent('Open now');
+      expect(badge(1)).toHaveTextContent('Open now');
+      expect(badge(2)).toBeNull();
+      expect(badge(3)).toBeNull();
+      expect(screen.getByTestId('map.branch.0')).toHaveAccessibleName('Vantiro Nizami, Open now');
+
+      await act(async () => jest.advanceTimersByTime(30_000));
+      expect(badge(0)).toHaveTextContent('Closed · opens 09:00');
+      expect(badge(1)).toHaveTextContent('Open now');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('treats an empty branch list as a failure, and "Try again" asks once more', async () => {
     const service = serving([]);
     await showBranches(service);
@@ -137,6 +167,31 @@ describe('MapPageDetails', () => {
     expect(screen.getByTestId('mapDetails.hours')).toHaveTextContent('09:00 - 23:00');
     expect(screen.getByText('Working hours')).toBeOnTheScreen();
   });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['18:00 - 02:00', 'Open now', 'Closed · opens 18:00'],
+    ['09:00 - 23:00', 'Closed · opens 09:00', 'Closed · opens 09:00'],
+    ['by appointment', undefined, undefined],
+  ])(
+    'with the hours %j shows %j before 02:00 in Baku and %j from then',
+    async (hours, ...badges) => {
+      jest.useFakeTimers({
+        now: Date.parse('2026-03-10T01:59:59+04:00'),
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      try {
+        await openBranch({ ...nizami, working_time: hours });
+        for (const badge of badges) {
+          const element = screen.queryByTestId('mapDetails.openNow');
+          if (badge === undefined) expect(element).toBeNull();
+          else expect(element).toHaveTextContent(badge);
+          await act(async () => jest.advanceTimersByTime(1_000));
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('dials each phone number without its surrounding blanks', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

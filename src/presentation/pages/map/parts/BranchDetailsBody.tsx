@@ -7,6 +7,8 @@ import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLinkButtons';
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
+import { OpenNowBadge } from '@/presentation/globals/openNow/OpenNowBadge';
+import { useOpenNow } from '@/presentation/globals/openNow/useOpenNow';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
 import { useBloc } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
@@ -23,6 +25,7 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
   const shell = useBloc(NavigationCubit);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const openNow = useOpenNow(branch.workingTime);
 
   const showCampaigns = () => {
     shell.emit(CAMPAIGNS_TAB);
@@ -43,6 +46,11 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
             {branch.workingTime}
           </Text>
         </View>
+        {openNow ? (
+          <View style={styles.openNow}>
+            <OpenNowBadge openNow={openNow} testID="mapDetails.openNow" />
+          </View>
+        ) : null}
         <PhoneLinks
           phones={branch.contactPhonenumbers}
           testIDPrefix="mapDetails"
@@ -80,6 +88,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hours: { marginTop: 20, gap: 12 },
   hoursLabel: { ...text, fontSize: 18, fontWeight: '600' },
+  openNow: { marginTop: 6, alignItems: 'flex-end' },
   hoursValue: { ...text, flexShrink: 1, fontSize: 16, fontWeight: '400', textAlign: 'right' },
   phone: { marginTop: 10, alignSelf: 'flex-start' },
   phoneText: { ...text, fontSize: 16, fontWeight: '400' },

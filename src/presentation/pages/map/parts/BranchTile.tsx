@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GetShopsResult } from '@/data/model/responses/MapListResModel';
+import { OpenNowBadge } from '@/presentation/globals/openNow/OpenNowBadge';
+import { useOpenNow } from '@/presentation/globals/openNow/useOpenNow';
 import { Colors } from '@/presentation/theme';
 
 interface BranchTileProps {
@@ -11,14 +13,19 @@ interface BranchTileProps {
   readonly testID: string;
 }
 
-/** One branch of the list: a white card with the round logo (when there is one) and the name. */
+/**
+ * One branch of the list: a white card with the round logo (when there is one), the name and,
+ * when the list carries readable hours, whether the branch is open now.
+ */
 export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
+  const openNow = useOpenNow(branch.workingTime);
+  const name = branch.name ?? '';
   return (
     <View style={styles.card}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={branch.name ?? ''}
+        accessibilityLabel={openNow ? `${name}, ${openNow.text}` : name}
         // A branch without an id has no page to open.
         disabled={branch.id === undefined}
         onPress={onPress}
@@ -37,7 +44,10 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
           </View>
         ) : null}
         <View style={styles.gap} />
-        <Text style={styles.name}>{branch.name ?? ''}</Text>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          {openNow ? <OpenNowBadge openNow={openNow} testID={`${testID}.openNow`} /> : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -70,5 +80,6 @@ const styles = StyleSheet.create({
   },
   logoPicture: { width: 66, height: 66 },
   gap: { width: 12 },
-  name: { flex: 1, color: Colors.teal, fontSize: 15, fontWeight: '600' },
+  texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  name: { color: Colors.teal, fontSize: 15, fontWeight: '600' },
 });
