@@ -12,6 +12,7 @@ import { openDatabase } from './db/openDatabase';
 import { seedDemoData } from './demo/seedDemoData';
 import { devRoutes } from './dev/devRoutes';
 import { PushHub } from './dev/PushHub';
+import { registerCompression } from './http/compression';
 import { API_PREFIX } from './http/endpoint';
 import { Refusal } from './http/Refusal';
 import { sendJson } from './http/sendJson';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   // Bodies are JSON only; anything else is refused with 415.
   app.removeContentTypeParser('text/plain');
+  await registerCompression(app);
 
   const corsPaths = options.dev ? [API_PREFIX, '/dev'] : [API_PREFIX];
   app.addHook('onRequest', async (request, reply) => {

@@ -16,13 +16,21 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     wildcard: true,
     index: ['index.html'],
     setHeaders: (reply, filePath) => {
-      // Bundles carry a content hash in their names; the index page must always be checked.
+      // The index page must always be checked; what it names never changes under its name.
       if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
-      else if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
+      else if (isHashedFile(filePath)) {
         reply.header('cache-control', 'public, max-age=31536000, immutable');
       } else reply.header('cache-control', 'public, max-age=3600');
     },
   });
+}
+
+/**
+ * Bundles, fonts and pictures of the export carry their content hash in the name
+ * ("index-<hash>.js", "Inter_600SemiBold.<hash>.ttf").
+ */
+export function isHashedFile(filePath: string): boolean {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path.basename(filePath));
 }
 
 /** Whether a request that matched no route should get the app's index page. */
