@@ -11,7 +11,8 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // woff2: the browser build's fonts.
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   // Anchored to this project: packages keep their code in their own dist/ folders.
   blockList: ['server/data', 'dist(-[^/]*)?', 'e2e/screenshots'].map(

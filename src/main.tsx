@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
 
@@ -7,7 +6,7 @@ import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { setupLocator } from '@/locator';
 import { pushClient } from '@/platform/push';
 import { App } from '@/presentation/app/App';
-import { fontMap } from '@/presentation/theme';
+import { startLoadingFonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 
 /** Start-up steps 2-4; the root view starts only after they ran. */
@@ -38,9 +37,8 @@ function Root({ ready }: { ready: Promise<void> }) {
 
 /** The entry point: binds the root component to the platform and runs the start-up steps. */
 export function main(): void {
-  // The font files download while the start-up steps and the first render run; the root's
-  // useFonts waits for these same loads and handles a failure itself.
-  loadAsync(fontMap).catch(() => undefined);
+  // The fonts download while the start-up steps and the first render run.
+  startLoadingFonts();
   const ready = prepare();
   registerRootComponent(() => <Root ready={ready} />);
 }

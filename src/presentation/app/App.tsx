@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +12,7 @@ import { AppRouter } from '@/presentation/routers/appRouter';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
-import { Colors, fontMap } from '@/presentation/theme';
+import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
 const navigationTheme: Theme = {
@@ -49,11 +48,10 @@ function AppShell() {
   const language = useBlocState(useBloc(LanguageCubit));
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const fontsReady = useAppFontsReady();
 
-  // Titles and labels are drawn in the bundled fonts; a font that fails to load falls back to
-  // the system font rather than holding the app.
-  if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
+  // The native app draws its first screen in the bundled fonts; the browser does not wait.
+  if (!fontsReady) return <View style={styles.waiting} />;
 
   return (
     <AppLocalizationsProvider value={texts}>

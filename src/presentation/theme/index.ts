@@ -1,2 +1,3 @@
 export { Colors, type ColorName } from './colors';
-export { cormorant, fontMap, Fonts, type CormorantWeight } from './fonts';
+export { startLoadingFonts, useAppFontsReady } from './appFonts';
+export { cormorant, Fonts, type CormorantWeight, type FontFamily } from './fonts';
