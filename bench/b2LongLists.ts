@@ -1,59 +1,66 @@
-// B2: the transactions tab and the home tab with 10,000 transactions from the reference back-end,
-// in the browser build: reply to first rows painted, JS heap after render (10k against 1k rows),
-// and a scripted scroll to the end. Baseline in the same run: a build whose lists mount every row
-// at once (EXPO_PUBLIC_BENCH_NAIVE_LIST=1).
+// B2: the transactions tab and the home tab with 5,000 transactions from the reference back-end,
+// in the browser build, unthrottled and at 4x CPU: tab press to first rows painted (the request,
+// its transfer and decoding included), JS heap after render (5k against 1k rows), and a scripted
+// scroll to the end. In the same run: FlashList v2 rendering the same rows in the same screens
+// (EXPO_PUBLIC_BENCH_FLASH_LIST=1), and a build whose lists mount every row at once
+// (EXPO_PUBLIC_BENCH_NAIVE_LIST=1).
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { languageKey, tokenKey } from '../e2e/support/session';
-
 import type { Benchmark } from './support/benchmark';
-import { firstFrame, heapAfterGc, launchBrowser, newPage, replyEnd } from './support/browser';
+import { firstFrame, heapAfterGc, launchBrowser } from './support/browser';
 import { buildAppWeb } from './support/builds';
+import {
+  CPU_RATES,
+  type CpuRate,
+  rateLabel,
+  TARGET_RATE,
+  throttleCpu,
+} from './support/cpuThrottle';
 import { fixed, ms } from './support/figure';
 import { startHistoryServer, type HistoryServer } from './support/historyServer';
-import { scrollToEnd, type ScrollRun, watchFirstFrames, watchReplies } from './support/pageScripts';
+import {
+  forgetFirstFrame,
+  lastClick,
+  scrollToEnd,
+  type ScrollRun,
+  watchClicks,
+  watchFirstFrames,
+} from './support/pageScripts';
+import { openSignedIn } from './support/signedIn';
 import { median, percentile } from './support/stats';
 
-const ROWS = 10_000;
+const ROWS = 5_000;
 const FEW_ROWS = 1_000;
 const FIRST_ROWS_TARGET_MS = 150;
 const SPEEDUP_TARGET = 20;
+const SCROLL_P95_TARGET_MS = 20;
 /** Heap per extra row once rendered: the decoded row itself, not a mounted view per row. */
 const HEAP_PER_ROW_TARGET = 1024;
 
 interface Tab {
   readonly name: string;
+  readonly index: number;
   readonly firstRow: string;
   readonly list: string;
-  readonly reply: string;
-  /** Brings the tab up once the page has loaded. */
-  readonly open: (page: Page) => Promise<void>;
 }
 
 const tabs: readonly Tab[] = [
   {
     name: 'transactions tab',
+    index: 2,
     firstRow: 'transactions.item.0',
     list: 'transactions.list',
-    reply: '/get_transactions/',
-    open: async (page) => {
-      await page.locator('[data-testid="home.bottomBar.2"]').click({ timeout: 30_000 });
-    },
   },
-  {
-    name: 'home tab',
-    firstRow: 'home.transaction.0',
-    list: 'home.list',
-    reply: '/client_card_info/',
-    open: async () => {},
-  },
+  { name: 'home tab', index: 0, firstRow: 'home.transaction.0', list: 'home.list' },
 ];
+
+const SETTINGS_TAB = 4;
 
 interface TabRun {
   readonly firstRowsMs: number;
-  readonly heap: number;
+  readonly heap?: number;
   readonly scroll?: ScrollRun;
 }
 
@@ -66,82 +73,128 @@ async function historyOf(server: HistoryServer): Promise<unknown[]> {
   return json.get_transactionsResult.transactions;
 }
 
+const bottomTab = (page: Page, index: number) =>
+  page.locator(`[data-testid="home.bottomBar.${index}"]`);
+
+/**
+ * One page: signed in, the home tab up, then (for the home tab, from the settings tab) a press
+ * on the tab at `rate`, timed from its click event to the frame that paints the first row.
+ */
 async function runTab(
   browser: Browser,
   server: HistoryServer,
   history: unknown[],
   tab: Tab,
-  scroll: boolean,
+  rate: CpuRate,
+  extras: { heap: boolean; scroll: boolean },
 ): Promise<TabRun> {
-  const { context, page, errors } = await newPage(browser, server.url, {
-    [tokenKey]: server.token,
-    [languageKey]: 'en',
+  const { context, page, errors } = await openSignedIn(browser, server, {
+    scripts: [watchFirstFrames(['home.transaction.0', tab.firstRow]), watchClicks()],
+    // The card information reply lists only the latest transactions; here it carries the whole
+    // history instead, so that the home tab has as many rows as the transactions tab.
+    beforeLoad: (ctx) =>
+      ctx.route(/\/api\.svc\/client_card_info\//, async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as {
+          client_card_infoResult: { transactions: unknown };
+        };
+        reply.client_card_infoResult.transactions = history;
+        await route.fulfill({ response, json: reply });
+      }),
   });
   try {
-    // The card information reply lists only the latest transactions; for the home tab it carries
-    // the whole history instead.
-    await context.route(/\/api\.svc\/client_card_info\//, async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as {
-        client_card_infoResult: { transactions: unknown };
-      };
-      reply.client_card_infoResult.transactions = history;
-      await route.fulfill({ response, json: reply });
-    });
-    await page.addInitScript({ content: watchFirstFrames([tab.firstRow]) });
-    await page.addInitScript({ content: watchReplies([tab.reply]) });
-    await page.goto('/');
-    await tab.open(page);
+    await firstFrame(page, 'home.transaction.0', 180_000);
+    if (tab.index === 0) {
+      await bottomTab(page, SETTINGS_TAB).click();
+      await page.locator('[data-testid="home.transaction.0"]').waitFor({ state: 'detached' });
+      await page.evaluate(forgetFirstFrame(tab.firstRow));
+    }
+    await page.waitForTimeout(500);
+    await throttleCpu(page, rate);
+    await bottomTab(page, tab.index).click();
     const painted = await firstFrame(page, tab.firstRow, 180_000);
-    const firstRowsMs = painted - (await replyEnd(page, tab.reply));
+    const firstRowsMs = painted - ((await page.evaluate(lastClick())) as number);
     await page.waitForTimeout(1500);
-    const heap = await heapAfterGc(page);
-    const scrolled = scroll
+    const heap = extras.heap ? await heapAfterGc(page) : undefined;
+    const scroll = extras.scroll
       ? ((await page.evaluate(scrollToEnd(tab.list, 3000, 60_000))) as ScrollRun)
       : undefined;
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { firstRowsMs, heap, scroll: scrolled };
+    return { firstRowsMs, heap, scroll };
   } finally {
     await context.close();
   }
 }
 
-interface BuildRuns {
+interface RateRuns {
   readonly firstRowsMs: number;
-  readonly heap: number;
-  readonly heapFew: number;
   readonly scroll: ScrollRun;
 }
+
+interface TabRuns {
+  readonly byRate: Map<CpuRate, RateRuns>;
+  readonly heap: number;
+  readonly heapFew: number;
+}
+
+interface ListBuild {
+  readonly name: string;
+  readonly env: Record<string, string>;
+  readonly rounds: number;
+}
+
+const peer: ListBuild = {
+  name: 'FlashList v2',
+  env: { EXPO_PUBLIC_BENCH_FLASH_LIST: '1' },
+  rounds: 3,
+};
+const allRows: ListBuild = {
+  name: 'all rows mounted',
+  env: { EXPO_PUBLIC_BENCH_NAIVE_LIST: '1' },
+  rounds: 1,
+};
 
 async function measureBuild(
   browser: Browser,
   webRoot: string,
   rounds: number,
-): Promise<Map<Tab, BuildRuns>> {
-  const results = new Map<Tab, BuildRuns>();
+): Promise<Map<Tab, TabRuns>> {
   const few = await startHistoryServer(FEW_ROWS, webRoot);
   const fewHeaps = new Map<Tab, number>();
   try {
     const history = await historyOf(few);
-    for (const tab of tabs)
-      fewHeaps.set(tab, (await runTab(browser, few, history, tab, false)).heap);
+    for (const tab of tabs) {
+      const run = await runTab(browser, few, history, tab, 1, { heap: true, scroll: false });
+      fewHeaps.set(tab, run.heap ?? Number.NaN);
+    }
   } finally {
     await few.close();
   }
+  const results = new Map<Tab, TabRuns>();
   const server = await startHistoryServer(ROWS, webRoot);
   try {
     const history = await historyOf(server);
     for (const tab of tabs) {
-      const runs: TabRun[] = [];
-      for (let round = 0; round < rounds; round++) {
-        runs.push(await runTab(browser, server, history, tab, round === 0));
+      const byRate = new Map<CpuRate, RateRuns>();
+      let heap = Number.NaN;
+      for (const rate of CPU_RATES) {
+        const runs: TabRun[] = [];
+        for (let round = 0; round < rounds; round++) {
+          const first = round === 0;
+          runs.push(
+            await runTab(browser, server, history, tab, rate, {
+              heap: first && rate === 1,
+              scroll: first,
+            }),
+          );
+        }
+        if (rate === 1) heap = runs[0].heap ?? Number.NaN;
+        byRate.set(rate, {
+          firstRowsMs: median(runs.map((run) => run.firstRowsMs)),
+          scroll: runs[0].scroll as ScrollRun,
+        });
       }
-      results.set(tab, {
-        firstRowsMs: median(runs.map((run) => run.firstRowsMs)),
-        heap: runs[0].heap,
-        heapFew: fewHeaps.get(tab) ?? Number.NaN,
-        scroll: runs[0].scroll as ScrollRun,
-      });
+      results.set(tab, { byRate, heap, heapFew: fewHeaps.get(tab) ?? Number.NaN });
     }
   } finally {
     await server.close();
@@ -151,11 +204,12 @@ async function measureBuild(
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
+const over50 = (run: ScrollRun) => run.intervals.filter((interval) => interval > 50).length;
+
 function scrollText(run: ScrollRun): string {
-  const over = run.intervals.filter((interval) => interval > 50).length;
   const p95 = percentile(run.intervals, 0.95);
   return (
-    `${over} of ${run.intervals.length} frames over 50 ms, p95 ${ms(p95)}, ` +
+    `p95 ${ms(p95)}, ${over50(run)} of ${run.intervals.length} frames over 50 ms, ` +
     `${run.longTasks.length} long tasks${run.reachedEnd ? '' : ' (end not reached in 60 s)'}`
   );
 }
@@ -164,50 +218,77 @@ export const b2LongLists: Benchmark = {
   id: 'B2',
   title: 'Long lists',
   async run({ report, note, workDir, appWebBuild }) {
-    note('B2: browser builds (the app, and the all-rows baseline)');
+    note('B2: browser builds (the app, FlashList v2, and all rows mounted)');
     const appWeb = await appWebBuild();
-    const naiveWeb = await buildAppWeb(path.join(workDir, 'app-web-all-rows'), {
-      EXPO_PUBLIC_BENCH_NAIVE_LIST: '1',
-    });
+    const peerWeb = await buildAppWeb(path.join(workDir, 'app-web-flash-list'), peer.env);
+    const allRowsWeb = await buildAppWeb(path.join(workDir, 'app-web-all-rows'), allRows.env);
     const browser = await launchBrowser();
     try {
-      note('B2: virtualized lists');
-      const app = await measureBuild(browser, appWeb, 3);
-      note('B2: all rows mounted at once (baseline)');
-      const naive = await measureBuild(browser, naiveWeb, 1);
+      note('B2: our lists (FlatList)');
+      const ours = await measureBuild(browser, appWeb, 3);
+      note(`B2: ${peer.name}`);
+      const flash = await measureBuild(browser, peerWeb, peer.rounds);
+      note(`B2: ${allRows.name}`);
+      const naive = await measureBuild(browser, allRowsWeb, allRows.rounds);
       for (const tab of tabs) {
-        const ours = app.get(tab) as BuildRuns;
-        const base = naive.get(tab) as BuildRuns;
-        const speedup = base.firstRowsMs / ours.firstRowsMs;
-        report({
-          id: 'B2',
-          name: `${tab.name} 10k rows: reply to first rows painted`,
-          value: `${ms(ours.firstRowsMs)}`,
-          target: `<= ${FIRST_ROWS_TARGET_MS} ms`,
-          met: ours.firstRowsMs <= FIRST_ROWS_TARGET_MS,
-        });
-        report({
-          id: 'B2',
-          name: `${tab.name} 10k rows: against all rows mounted`,
-          value: `${fixed(speedup, 0)}x faster (baseline ${ms(base.firstRowsMs)})`,
-          target: `>= ${SPEEDUP_TARGET}x`,
-          met: speedup >= SPEEDUP_TARGET,
-        });
-        const perRow = (ours.heap - ours.heapFew) / (ROWS - FEW_ROWS);
-        const basePerRow = (base.heap - base.heapFew) / (ROWS - FEW_ROWS);
+        const o = ours.get(tab) as TabRuns;
+        const f = flash.get(tab) as TabRuns;
+        const n = naive.get(tab) as TabRuns;
+        for (const rate of CPU_RATES) {
+          const targeted = rate === TARGET_RATE;
+          const or = o.byRate.get(rate) as RateRuns;
+          const fr = f.byRate.get(rate) as RateRuns;
+          const nr = n.byRate.get(rate) as RateRuns;
+          const label = `${tab.name} 5k rows, ${rateLabel(rate)}`;
+          report({
+            id: 'B2',
+            name: `${label}: tab press to first rows painted`,
+            value:
+              `${ms(or.firstRowsMs)} (${peer.name} ${ms(fr.firstRowsMs)}: ` +
+              `${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
+            ...(targeted
+              ? {
+                  target: `<= ${FIRST_ROWS_TARGET_MS} ms`,
+                  met: or.firstRowsMs <= FIRST_ROWS_TARGET_MS,
+                }
+              : {}),
+          });
+          const speedup = nr.firstRowsMs / or.firstRowsMs;
+          report({
+            id: 'B2',
+            name: `${label}: against all rows mounted`,
+            value: `${fixed(speedup, 0)}x faster (baseline ${ms(nr.firstRowsMs)})`,
+            ...(targeted
+              ? { target: `>= ${SPEEDUP_TARGET}x`, met: speedup >= SPEEDUP_TARGET }
+              : {}),
+          });
+          const p95 = percentile(or.scroll.intervals, 0.95);
+          report({
+            id: 'B2',
+            name: `${label}: scroll to the end`,
+            value:
+              `${scrollText(or.scroll)} (${peer.name}: ${scrollText(fr.scroll)}; ` +
+              `all rows: ${scrollText(nr.scroll)})`,
+            ...(targeted
+              ? {
+                  target: `p95 <= ${SCROLL_P95_TARGET_MS} ms, 0 over 50 ms`,
+                  met: p95 <= SCROLL_P95_TARGET_MS && over50(or.scroll) === 0,
+                }
+              : {}),
+          });
+        }
+        const perRow = (o.heap - o.heapFew) / (ROWS - FEW_ROWS);
+        const flashPerRow = (f.heap - f.heapFew) / (ROWS - FEW_ROWS);
+        const basePerRow = (n.heap - n.heapFew) / (ROWS - FEW_ROWS);
         report({
           id: 'B2',
           name: `${tab.name} JS heap after render`,
           value:
-            `${mib(ours.heap)} at 10k rows, ${mib(ours.heapFew)} at 1k: ${perRow.toFixed(0)} B a row ` +
-            `(baseline ${mib(base.heap)}, ${basePerRow.toFixed(0)} B a row)`,
+            `${mib(o.heap)} at 5k rows, ${mib(o.heapFew)} at 1k: ${perRow.toFixed(0)} B a row ` +
+            `(${peer.name} ${mib(f.heap)}, ${flashPerRow.toFixed(0)} B a row; ` +
+            `all rows ${mib(n.heap)}, ${basePerRow.toFixed(0)} B a row)`,
           target: `<= ${HEAP_PER_ROW_TARGET} B a row`,
           met: perRow <= HEAP_PER_ROW_TARGET,
-        });
-        report({
-          id: 'B2',
-          name: `${tab.name} 10k rows: scroll to the end`,
-          value: `${scrollText(ours.scroll)} (baseline: ${scrollText(base.scroll)})`,
         });
       }
     } finally {

@@ -1,7 +1,9 @@
-// B4: QR at the till: a tap on the loyalty card until the QR box of the sheet is visible, in
-// Chromium. The picture's own download (loopback) is not part of it: the box shows at once.
+// B4: QR at the till: a tap on the loyalty card until the QR sheet is at rest with its picture
+// decoded, in Chromium, unthrottled and at 4x CPU. The picture comes from the browser's cache
+// after the first tap, as it would at a till visited before.
 import type { Benchmark } from './support/benchmark';
 import { launchBrowser } from './support/browser';
+import { CPU_RATES, rateLabel, TARGET_RATE, throttleCpu } from './support/cpuThrottle';
 import { ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
 import { type TapRun, timeTapToVisible } from './support/pageScripts';
@@ -9,7 +11,7 @@ import { openSignedIn } from './support/signedIn';
 import { median } from './support/stats';
 
 const ROUNDS = 7;
-const TARGET_MS = 100;
+const TARGET_MS = 350;
 
 export const b4Qr: Benchmark = {
   id: 'B4',
@@ -19,35 +21,41 @@ export const b4Qr: Benchmark = {
     const server = await startHistoryServer(0, webRoot);
     const browser = await launchBrowser();
     try {
-      note('B4: card tap to QR box');
-      const { context, page, errors } = await openSignedIn(browser, server);
-      try {
-        const card = page.locator('[data-testid="loyaltyCard.tap"]');
-        await card.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1000);
-        const runs: TapRun[] = [];
-        for (let round = 0; round < ROUNDS; round++) {
-          const timing = page.evaluate(timeTapToVisible('qrSheet.qr', 5000)) as Promise<TapRun>;
-          await card.click();
-          runs.push(await timing);
-          await page.locator('[data-testid="qrSheet.close"]').click();
-          await page
-            .locator('[data-testid="qrSheet"]')
-            .waitFor({ state: 'detached', timeout: 5000 });
-          await page.waitForTimeout(300);
+      for (const rate of CPU_RATES) {
+        note(`B4: card tap to QR sheet at rest, ${rateLabel(rate)}`);
+        const { context, page, errors } = await openSignedIn(browser, server);
+        try {
+          const card = page.locator('[data-testid="loyaltyCard.tap"]');
+          await card.waitFor({ timeout: 30_000 });
+          await page.waitForTimeout(1000);
+          await throttleCpu(page, rate);
+          const runs: TapRun[] = [];
+          for (let round = 0; round < ROUNDS; round++) {
+            const timing = page.evaluate(timeTapToVisible('qrSheet.qr', 10_000)) as Promise<TapRun>;
+            await card.click();
+            runs.push(await timing);
+            await page.locator('[data-testid="qrSheet.close"]').click();
+            await page
+              .locator('[data-testid="qrSheet"]')
+              .waitFor({ state: 'detached', timeout: 10_000 });
+            await page.waitForTimeout(300 * rate);
+          }
+          if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+          const ready = median(runs.map((run) => run.readyMs));
+          const visible = median(runs.map((run) => run.visibleMs));
+          const settled = median(runs.map((run) => run.settledMs));
+          const targeted = rate === TARGET_RATE;
+          report({
+            id: 'B4',
+            name: `card tap to QR sheet at rest, picture decoded (${rateLabel(rate)})`,
+            value:
+              `${ms(ready)} (box first visible after ${ms(visible)}, at rest after ` +
+              `${ms(settled)}; median of ${ROUNDS})`,
+            ...(targeted ? { target: `<= ${TARGET_MS} ms`, met: ready <= TARGET_MS } : {}),
+          });
+        } finally {
+          await context.close();
         }
-        if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-        const visible = median(runs.map((run) => run.visibleMs));
-        const settled = median(runs.map((run) => run.settledMs));
-        report({
-          id: 'B4',
-          name: 'card tap to QR box visible',
-          value: `${ms(visible)} (sheet at rest after ${ms(settled)}; median of ${ROUNDS})`,
-          target: `<= ${TARGET_MS} ms`,
-          met: visible <= TARGET_MS,
-        });
-      } finally {
-        await context.close();
       }
     } finally {
       await browser.close();

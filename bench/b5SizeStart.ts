@@ -1,115 +1,200 @@
-// B5: size of the app's JS against a blank Expo SDK 56 app (expo, react-native-web, reanimated)
-// built in the same run, and start-up in Chromium: navigation start to the splash's first
-// frame and to the welcome page. The Android Hermes bundle is reported next to the blank one.
+// B5: size of the app's JS against two blank Expo SDK 56 apps built in the same run (Expo alone,
+// and Expo with Reanimated), start-up in Chromium (navigation start to the splash's first frame
+// and to the welcome page; for a signed-in member, the end of the splash to the first home row),
+// unthrottled and at 4x CPU, and the bytes a first visit transfers from the reference back-end.
+// The Android Hermes bundles are reported next to the blank ones.
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import type { Benchmark } from './support/benchmark';
-import { makeBlankApp } from './support/blankApp';
+import { type BlankApp, blankApps, makeBlankApp } from './support/blankApp';
 import { firstFrame, launchBrowser, newPage } from './support/browser';
 import { expoExport } from './support/builds';
-import { hermesBundleSize, webBundleSizes } from './support/bundleFiles';
+import { type BundleSize, hermesBundleSize, webBundleSizes } from './support/bundleFiles';
+import {
+  CPU_RATES,
+  type CpuRate,
+  rateLabel,
+  TARGET_RATE,
+  throttleCpu,
+} from './support/cpuThrottle';
 import { kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
-import { watchFirstFrames } from './support/pageScripts';
+import { transferredBytes, watchFirstFrames } from './support/pageScripts';
+import { openSignedIn } from './support/signedIn';
 import { median } from './support/stats';
 
-const ROUNDS = 9;
+const ROUNDS = 7;
 const SPLASH_TARGET_MS = 400;
 const EXTRA_TARGET_KIB = 250;
+const HOME_ROW_TARGET_MS = 100;
+const SPLASH_HOLD_MS = 3000;
 
 interface StartTarget {
   readonly webRoot: string;
   readonly testIds: readonly string[];
+  /** Signed in as the demo member. */
+  readonly signedIn?: boolean;
+}
+
+interface StartRound {
+  readonly times: Record<string, number>;
+  readonly bytes: number;
 }
 
 /**
- * Median times from navigation start to the first frame of each testID, a fresh context each
- * round; the builds take turns, so that both see the same load of the machine.
+ * Median times from navigation start to the first frame of each testID at `rate`, a fresh
+ * context each round; the builds take turns, so that all see the same load of the machine.
  */
 async function startTimes(
   browser: Browser,
   targets: readonly StartTarget[],
-): Promise<Record<string, number>[]> {
+  rate: CpuRate,
+): Promise<{ times: Record<string, number>; bytes: number }[]> {
   const servers = await Promise.all(targets.map((t) => startHistoryServer(0, t.webRoot)));
   try {
-    const samples = targets.map((t) => new Map<string, number[]>(t.testIds.map((id) => [id, []])));
+    const rounds: StartRound[][] = targets.map(() => []);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index, target] of targets.entries()) {
-        const { context, page, errors } = await newPage(browser, servers[index].url);
+        const server = servers[index];
+        const scripts = [watchFirstFrames(target.testIds)];
+        const { context, page, errors } = target.signedIn
+          ? await openSignedIn(browser, server, {
+              scripts,
+              beforeGoto: (opened) => throttleCpu(opened, rate),
+            })
+          : await newPage(browser, server.url);
         try {
-          await page.addInitScript({ content: watchFirstFrames(target.testIds) });
-          await page.goto('/');
-          for (const id of target.testIds) samples[index].get(id)?.push(await firstFrame(page, id));
+          if (!target.signedIn) {
+            await page.addInitScript({ content: scripts[0] });
+            await throttleCpu(page, rate);
+            await page.goto('/');
+          }
+          const times: Record<string, number> = {};
+          for (const id of target.testIds) times[id] = await firstFrame(page, id, 60_000);
+          await page.waitForTimeout(500);
+          const bytes = (await page.evaluate(transferredBytes())) as number;
           if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+          rounds[index].push({ times, bytes });
         } finally {
           await context.close();
         }
       }
     }
-    return samples.map((byId) =>
-      Object.fromEntries([...byId].map(([id, values]) => [id, median(values)])),
-    );
+    return rounds.map((runs, index) => ({
+      times: Object.fromEntries(
+        targets[index].testIds.map((id) => [id, median(runs.map((run) => run.times[id]))]),
+      ),
+      bytes: median(runs.map((run) => run.bytes)),
+    }));
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
+const extraKib = (app: BundleSize, blank: BundleSize) =>
+  `${((app.gzip - blank.gzip) / 1024).toFixed(0)} KiB`;
+
 export const b5SizeStart: Benchmark = {
   id: 'B5',
   title: 'Size and start',
   async run({ report, note, workDir, appWebBuild }) {
-    const blankDir = makeBlankApp(path.join(workDir, 'blank-app'));
+    const kinds = Object.keys(blankApps) as BlankApp[];
+    const blankDirs = Object.fromEntries(
+      kinds.map((kind) => [kind, makeBlankApp(path.join(workDir, `blank-${kind}`), kind)]),
+    ) as Record<BlankApp, string>;
     note('B5: web export of the app');
     const appWeb = await appWebBuild();
-    note('B5: web export of the blank app');
-    const blankWeb = await expoExport({
-      platform: 'web',
-      cwd: blankDir,
-      outDir: path.join(workDir, 'blank-web'),
-      logFile: path.join(workDir, 'blank-web.log'),
-    });
+    const blankWeb = {} as Record<BlankApp, string>;
+    for (const kind of kinds) {
+      note(`B5: web export of the ${blankApps[kind].label} app`);
+      blankWeb[kind] = await expoExport({
+        platform: 'web',
+        cwd: blankDirs[kind],
+        outDir: path.join(workDir, `blank-${kind}-web`),
+        logFile: path.join(workDir, `blank-${kind}-web.log`),
+      });
+    }
 
     const app = webBundleSizes(appWeb);
-    const blank = webBundleSizes(blankWeb);
-    const extra = (app.all.gzip - blank.all.gzip) / 1024;
+    const plain = webBundleSizes(blankWeb.plain);
+    const reanimated = webBundleSizes(blankWeb.reanimated);
+    const extra = (app.all.gzip - plain.all.gzip) / 1024;
     report({
       id: 'B5',
       name: 'web JS, all files',
       value:
-        `app ${kib(app.all.gzip)} gzip (${kib(app.all.raw)} raw, ${app.all.files} files), ` +
-        `blank ${kib(blank.all.gzip)} gzip (${kib(blank.all.raw)} raw): blank + ${extra.toFixed(0)} KiB`,
+        `app ${kib(app.all.gzip)} gzip (${kib(app.all.raw)} raw, ${app.all.files} files); ` +
+        `blank ${kib(plain.all.gzip)} gzip (${kib(plain.all.raw)} raw): blank + ${extra.toFixed(0)} KiB; ` +
+        `blank + Reanimated ${kib(reanimated.all.gzip)} gzip: that + ${extraKib(app.all, reanimated.all)}`,
       target: `<= blank + ${EXTRA_TARGET_KIB} KiB`,
       met: extra <= EXTRA_TARGET_KIB,
     });
-    if (app.start.files !== app.all.files) {
-      report({
-        id: 'B5',
-        name: 'web JS loaded at start',
-        value: `app ${kib(app.start.gzip)} gzip: blank + ${((app.start.gzip - blank.start.gzip) / 1024).toFixed(0)} KiB`,
-      });
-    }
+    report({
+      id: 'B5',
+      name: 'web JS loaded at start',
+      value:
+        `app ${kib(app.start.gzip)} gzip: blank + ${extraKib(app.start, plain.start)}, ` +
+        `blank + Reanimated + ${extraKib(app.start, reanimated.start)}`,
+    });
 
     note('B5: start-up in Chromium');
     const browser = await launchBrowser();
     try {
-      const [appTimes, blankTimes] = await startTimes(browser, [
-        { webRoot: appWeb, testIds: ['zoomIn', 'authPage'] },
-        { webRoot: blankWeb, testIds: ['blank'] },
-      ]);
-      report({
-        id: 'B5',
-        name: 'splash first frame after navigation start',
-        value: `${ms(appTimes.zoomIn)} (blank app's first frame ${ms(blankTimes.blank)})`,
-        target: `<= ${SPLASH_TARGET_MS} ms`,
-        met: appTimes.zoomIn <= SPLASH_TARGET_MS,
-      });
-      report({
-        id: 'B5',
-        name: 'welcome page after navigation start',
-        value: `${ms(appTimes.authPage)} (the splash holds 3000 ms: ${ms(appTimes.authPage - appTimes.zoomIn - 3000)} over)`,
-      });
+      for (const rate of CPU_RATES) {
+        note(`B5: start-up, ${rateLabel(rate)}`);
+        const [appStart, signedIn, plainStart, reanimatedStart] = await startTimes(
+          browser,
+          [
+            { webRoot: appWeb, testIds: ['zoomIn', 'authPage'] },
+            {
+              webRoot: appWeb,
+              testIds: ['zoomIn', 'home.bottomBar.0', 'home.transaction.0'],
+              signedIn: true,
+            },
+            { webRoot: blankWeb.plain, testIds: ['blank'] },
+            { webRoot: blankWeb.reanimated, testIds: ['blank'] },
+          ],
+          rate,
+        );
+        const splash = appStart.times.zoomIn;
+        report({
+          id: 'B5',
+          name: `splash first frame after navigation start (${rateLabel(rate)})`,
+          value:
+            `${ms(splash)} (blank app's first frame ${ms(plainStart.times.blank)}, ` +
+            `blank + Reanimated ${ms(reanimatedStart.times.blank)})`,
+          ...(rate === 1
+            ? { target: `<= ${SPLASH_TARGET_MS} ms`, met: splash <= SPLASH_TARGET_MS }
+            : {}),
+        });
+        report({
+          id: 'B5',
+          name: `welcome page after navigation start (${rateLabel(rate)})`,
+          value: `${ms(appStart.times.authPage)} (the splash holds ${SPLASH_HOLD_MS} ms: ${ms(appStart.times.authPage - splash - SPLASH_HOLD_MS)} over)`,
+        });
+        const homeRow = signedIn.times['home.transaction.0'] - signedIn.times['home.bottomBar.0'];
+        report({
+          id: 'B5',
+          name: `signed in: end of the splash to the first home row (${rateLabel(rate)})`,
+          value:
+            `${ms(homeRow)} (first home row ${ms(signedIn.times['home.transaction.0'])} after ` +
+            `navigation start)`,
+          ...(rate === TARGET_RATE
+            ? { target: `<= ${HOME_ROW_TARGET_MS} ms`, met: homeRow <= HOME_ROW_TARGET_MS }
+            : {}),
+        });
+        if (rate === 1) {
+          report({
+            id: 'B5',
+            name: 'bytes transferred by a first visit to the welcome page',
+            value:
+              `app ${kib(appStart.bytes)}, blank ${kib(plainStart.bytes)}, ` +
+              `blank + Reanimated ${kib(reanimatedStart.bytes)} (compressed as served)`,
+          });
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -120,18 +205,24 @@ export const b5SizeStart: Benchmark = {
       outDir: path.join(workDir, 'app-android'),
       logFile: path.join(workDir, 'app-android.log'),
     });
-    const blankAndroid = await expoExport({
-      platform: 'android',
-      cwd: blankDir,
-      outDir: path.join(workDir, 'blank-android'),
-      logFile: path.join(workDir, 'blank-android.log'),
-    });
+    const hermesBlank = {} as Record<BlankApp, BundleSize>;
+    for (const kind of kinds) {
+      const out = await expoExport({
+        platform: 'android',
+        cwd: blankDirs[kind],
+        outDir: path.join(workDir, `blank-${kind}-android`),
+        logFile: path.join(workDir, `blank-${kind}-android.log`),
+      });
+      hermesBlank[kind] = hermesBundleSize(out);
+    }
     const hermes = hermesBundleSize(appAndroid);
-    const hermesBlank = hermesBundleSize(blankAndroid);
     report({
       id: 'B5',
       name: 'Android Hermes bytecode',
-      value: `app ${kib(hermes.raw)} (${kib(hermes.gzip)} gzip), blank ${kib(hermesBlank.raw)} (${kib(hermesBlank.gzip)} gzip)`,
+      value:
+        `app ${kib(hermes.raw)} (${kib(hermes.gzip)} gzip), blank ${kib(hermesBlank.plain.raw)} ` +
+        `(${kib(hermesBlank.plain.gzip)} gzip), blank + Reanimated ` +
+        `${kib(hermesBlank.reanimated.raw)} (${kib(hermesBlank.reanimated.gzip)} gzip)`,
     });
   },
 };

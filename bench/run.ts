@@ -10,6 +10,7 @@ import { b3Frames } from './b3Frames';
 import { b4Qr } from './b4Qr';
 import { b5SizeStart } from './b5SizeStart';
 import { b6Server } from './b6Server';
+import { b7Lighthouse } from './b7Lighthouse';
 import type { BenchContext, Benchmark } from './support/benchmark';
 import { type Figure, formatFigure } from './support/figure';
 import { writeReadmeTable } from './support/readmeTable';
@@ -25,6 +26,7 @@ const benchmarks: readonly Benchmark[] = [
   b4Qr,
   b5SizeStart,
   b6Server,
+  b7Lighthouse,
 ];
 
 async function main(): Promise<void> {
@@ -56,7 +58,12 @@ async function main(): Promise<void> {
       console.log(formatFigure(figure));
     },
     note: (text) => console.error(`  ... ${text}`),
-    appWebBuild: memoised(() => buildAppWeb(path.join(workDir, 'app-web'))),
+    // BENCH_APP_WEB names a build made before, to try a benchmark without rebuilding.
+    appWebBuild: memoised(async () =>
+      process.env.BENCH_APP_WEB
+        ? path.resolve(process.env.BENCH_APP_WEB)
+        : buildAppWeb(path.join(workDir, 'app-web')),
+    ),
   };
   let failed = false;
   try {

@@ -11,30 +11,55 @@ import path from 'node:path';
 import { projectRoot } from '../../e2e/support/webBuild';
 
 const template = path.join(__dirname, '..', 'blankApp');
-const packages = [
-  'expo',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  'react-native-reanimated',
-  'react-native-worklets',
-  '@expo/metro-runtime',
-];
+
+/** The two blank apps: Expo alone, and Expo with Reanimated (which the app's animations use). */
+export const blankApps = {
+  plain: {
+    label: 'blank',
+    entry: 'plain.js',
+    packages: [
+      'expo',
+      'react',
+      'react-dom',
+      'react-native',
+      'react-native-web',
+      '@expo/metro-runtime',
+    ],
+  },
+  reanimated: {
+    label: 'blank + Reanimated',
+    entry: 'reanimated.js',
+    packages: [
+      'expo',
+      'react',
+      'react-dom',
+      'react-native',
+      'react-native-web',
+      'react-native-reanimated',
+      'react-native-worklets',
+      '@expo/metro-runtime',
+    ],
+  },
+} as const;
+
+export type BlankApp = keyof typeof blankApps;
 
 /** A blank Expo app in `dir`, on the project's own node_modules and package versions. */
-export function makeBlankApp(dir: string): string {
+export function makeBlankApp(dir: string, kind: BlankApp): string {
+  const app = blankApps[kind];
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(template))
     copyFileSync(path.join(template, name), path.join(dir, name));
   const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const dependencies = Object.fromEntries(packages.map((name) => [name, own.dependencies[name]]));
+  const dependencies = Object.fromEntries(
+    app.packages.map((name) => [name, own.dependencies[name]]),
+  );
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(
-      { name: 'blank-expo-app', version: '1.0.0', private: true, main: 'index.js', dependencies },
+      { name: 'blank-expo-app', version: '1.0.0', private: true, main: app.entry, dependencies },
       null,
       2,
     ),

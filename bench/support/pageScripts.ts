@@ -22,6 +22,28 @@ export function watchFirstFrames(testIds: readonly string[]): string {
   })();`;
 }
 
+/** An expression: the bytes the page has transferred so far (headers and encoded bodies). */
+export function transferredBytes(): string {
+  return `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+    .reduce((sum, entry) => sum + (entry.transferSize || 0), 0)`;
+}
+
+/** An expression: forgets the first frame of `testId`, so that its next appearance is timed. */
+export function forgetFirstFrame(testId: string): string {
+  return `delete window.__benchMarks[${JSON.stringify(testId)}]`;
+}
+
+/** Before the page's own scripts: the event time of the latest click, in `window.__benchClick`. */
+export function watchClicks(): string {
+  return `document.addEventListener('click', (event) => { window.__benchClick = event.timeStamp; },
+    { capture: true });`;
+}
+
+/** An expression: the event time of the latest click. */
+export function lastClick(): string {
+  return 'window.__benchClick || 0';
+}
+
 /** Before the page's own scripts: when the last reply whose address contains each part ended. */
 export function watchReplies(urlParts: readonly string[]): string {
   return `(() => {
@@ -116,29 +138,43 @@ export interface TapRun {
   readonly visibleMs: number;
   /** From the tap to the first frame in which the element stopped moving. */
   readonly settledMs: number;
+  /** From the tap to the first frame at rest with the element's picture decoded. */
+  readonly readyMs: number;
 }
 
 /**
  * An expression: waits for the next click anywhere, then for `testId` to appear inside the
- * viewport and to come to rest; both as times after the click event.
+ * viewport, to come to rest and to show its picture (an <img> inside it, loaded and decoded);
+ * all as times after the click event.
  */
 export function timeTapToVisible(testId: string, maxMs: number): string {
   return `new Promise((resolve, reject) => {
     document.addEventListener('click', (event) => {
       const tapped = event.timeStamp;
       let visible = 0;
+      let settled = 0;
+      let decoded = 0;
+      let decoding = null;
       let lastTop = null;
       const frame = (now) => {
         const el = document.querySelector('[data-testid="${testId}"]');
         const box = el && el.getBoundingClientRect();
         const inside = box && box.height > 0 && box.top < innerHeight && box.bottom > 0;
         if (inside && visible === 0) visible = now;
-        if (inside && lastTop !== null && Math.abs(box.top - lastTop) < 0.5) {
-          resolve({ visibleMs: visible - tapped, settledMs: now - tapped });
+        const img = el && (el.tagName === 'IMG' ? el : el.querySelector('img'));
+        if (img && img.complete && img.naturalWidth > 0 && decoding !== img) {
+          decoding = img;
+          img.decode().then(() => { if (decoding === img) decoded = performance.now(); }, () => {});
+        }
+        const still = inside && lastTop !== null && Math.abs(box.top - lastTop) < 0.5;
+        if (still && settled === 0) settled = now;
+        if (!still) settled = 0;
+        if (settled > 0 && decoded > 0) {
+          resolve({ visibleMs: visible - tapped, settledMs: settled - tapped, readyMs: now - tapped });
           return;
         }
         lastTop = inside ? box.top : null;
-        if (now - tapped > ${maxMs}) { reject(new Error('${testId} did not show')); return; }
+        if (now - tapped > ${maxMs}) { reject(new Error('${testId} did not come to rest with its picture')); return; }
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);

@@ -10,6 +10,10 @@ export interface SignedInOptions {
   readonly scripts?: readonly string[];
   readonly language?: 'az' | 'en' | 'ru';
   readonly viewport?: { width: number; height: number };
+  /** Run on the fresh context before the page loads, e.g. to set up routes. */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** Run on the page just before it loads, e.g. to slow its CPU. */
+  readonly beforeGoto?: (page: Page) => Promise<unknown>;
 }
 
 /** The app signed in as the server's demo member (in English unless told), loading "/". */
@@ -25,6 +29,8 @@ export async function openSignedIn(
     options.viewport,
   );
   for (const content of options.scripts ?? []) await opened.page.addInitScript({ content });
+  await options.beforeLoad?.(opened.context);
+  await options.beforeGoto?.(opened.page);
   await opened.page.goto('/');
   return opened;
 }

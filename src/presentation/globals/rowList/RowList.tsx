@@ -31,10 +31,20 @@ function AllRows<T>(props: FlatListProps<T>) {
   );
 }
 
+// The bench's peer build only (EXPO_PUBLIC_BENCH_FLASH_LIST=1). The comparison is folded at
+// build time, so other builds carry no FlashList.
+const PeerList: typeof FlatList | undefined =
+  process.env.EXPO_PUBLIC_BENCH_FLASH_LIST === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./FlashRows').FlashRows
+    : undefined;
+
 /**
  * A long list: a virtualized FlatList, which mounts only the rows on and near the screen. The
  * benchmark's baseline build (EXPO_PUBLIC_BENCH_NAIVE_LIST=1) mounts all rows instead.
  */
 export function RowList<T>(props: FlatListProps<T>) {
-  return config.benchNaiveList ? <AllRows {...props} /> : <FlatList {...props} />;
+  if (config.benchNaiveList) return <AllRows {...props} />;
+  if (PeerList) return <PeerList {...props} />;
+  return <FlatList {...props} />;
 }

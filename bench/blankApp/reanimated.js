@@ -1,5 +1,5 @@
-// The blank Expo app of B5: expo, react-native-web and reanimated, one animated view. Built
-// from a temporary folder whose node_modules points at the project's own.
+// The blank Expo app of B5 with Reanimated: expo, react-native-web and reanimated, one
+// animated view. Built from a temporary folder whose node_modules points at the project's own.
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,0 +1,36 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { findChromium } from '../../e2e/support/chromium';
+
+export interface LighthouseRun {
+  /** The performance score, 0 to 100. */
+  readonly score: number;
+  readonly fcpMs: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly speedIndexMs: number;
+  /** Bytes the page transferred ("total-byte-weight"). */
+  readonly bytes: number;
+}
+
+const entry = path.join(__dirname, 'lighthouseProcess.mjs');
+
+/** One Lighthouse run of `url` in its own process, bounded to three minutes. */
+export function runLighthouse(url: string): Promise<LighthouseRun> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [entry, url, findChromium()], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 180_000);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(JSON.parse(out.trim().split('\n').pop() ?? '') as LighthouseRun);
+      else reject(new Error(`Lighthouse failed (${code}): ${err.slice(-2000)}`));
+    });
+  });
+}

@@ -1,0 +1,37 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { StyleSheet, type FlatListProps } from 'react-native';
+
+/** The bench's peer list: the same rows in FlashList, which recycles row views as they scroll. */
+export function FlashRows<T>(props: FlatListProps<T>) {
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    onScroll,
+    refreshControl,
+    scrollEventThrottle,
+    style,
+    testID,
+  } = props;
+  return (
+    <FlashList
+      data={data ? Array.from(data) : []}
+      renderItem={renderItem ? (info) => renderItem({ ...info, separators: noSeparators }) : null}
+      keyExtractor={keyExtractor ?? undefined}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      onScroll={onScroll}
+      refreshControl={refreshControl}
+      scrollEventThrottle={scrollEventThrottle}
+      style={StyleSheet.flatten(style)}
+      testID={testID}
+    />
+  );
+}
+
+const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
