@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
 import { locator, setupLocator } from '@/locator';
@@ -11,10 +12,7 @@ import { memoryStores } from '../../../test/memoryStores';
 
 import { App } from './App';
 
-// Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -37,15 +35,17 @@ function fakePush(overrides: Partial<Push> = {}): jest.Mocked<Push> {
   } as jest.Mocked<Push>;
 }
 
-function start(token: string | undefined, push: Push = fakePush()) {
+function start(
+  token: string | undefined,
+  push: Push = fakePush(),
+  cardInfo: () => Promise<ClientCardInfoResModel> = () => new Promise(() => {}),
+) {
   locator.reset();
   const stores = memoryStores({ secure: token ? { token } : {} });
   setupLocator(locator, { preferences: () => PreferencesService.open(stores), logging: false });
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
-  // The home tab's card stays on its way: these cases are about reaching the shell.
-  locator.registerLazySingleton('ClientCardInfoService', () => ({
-    clientCardInfo: () => new Promise(() => {}),
-  }));
+  // Unless told, the home tab's card stays on its way: most cases are about reaching the shell.
+  locator.registerLazySingleton('ClientCardInfoService', () => ({ clientCardInfo: cardInfo }));
   render(<App />);
 }
 
@@ -95,6 +95,30 @@ describe('start-up decision', () => {
     expect(screen.getByTestId('home.page')).toBeTruthy();
     expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Home');
     expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
+  });
+
+  it('with a token: the card information is asked during the splash and shown as it ends', async () => {
+    const cardInfo = jest.fn(async () =>
+      ClientCardInfoResModel.fromJson({
+        client_card_infoResult: {
+          result: 'ok',
+          message: 'ok',
+          card_url: 'http://x/card.png',
+          qr_code_image_url: 'http://x/qr.png',
+          shops: [],
+          slider_images: [],
+          transactions: [{ amount: 3.5, date: '01.02.2024 10:00', shop_name: 'Nizami' }],
+        },
+      }),
+    );
+    start('member-token', fakePush(), cardInfo);
+    await settle();
+    expect(screen.getByTestId('zoomIn')).toBeTruthy();
+    expect(cardInfo).toHaveBeenCalledTimes(1);
+
+    await advance(ZOOM_MS);
+    expect(screen.getByTestId('home.transaction.0')).toBeTruthy();
+    expect(cardInfo).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, Partial<Push>]>([

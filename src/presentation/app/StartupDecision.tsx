@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -9,6 +9,7 @@ import {
   AuthUnauthenticated,
 } from '@/presentation/state/auth/authStates';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { cardInfoHeadStart } from '@/presentation/state/client_card_info/cardInfoHeadStart';
 import { Colors } from '@/presentation/theme';
 import { ZoomIn } from '@/zoom';
 
@@ -16,6 +17,12 @@ import { ZoomIn } from '@/zoom';
 export function StartupDecision() {
   const state = useBlocState(useBloc(AuthCubit));
   const texts = useAppLocalizations();
+  const signedIn = state instanceof AuthAuthenticated;
+  // The home view's first request goes out now and is answered while the splash holds.
+  useEffect(() => {
+    if (signedIn) cardInfoHeadStart.begin();
+  }, [signedIn]);
+
   if (state instanceof AuthLoading) {
     return (
       <View style={styles.blank} testID="startup.loading">
@@ -23,7 +30,7 @@ export function StartupDecision() {
       </View>
     );
   }
-  if (state instanceof AuthAuthenticated) return <ZoomIn target="home" />;
+  if (signedIn) return <ZoomIn target="home" />;
   if (state instanceof AuthUnauthenticated) return <ZoomIn target="auth" />;
   return (
     <View style={styles.blank}>

@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
+import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+
 import { holderHarness } from '../../../../test/holderHarness';
 
+import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
 import {
   ClientCardInfoError,
@@ -92,5 +96,49 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     expect(server.requests).toHaveLength(1);
     expect(seen).toEqual([new ClientCardInfoLoading()]);
     expect(cubit.state).toBeInstanceOf(ClientCardInfoLoading);
+  });
+});
+
+describe('ClientCardInfoCubit and the request begun at start-up', () => {
+  const ok = { result: 'ok', message: 'ok' };
+  const early = () =>
+    ClientCardInfoResModel.fromJson({
+      client_card_infoResult: {
+        ...reply(ok).client_card_infoResult,
+        card_url: 'http://early/card.png',
+      },
+    });
+  const cardUrl = (cubit: ClientCardInfoCubit) =>
+    (cubit.state as ClientCardInfoSuccess).response.clientCardInfoResult.cardUrl;
+
+  it('the first load shows the early reply without asking; every later load asks', async () => {
+    server.reply({ body: reply(ok) });
+    const headStart = new CardInfoHeadStart();
+    headStart.begin(async () => early());
+    const first = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
+    await first.clientCardInfoInitial(texts);
+    expect(cardUrl(first)).toBe('http://early/card.png');
+    expect(server.requests).toHaveLength(0);
+    // The next visit of the tab, or a change of language.
+    const again = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
+    await again.clientCardInfoInitial(texts);
+    expect(cardUrl(again)).toBe('http://x/card.png');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['the early request failed', () => Promise.reject(new Error('offline')), 0, {}],
+    ['the early reply is too old to show', async () => early(), HEAD_START_MAX_AGE_MS + 1, {}],
+    ['the load is a refresh', async () => early(), 0, { keepShown: true }],
+  ])('asks afresh when %s', async (_, request, age, options) => {
+    server.reply({ body: reply(ok) });
+    let now = 1_000;
+    const headStart = new CardInfoHeadStart(() => now);
+    headStart.begin(request);
+    now += age;
+    const cubit = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
+    await cubit.clientCardInfoInitial(texts, options);
+    expect(cardUrl(cubit)).toBe('http://x/card.png');
+    expect(server.requests).toHaveLength(1);
   });
 });
