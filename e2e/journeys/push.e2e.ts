@@ -35,6 +35,21 @@ describe('push messages', () => {
 
     const dialog = new RatingDialog(page);
     await dialog.root().waitFor();
+    // The dialog names the visit: branch, date and amount of transaction 1040.
+    const {
+      get_transactionsResult: { transactions },
+    } = await getJson<{
+      get_transactionsResult: {
+        transactions: { transaction_id: string; shop_name: string; date: string; amount: number }[];
+      };
+    }>(app.server.url, `/api.svc/get_transactions/${token}`);
+    const rated = transactions.find((t) => t.transaction_id === '1040');
+    assert.ok(rated);
+    await dialog.visit().waitFor();
+    const named = await dialog.visit().innerText();
+    for (const part of [rated.shop_name, rated.date, `${rated.amount} AZN`]) {
+      assert.ok(named.includes(part), `${named} names ${part}`);
+    }
     await dialog.star(5).click();
     await screenshot('push-rating-dialog');
     await dialog.send().click();

@@ -10,4 +10,5 @@ export class RatingDialog {
   readonly comment = () => byTestId(this.page, 'rating.comment.input');
   readonly send = () => byTestId(this.page, 'rating.send');
   readonly close = () => byTestId(this.page, 'rating.close');
+  readonly visit = () => byTestId(this.page, 'rating.visit');
 }

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
+import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 import { memoryStores } from '../../../../test/memoryStores';
 
 import { RatingDialogHost } from './RatingDialogHost';
@@ -20,18 +22,36 @@ type SendRate = (
 ) => Promise<LoyaltyTransactionRateResModel>;
 
 let sendRate: jest.MockedFunction<SendRate>;
+let getTransactions: jest.Mock<Promise<TransactionsResModel>, [string, AbortSignal?]>;
+
+const history = (verdict: object, ids: string[]) =>
+  TransactionsResModel.fromJson({
+    get_transactionsResult: {
+      ...verdict,
+      transactions: ids.map((id) => ({
+        amount: 4.65,
+        date: '20.12.2026 06:28',
+        shop_name: `Branch of ${id}`,
+        transaction_id: id,
+      })),
+    },
+  });
+const ok = { message: 'ok', result: 'ok' };
 
 const accepted = new LoyaltyTransactionRateResModel({ code: 0, message: 'ok' });
 
 beforeEach(() => {
   sendRate = jest.fn<ReturnType<SendRate>, Parameters<SendRate>>(async () => accepted);
   locator.reset();
+  getTransactions = jest.fn(async (_token: string, _signal?: AbortSignal) => history(ok, []));
   locator.registerLazySingleton('LoyaltyTransactionRateService', () => ({ sendRate }));
+  locator.registerLazySingleton('TransactionsService', () => ({ getTransactions }));
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
   );
   ratingDialogs.clear();
   snackBarQueue.clear();
+  loadedTransactions.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -187,5 +207,55 @@ describe('rating dialog', () => {
     act(() => RatingSplash.showRatingSplash('124'));
     expect(litStars()).toEqual([]);
     expect(screen.queryByTestId('rating.send')).toBeNull();
+  });
+});
+
+describe('the visit being rated', () => {
+  const visit = () => screen.queryByTestId('rating.visit');
+
+  it('is named from the transactions already loaded, without asking again', async () => {
+    loadedTransactions.remember('member-token', [
+      { amount: -2, date: '18.12.2026 10:00', shopName: 'Vantiro Bulvar', transactionId: '123' },
+    ]);
+    openDialog('123');
+    await act(async () => {});
+    expect(within(visit()!).getByText('Vantiro Bulvar')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('18.12.2026 10:00')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('-2.0 AZN')).toBeOnTheScreen();
+    expect(getTransactions).not.toHaveBeenCalled();
+  });
+
+  it('is looked up with one history request when it is not loaded yet', async () => {
+    // Another member's list is never used.
+    loadedTransactions.remember('other-token', [{ shopName: 'Elsewhere', transactionId: '123' }]);
+    getTransactions.mockResolvedValue(history(ok, ['122', '123']));
+    openDialog('123');
+    await act(async () => {});
+    expect(getTransactions.mock.calls.map(([token]) => token)).toEqual(['member-token']);
+    expect(within(visit()!).getByText('Branch of 123')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('4.65 AZN')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an id the history does not have',
+      () => getTransactions.mockResolvedValue(history(ok, ['1'])),
+    ],
+    [
+      'a refused history',
+      () => getTransactions.mockResolvedValue(history({ message: 'Later', result: 'no' }, ['123'])),
+    ],
+    ['a failed request', () => getTransactions.mockRejectedValue(new Error('Network Error'))],
+  ])('is left out for %s, and the dialog works as without it', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    answer();
+    openDialog('123');
+    await act(async () => {});
+    expect(getTransactions).toHaveBeenCalledTimes(1);
+    expect(visit()).toBeNull();
+    expect(screen.getByText('Rate our service')).toBeOnTheScreen();
+    fireEvent.press(star(5));
+    await pressSend();
+    expect(sentBodies()).toHaveLength(1);
   });
 });

@@ -25,6 +25,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 import { useTextController } from '@/utils/TextController';
 
+import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
 
 const APPEAR_MS = 180;
@@ -144,7 +145,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                   <MaterialIcons name="close" size={32} color={Colors.black54} />
                 </Pressable>
               </View>
-              <View style={{ height: Math.max(0, 0.24 * height - 50) }} />
+              <RatedVisit transactionId={transactionId} space={Math.max(0, 0.24 * height - 50)} />
               <Text style={styles.title} accessibilityRole="header">
                 {texts.rateOurService}
               </Text>

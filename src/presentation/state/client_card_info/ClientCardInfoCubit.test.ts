@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
 import { holderHarness } from '../../../../test/holderHarness';
 
@@ -28,7 +29,7 @@ function reply(verdict: Record<string, unknown>) {
       qr_code_image_url: 'http://x/qr.png',
       shops: [],
       slider_images: [{ id: '3', image_url: 'http://x/s.png', name: 'Nizami' }],
-      transactions: [{ amount: 3, date: '01-02-2024', shop_name: 'Nizami' }],
+      transactions: [{ amount: 3, date: '01-02-2024', shop_name: 'Nizami', transaction_id: '9' }],
     },
   };
 }
@@ -52,6 +53,8 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     // A whole amount is accepted as it is.
     expect(result.transactions[0].amount).toBe(3);
     expect(seen).toHaveLength(2);
+    // The latest transactions can name the visit of a rating dialog.
+    expect(loadedTransactions.find('tok', '9')).toMatchObject({ shopName: 'Nizami', amount: 3 });
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
+import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
 import {
   ClientCardInfoError,
@@ -43,6 +45,11 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
       texts,
       (reply) => reply.clientCardInfoResult,
     );
+    if (outcome.ok) {
+      // The latest transactions can name the visit of a rating dialog.
+      const { getToken } = await locator.get('PreferencesService');
+      loadedTransactions.remember(getToken, outcome.value.clientCardInfoResult.transactions);
+    }
     this.emit(
       outcome.ok
         ? new ClientCardInfoSuccess(outcome.value)

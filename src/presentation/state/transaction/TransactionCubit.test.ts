@@ -3,6 +3,7 @@ import { TransactionsResModel } from '@/data/model/responses/TransactionsResMode
 
 import { holderHarness } from '../../../../test/holderHarness';
 
+import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';
 import { TransactionCubit } from './TransactionCubit';
 import {
@@ -82,6 +83,31 @@ describe('TransactionCubit.getTransactions', () => {
     resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const { cubit } = await load();
     expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
+  });
+
+  it('keeps an accepted list for the rating dialog, under its token', async () => {
+    loadedTransactions.clear();
+    server.reply({
+      body: {
+        get_transactionsResult: { ...ok, transactions: [{ ...entry(2.5), transaction_id: '7' }] },
+      },
+    });
+    await load();
+    expect(loadedTransactions.find('tok', '7')).toMatchObject({ amount: 2.5, shopName: 'Nizami' });
+    expect(loadedTransactions.find('another', '7')).toBeUndefined();
+
+    loadedTransactions.clear();
+    server.reply({
+      body: {
+        get_transactionsResult: {
+          message: 'Blocked',
+          result: 'no',
+          transactions: [{ ...entry(2.5), transaction_id: '7' }],
+        },
+      },
+    });
+    await load();
+    expect(loadedTransactions.find('tok', '7')).toBeUndefined();
   });
 
   it('emits nothing after Loading once closed', async () => {

@@ -8,6 +8,7 @@ import {
   type LoadOptions,
 } from '@/presentation/state/loadReply';
 
+import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';
 import {
   TransactionError,
@@ -33,8 +34,11 @@ export class TransactionCubit extends Cubit<TransactionState> {
         const preferences = await locator.get('PreferencesService');
         const data = await this.repository.getTransactions(preferences.getToken);
         const result = data.getTransactionsResult;
+        if (!isOkVerdict(result)) return { data, total: 0 };
         // Only an accepted list is added up; an entry without an amount fails the whole load.
-        return { data, total: isOkVerdict(result) ? sumAmounts(result.transactions) : 0 };
+        const total = sumAmounts(result.transactions);
+        loadedTransactions.remember(preferences.getToken, result.transactions);
+        return { data, total };
       },
       texts,
       ({ data }) => data.getTransactionsResult,

@@ -1,0 +1,36 @@
+import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
+import { locator } from '@/locator';
+import { Cubit } from '@/presentation/state/bloc';
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
+
+import { RatedVisitFound, RatedVisitState, RatedVisitUnknown } from './ratedVisitStates';
+
+/** Finds the visit a rating dialog is for; one holder per open dialog. */
+export class RatedVisitCubit extends Cubit<RatedVisitState> {
+  private readonly repository: TransactionsRepository;
+
+  constructor(repository: TransactionsRepository = new TransactionsRepository()) {
+    super(new RatedVisitUnknown());
+    this.repository = repository;
+  }
+
+  /** From the transactions already loaded, else from one history request; nothing on failure. */
+  async find(transactionId: string, texts: ErrorTexts): Promise<void> {
+    const { getToken: token } = await locator.get('PreferencesService');
+    const known = loadedTransactions.find(token, transactionId);
+    if (known) {
+      this.emit(new RatedVisitFound(known));
+      return;
+    }
+    const outcome = await loadReply(
+      () => this.repository.getTransactions(token),
+      texts,
+      (reply) => reply.getTransactionsResult,
+    );
+    if (!outcome.ok) return;
+    loadedTransactions.remember(token, outcome.value.getTransactionsResult.transactions);
+    const found = loadedTransactions.find(token, transactionId);
+    if (found) this.emit(new RatedVisitFound(found));
+  }
+}
