@@ -1,6 +1,9 @@
 type Listener = (value: number) => void;
 
-/** An observable tab index; setting the value it already holds notifies nobody. */
+/**
+ * An observable tab index. Every set notifies, even with the value already held: the member may
+ * have changed tabs by hand since, and a push message that names a tab must still switch to it.
+ */
 export class PageIndex {
   private current = 0;
   private readonly listeners = new Set<Listener>();
@@ -10,7 +13,6 @@ export class PageIndex {
   }
 
   set(value: number): void {
-    if (value === this.current) return;
     this.current = value;
     for (const listener of [...this.listeners]) listener(value);
   }

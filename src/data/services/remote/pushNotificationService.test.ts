@@ -79,11 +79,11 @@ describe('page routing', () => {
     expect(ratingDialogs.open).toEqual([]);
   });
 
-  it('does not switch again to a tab the index already holds', async () => {
+  it('switches again to a tab the index already holds', async () => {
     const client = await started();
     client.deliver('opened', { page: 'campaign' });
     client.deliver('opened', { page: 'campaign' });
-    expect(tabs).toEqual([1]);
+    expect(tabs).toEqual([1, 1]);
   });
 
   test.each([

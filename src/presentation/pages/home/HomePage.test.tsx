@@ -145,18 +145,22 @@ describe('HomePage', () => {
     expect(second.state).toBe(2);
   });
 
-  it('follows the page index; a value it already holds switches nothing', async () => {
+  it('follows the page index, also to the tab it already holds', async () => {
     await renderShell();
     await act(async () => pageIndex.set(1));
     expect(shownTab()).toBe(1);
 
-    // The member goes home by hand; the same push request again does not move the shell.
+    // The member goes home by hand; the same push request again switches back.
     await tap(0);
     await act(async () => pageIndex.set(1));
-    expect(shownTab()).toBe(0);
+    expect(shownTab()).toBe(1);
 
-    await act(async () => pageIndex.set(4));
-    expect(shownTab()).toBe(4);
+    // A rating message ends with the index on home; a later "home" request still lands.
+    await act(async () => pageIndex.set(2));
+    await act(async () => pageIndex.set(0));
+    await tap(4);
+    await act(async () => pageIndex.set(0));
+    expect(shownTab()).toBe(0);
   });
 
   it('starts on the tab named by the message that launched the app', async () => {
