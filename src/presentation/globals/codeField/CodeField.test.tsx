@@ -101,10 +101,23 @@ describe('CodeField', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
-  it('does nothing on a long press with an empty clipboard', async () => {
-    clipboardText.mockResolvedValue('');
+  test.each([
+    ['an empty clipboard', ''],
+    ['a clipboard of blanks', ' \n\t  '],
+  ])('does nothing on a long press with %s', async (_case, text) => {
+    clipboardText.mockResolvedValue(text);
     renderField();
     await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
     expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
+  });
+
+  it('logs an unreadable clipboard and offers nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    clipboardText.mockRejectedValue(new Error('denied'));
+    renderField();
+    await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
+    expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Reading the clipboard failed'));
+    logged.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
+import { logError } from '@/utils/logger';
 
 import {
   CODE_DIGIT_COLOR,
@@ -57,9 +58,18 @@ export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps)
   };
 
   const offerPaste = async () => {
-    const clipboard = await Clipboard.getStringAsync();
-    if (clipboard === '') return;
-    setOffered(pasteCandidate(clipboard));
+    let clipboard: string;
+    try {
+      clipboard = await Clipboard.getStringAsync();
+    } catch (error) {
+      // An unreadable clipboard has nothing to offer; the member can still type the code.
+      logError(error, 'Reading the clipboard failed');
+      return;
+    }
+    // Blanks alone would offer an empty code.
+    const candidate = pasteCandidate(clipboard);
+    if (candidate === '') return;
+    setOffered(candidate);
   };
 
   const paste = (pasted: string) => {
