@@ -82,13 +82,13 @@ describe('campaigns and branches', () => {
       await page.clock.runFor(16);
     }
     await branch.infoWindow().waitFor();
-    assert.deepEqual(await branch.camera(), { zoom: '14.47', tilt: '0.0°', bearing: '0.0°' });
+    assert.deepEqual(await branch.camera(), { zoom: '14.47', tilt: '0.0', bearing: '0.0' });
     await screenshot('branch-map-before-flight');
 
     await page.clock.runFor(3000);
     await page.clock.resume();
     await page.waitForTimeout(300);
-    assert.deepEqual(await branch.camera(), { zoom: '19.15', tilt: '59.4°', bearing: '192.8°' });
+    assert.deepEqual(await branch.camera(), { zoom: '19.15', tilt: '59.4', bearing: '192.8' });
     await screenshot('branch-map-after-flight');
 
     await branch.showCampaigns().click();

@@ -24,9 +24,9 @@ export class BranchPage {
   readonly infoWindow = () => byTestId(this.page, 'mapDetails.map.marker.id-1.info');
   readonly showCampaigns = () => byTestId(this.page, 'mapDetails.showCampaigns');
 
-  /** Zoom, tilt and bearing as the browser map reads them out. */
+  /** Zoom, tilt and bearing as the browser map's element carries them (nothing is drawn). */
   async camera(): Promise<{ zoom: string; tilt: string; bearing: string }> {
-    const read = (key: string) => byTestId(this.page, `mapDetails.map.camera.${key}`).innerText();
+    const read = async (key: string) => (await this.map().getAttribute(`data-camera-${key}`)) ?? '';
     const [zoom, tilt, bearing] = await Promise.all([read('zoom'), read('tilt'), read('bearing')]);
     return { zoom, tilt, bearing };
   }

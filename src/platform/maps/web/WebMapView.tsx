@@ -9,7 +9,7 @@ import React, {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { CameraReadout } from './CameraReadout';
+import { cameraDataSet } from './cameraDataSet';
 import { CameraFrame, LocalPlane, type Size } from './cameraMath';
 import { BUILDINGS_FROM_ZOOM, planCity } from './cityPlan';
 import { Compass, ZoomButtons } from './MapButtons';
@@ -27,7 +27,7 @@ const BUTTON_MOVE_MS = 300;
 /**
  * The browser build's map: our own drawing of a street grid around the first target, seen
  * through the camera (zoom, tilt, bearing), with the markers, their info windows, a compass,
- * zoom buttons and a readout of the camera. Camera moves are animated frame by frame.
+ * and zoom buttons. Camera moves are animated frame by frame.
  */
 export function MapView({
   initialCamera,
@@ -111,7 +111,12 @@ export function MapView({
   const streetOpacity = Math.min(1, Math.max(0.55, (camera.zoom - 13.5) / 2.5));
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      testID={testID}
+      dataSet={cameraDataSet(camera)}
+    >
       <View style={StyleSheet.absoluteFill} {...mover.panHandlers}>
         {frame && scene ? (
           <Svg width={size.width} height={size.height} testID={`${testID}.plane`}>
@@ -183,7 +188,6 @@ export function MapView({
       {settings.zoomControlsEnabled ? (
         <ZoomButtons onZoom={zoomBy} testID={`${testID}.zoomControls`} />
       ) : null}
-      <CameraReadout camera={camera} testID={`${testID}.camera`} />
     </View>
   );
 }

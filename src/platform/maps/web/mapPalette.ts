@@ -16,7 +16,5 @@ export const MapPalette = {
   pinDot: '#7E1A14',
   control: '#FFFFFF',
   controlIcon: '#5F6368',
-  readout: 'rgba(32, 33, 36, 0.62)',
-  readoutText: '#FFFFFF',
   infoText: '#202124',
 } as const;
