@@ -75,8 +75,19 @@ describe('home tab and transactions', () => {
     assert.equal(await home.balance().innerText(), balance);
     await screenshot('home-card');
 
-    await home.card().click();
+    // Drags that end over the card tilt it; they are not taps.
     const sheet = new QrSheet(page);
+    for (const [dx, dy] of [
+      [60, 0],
+      [0, 30],
+      [-40, 25],
+    ]) {
+      await home.dragCard(dx, dy);
+      await page.waitForTimeout(200);
+      assert.equal(await sheet.root().count(), 0, `a drag by (${dx}, ${dy}) opened the QR sheet`);
+    }
+
+    await home.card().click();
     await sheet.root().waitFor();
     const qr = await sheet.shownQr();
     assert.equal(qr.src, card.qr_code_image_url);

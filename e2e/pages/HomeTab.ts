@@ -22,6 +22,18 @@ export class HomeTab {
   readonly transactions = () =>
     this.page.locator('[data-testid^="home.transaction."]:not([data-testid$=".amount"])');
 
+  /** Presses the mouse at the card's centre, moves it by (dx, dy) in steps and releases it. */
+  async dragCard(dx: number, dy: number): Promise<void> {
+    const box = await this.card().boundingBox();
+    if (!box) throw new Error('the card is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   /** Waits for the card picture to decode. */
   async shownCard(): Promise<ShownPicture> {
     return this.cardPicture().evaluate(async (img: HTMLImageElement) => {

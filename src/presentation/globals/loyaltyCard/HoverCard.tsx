@@ -1,5 +1,11 @@
-import React, { useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useId, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -10,7 +16,16 @@ import Animated, {
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { dragInside, FLAT, glareCentre, pointerInside, tiltAt, tiltTransform } from './tilt';
+import {
+  dragInside,
+  FLAT,
+  glareCentre,
+  movedBeyondTap,
+  pointerInside,
+  tiltAt,
+  tiltTransform,
+  type Point,
+} from './tilt';
 
 /** The glide from the release point back to the centre. */
 export const RETURN_MS = 150;
@@ -22,6 +37,15 @@ const GLARE_RADIUS = 200;
 
 const returnTiming = { duration: RETURN_MS, easing: Easing.inOut(Easing.ease) };
 const glareTiming = { duration: GLARE_FADE_MS, easing: Easing.out(Easing.quad) };
+
+/** Where a press event happened on the page; keyboard and accessibility presses have no point. */
+function pagePoint(event: GestureResponderEvent | undefined): Point | undefined {
+  // Presses made on the element's behalf may come without an event at all.
+  const pageX = event?.nativeEvent?.pageX;
+  const pageY = event?.nativeEvent?.pageY;
+  if (typeof pageX !== 'number' || typeof pageY !== 'number') return undefined;
+  return Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : undefined;
+}
 
 export interface HoverCardProps {
   /** The card face; told whether a pointer or finger rests on the card. */
@@ -57,8 +81,10 @@ export function HoverCard({
   const flat = useSharedValue(true);
   const glare = useSharedValue(0);
   const [hovering, setHovering] = useState(false);
-  // A drag that ends over the card is not a tap.
+  // A drag that ends over the card is not a tap: neither one the tilt took (the pan started) nor
+  // one it let go to the page (a mostly vertical one), which only the distance shows.
   const dragged = useSharedValue(false);
+  const pressedAt = useRef<Point | undefined>(undefined);
 
   const setFlat = (value: boolean) => {
     'worklet';
@@ -83,6 +109,7 @@ export function HoverCard({
   };
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID}.pan`)
     // Vertical drags that start on the card scroll the page instead.
     .activeOffsetX([-10, 10])
     .failOffsetY([-18, 18])
@@ -149,12 +176,19 @@ export function HoverCard({
       <View style={styles.fill} onLayout={onLayout} testID={testID}>
         <Animated.View
           style={[styles.fill, styles.card, { backgroundColor, boxShadow: shadow }, cardStyle]}
+          testID={`${testID}.card`}
         >
           <Pressable
             style={[styles.clip, { backgroundColor }]}
-            onPressIn={() => dragged.set(false)}
-            onPress={() => {
-              if (!dragged.get()) onTap();
+            onPressIn={(event) => {
+              dragged.set(false);
+              pressedAt.current = pagePoint(event);
+            }}
+            onPress={(event) => {
+              const from = pressedAt.current;
+              pressedAt.current = undefined;
+              if (dragged.get() || movedBeyondTap(from, pagePoint(event))) return;
+              onTap();
             }}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
@@ -163,7 +197,7 @@ export function HoverCard({
             <Animated.View style={[styles.content, contentStyle]}>
               {builder(hovering)}
             </Animated.View>
-            <Animated.View style={[styles.glare, glareStyle]}>
+            <Animated.View style={[styles.glare, glareStyle]} testID={`${testID}.glare`}>
               <Svg width={GLARE_RADIUS * 2} height={GLARE_RADIUS * 2}>
                 <Defs>
                   <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">

@@ -62,3 +62,17 @@ export function pointerInside(x: number, y: number, w: number): boolean {
   'worklet';
   return x > 0 && x < 1.5 * w && y > 0;
 }
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** How far a finger or the mouse may wander between press and release for it to be a tap. */
+export const TAP_SLOP = 10;
+
+/** Whether a press that went down at `from` and came up at `to` moved too far to be a tap. */
+export function movedBeyondTap(from: Point | undefined, to: Point | undefined): boolean {
+  if (!from || !to) return false;
+  return Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP;
+}
