@@ -102,6 +102,13 @@ describe('home tab and transactions', () => {
 
     await sheet.close().click();
     await sheet.root().waitFor({ state: 'detached' });
+
+    // Pulled down far enough, the sheet closes as well.
+    await home.card().click();
+    await sheet.root().waitFor();
+    await page.waitForTimeout(400);
+    await sheet.pullDown(400);
+    await sheet.root().waitFor({ state: 'detached' });
     assert.deepEqual(errorsIn(logs), []);
   });
 

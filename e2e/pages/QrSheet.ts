@@ -12,6 +12,18 @@ export class QrSheet {
   readonly qrFailed = () => byTestId(this.page, 'qrSheet.qr.failed');
   readonly close = () => byTestId(this.page, 'qrSheet.close');
 
+  /** Presses the mouse near the sheet's top edge and pulls it down by `dy`. */
+  async pullDown(dy: number): Promise<void> {
+    const box = await this.root().boundingBox();
+    if (!box) throw new Error('the QR sheet is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + dy, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
   /** Waits for the QR picture to decode. */
   async shownQr(): Promise<ShownPicture> {
     return this.qr().evaluate(async (img: HTMLImageElement) => {

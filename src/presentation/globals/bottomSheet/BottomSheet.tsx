@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -8,12 +8,20 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/presentation/theme';
 
 export const SHEET_MOVE_MS = 250;
+/** A downward drag this far (in pixels) takes the sheet instead of what lies under the finger. */
+const DRAG_SLOP = 8;
+/** A release faster than this (pixels per second, downwards) closes the sheet. */
+const CLOSE_FLING_SPEED = 700;
+/** A release with less than this share of the sheet still showing closes it. */
+const CLOSE_SHOWN_SHARE = 0.5;
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -23,6 +31,8 @@ export interface BottomSheetProps {
   heightFraction: number;
   /** Accessibility label of the scrim that closes the sheet. */
   closeLabel: string;
+  /** Dragging the sheet down closes it, as a standard modal sheet does. */
+  dragToClose?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -33,6 +43,7 @@ export function BottomSheet({
   onClose,
   heightFraction,
   closeLabel,
+  dragToClose = false,
   children,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
@@ -44,7 +55,11 @@ export function BottomSheet({
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
+  const [drag] = useState(() => new Animated.Value(0));
+  const dragHandlers = useDragToClose(drag, sheetHeight, onClose);
+
   useEffect(() => {
+    if (visible) drag.setValue(0);
     const slide = Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: SHEET_MOVE_MS,
@@ -55,11 +70,14 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => slide.stop();
-  }, [visible, shown]);
+  }, [visible, shown, drag]);
 
   if (!mounted) return null;
 
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
+    drag,
+  );
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
@@ -75,6 +93,7 @@ export function BottomSheet({
         <Animated.View
           testID={testID}
           accessibilityViewIsModal
+          {...(dragToClose ? dragHandlers : undefined)}
           style={[
             styles.sheet,
             { height: sheetHeight + insets.bottom, paddingBottom: insets.bottom },
@@ -86,6 +105,82 @@ export function BottomSheet({
       </View>
     </Modal>
   );
+}
+
+interface DragTrack {
+  readonly startY: number;
+  lastY: number;
+  lastTime: number;
+  /** Pixels per millisecond, downwards positive. */
+  velocity: number;
+}
+
+/**
+ * Responder handlers that let the sheet follow a downward drag and close on release when flung
+ * down or pulled more than halfway; otherwise it springs back. Taps inside still reach the
+ * sheet's controls: the sheet takes the touch only once it moves down.
+ */
+function useDragToClose(
+  drag: Animated.Value,
+  sheetHeight: number,
+  onClose: () => void,
+): GestureResponderHandlers {
+  const down = useRef<{ x: number; y: number } | undefined>(undefined);
+  const track = useRef<DragTrack | undefined>(undefined);
+
+  const follow = (event: GestureResponderEvent) => {
+    const current = track.current;
+    if (!current) return;
+    const { pageY, timestamp } = event.nativeEvent;
+    const elapsed = timestamp - current.lastTime;
+    if (elapsed > 0) current.velocity = (pageY - current.lastY) / elapsed;
+    current.lastY = pageY;
+    current.lastTime = timestamp;
+    drag.setValue(Math.max(0, pageY - current.startY));
+  };
+
+  const settle = (closes: boolean) => {
+    track.current = undefined;
+    down.current = undefined;
+    if (closes) {
+      onClose();
+      return;
+    }
+    Animated.timing(drag, {
+      toValue: 0,
+      duration: SHEET_MOVE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  return {
+    onStartShouldSetResponderCapture: (event) => {
+      down.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event) => {
+      const from = down.current;
+      if (!from) return false;
+      const dy = event.nativeEvent.pageY - from.y;
+      return dy > DRAG_SLOP && dy > Math.abs(event.nativeEvent.pageX - from.x);
+    },
+    onResponderGrant: (event) => {
+      const startY = down.current?.y ?? event.nativeEvent.pageY;
+      track.current = { startY, lastY: startY, lastTime: event.nativeEvent.timestamp, velocity: 0 };
+      follow(event);
+    },
+    onResponderMove: follow,
+    onResponderRelease: (event) => {
+      const current = track.current;
+      if (!current) return;
+      follow(event);
+      const pulled = Math.max(0, current.lastY - current.startY);
+      const flung = current.velocity * 1000 > CLOSE_FLING_SPEED;
+      settle(flung || pulled > sheetHeight * (1 - CLOSE_SHOWN_SHARE));
+    },
+    onResponderTerminate: () => settle(false),
+  };
 }
 
 const styles = StyleSheet.create({

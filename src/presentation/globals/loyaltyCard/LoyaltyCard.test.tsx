@@ -122,4 +122,52 @@ describe('LoyaltyCard', () => {
     await settle();
     expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
   });
+
+  describe('dragging the QR sheet', () => {
+    const at = (y: number, time: number, x = 200) => ({
+      nativeEvent: { pageX: x, pageY: y, timestamp: time },
+    });
+
+    /** Presses at the first point, moves through the rest and releases at the last one. */
+    async function dragSheet(points: ReturnType<typeof at>[]) {
+      const sheet = screen.getByTestId('qrSheet');
+      const [first, ...rest] = points;
+      fireEvent(sheet, 'startShouldSetResponderCapture', first);
+      const taken = rest.length > 0 && fireEvent(sheet, 'moveShouldSetResponderCapture', rest[0]);
+      if (taken) {
+        fireEvent(sheet, 'responderGrant', rest[0]);
+        for (const point of rest.slice(1)) fireEvent(sheet, 'responderMove', point);
+        fireEvent(sheet, 'responderRelease', rest[rest.length - 1]);
+      }
+      await settle();
+      return taken;
+    }
+
+    // The test screen is 1334 pixels high, so the sheet (9/16 of it) is 750.
+    test.each([
+      ['pulled down past half its height, slowly', true, [at(400, 0), at(420, 100), at(820, 1100)]],
+      ['flung down a short way', true, [at(400, 0), at(420, 10), at(470, 40)]],
+      ['pulled down less than half, slowly', false, [at(400, 0), at(420, 100), at(700, 900)]],
+      ['pulled down and back up', false, [at(400, 0), at(420, 100), at(820, 500), at(430, 1300)]],
+    ])('%s: closes = %s', async (_case, closes, points) => {
+      renderCard();
+      fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+      await settle();
+      expect(await dragSheet(points)).toBe(true);
+      expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(closes ? 1 : 0);
+    });
+
+    it('leaves sideways moves and upward drags to what lies under the finger', async () => {
+      renderCard();
+      fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+      await settle();
+      expect(await dragSheet([at(400, 0), at(405, 20, 260)])).toBe(false);
+      expect(await dragSheet([at(400, 0), at(340, 20)])).toBe(false);
+      expect(KeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+      // Close still answers a tap.
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await settle();
+      expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+    });
+  });
 });

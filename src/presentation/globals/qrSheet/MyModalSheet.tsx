@@ -72,6 +72,7 @@ function QrSheetHost({ request, visible, onClose }: HostProps) {
       onClose={onClose}
       heightFraction={SHEET_HEIGHT_FRACTION}
       closeLabel={texts.close}
+      dragToClose
       testID="qrSheet"
     >
       <QrSheetContent request={request} onClose={onClose} />
