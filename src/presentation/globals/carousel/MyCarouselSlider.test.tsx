@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -51,6 +52,86 @@ describe('MyCarouselSlider', () => {
     expect(screen.getByTestId('carousel.slide.0')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Nizami')).toBeNull();
+  });
+});
+
+describe('automatic play', () => {
+  type Listener = () => void;
+  /** The little of a navigation object the carousel asks: focus and its events. */
+  function fakeNavigation() {
+    const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: Listener) => {
+        listeners[event].push(listener);
+        return () => listeners[event].splice(listeners[event].indexOf(listener), 1);
+      },
+    };
+    const set = (next: boolean) => {
+      focused = next;
+      act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
+    };
+    return { navigation, cover: () => set(false), uncover: () => set(true) };
+  }
+
+  function renderPlaying(navigation?: object) {
+    const onSlideShown = jest.fn();
+    const carousel = (
+      <MyCarouselSlider
+        sliderImages={slides}
+        fromUrls={false}
+        height={190}
+        viewportFraction={0.84}
+        cornerRadius={20}
+        showCaption
+        onSlideShown={onSlideShown}
+      />
+    );
+    render(
+      navigation ? (
+        // The carousel reads only focus and its events from the context.
+        <NavigationContext.Provider value={navigation as never}>
+          {carousel}
+        </NavigationContext.Provider>
+      ) : (
+        carousel
+      ),
+    );
+    return onSlideShown;
+  }
+
+  const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts a move every 3000 ms, each resting 800 ms later, and wraps from the last to the first', () => {
+    const shown = renderPlaying();
+    run(2999);
+    run(800);
+    expect(shown).not.toHaveBeenCalled();
+    run(1);
+    expect(shown.mock.calls).toEqual([[1]]);
+    // 3000 ms from one start to the next, not 3000 after the move has ended.
+    run(2199);
+    expect(shown.mock.calls).toEqual([[1]]);
+    run(801);
+    expect(shown.mock.calls).toEqual([[1], [2]]);
+    run(3000);
+    expect(shown.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('holds while another page covers it and resumes when it is shown again', () => {
+    const { navigation, cover, uncover } = fakeNavigation();
+    const shown = renderPlaying(navigation);
+    run(2000);
+    cover();
+    run(10_000);
+    expect(shown).not.toHaveBeenCalled();
+    uncover();
+    run(3800);
+    expect(shown.mock.calls).toEqual([[1]]);
   });
 });
 

@@ -1,13 +1,20 @@
 import { Image } from 'expo-image';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { SliderImage } from '@/data/model/responses/ClientCardInfoResModel';
 import { Colors } from '@/presentation/theme';
 
 import { slideFactor } from './slideFactor';
+import { useAutoplay } from './useAutoplay';
 import { useCoveredByPage } from './useCoveredByPage';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -30,6 +37,8 @@ export interface MyCarouselSliderProps {
   readonly onSlidePress?: (slide: SliderImage) => void;
   /** Holds the automatic play, e.g. while the carousel is scrolled out of sight. */
   readonly paused?: boolean;
+  /** Told the index of the slide that has come to rest in the centre. */
+  readonly onSlideShown?: (index: number) => void;
   readonly testID?: string;
 }
 
@@ -127,10 +136,16 @@ export function MyCarouselSlider({
   showCaption,
   onSlidePress,
   paused = false,
+  onSlideShown,
   testID = 'carousel',
 }: MyCarouselSliderProps) {
   const { width } = useWindowDimensions();
   const covered = useCoveredByPage();
+  const carousel = useRef<CarouselRef>(null);
+  // A finger (or the mouse button) down on the carousel holds the automatic play.
+  const [touched, setTouched] = useState(false);
+  // Counts releases: a touch that comes and goes within one render still restarts the interval.
+  const [releases, setReleases] = useState(0);
   const itemSize = width * viewportFraction;
   const inset = (width - itemSize) / 2;
 
@@ -167,18 +182,48 @@ export function MyCarouselSlider({
     [height, cornerRadius, showCaption, onSlidePress, testID],
   );
 
+  // Our own timer: the library's waits for each move to end, which stretches the cadence by the
+  // move's length.
+  useAutoplay(
+    !covered && !paused && !touched && slides.length > 1,
+    AUTOPLAY_INTERVAL_MS,
+    () => carousel.current?.next({ animated: true }),
+    releases,
+  );
+
+  const released = useCallback(() => {
+    setTouched(false);
+    setReleases((count) => count + 1);
+  }, []);
+
+  const followTouch = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture
+        .onBegin(() => {
+          'worklet';
+          scheduleOnRN(setTouched, true);
+        })
+        .onFinalize(() => {
+          'worklet';
+          scheduleOnRN(released);
+        });
+    },
+    [released],
+  );
+
   if (slides.length === 0) return <View style={{ height }} testID={testID} />;
 
   return (
     <View style={{ height }} testID={testID}>
       <Carousel
+        ref={carousel}
         data={slides}
         keyExtractor={(slide) => slide.key}
         renderItem={renderItem}
         loop
         defaultIndex={0}
-        autoplay={!covered && !paused && slides.length > 1}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        onConfigurePanGesture={followTouch}
+        onSnapToItem={onSlideShown}
         animation={{ type: 'timing', duration: MOVE_MS, easing: moveEasing }}
         orientation="horizontal"
         itemSize={itemSize}
