@@ -10,6 +10,7 @@ import {
   View,
   type GestureResponderEvent,
   type GestureResponderHandlers,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,11 @@ const DRAG_SLOP = 8;
 const CLOSE_FLING_SPEED = 700;
 /** A release with less than this share of the sheet still showing closes it. */
 const CLOSE_SHOWN_SHARE = 0.5;
+/**
+ * Text selected under a dragging mouse would end the drag in the browser. The browser build takes
+ * userSelect on views too; the native style type lists it for text only.
+ */
+const noSelection = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -96,6 +102,7 @@ export function BottomSheet({
           {...(dragToClose ? dragHandlers : undefined)}
           style={[
             styles.sheet,
+            dragToClose && noSelection,
             { height: sheetHeight + insets.bottom, paddingBottom: insets.bottom },
             { transform: [{ translateY }] },
           ]}
