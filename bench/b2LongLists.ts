@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Benchmark } from './support/benchmark';
-import { firstFrame, heapAfterGc, launchBrowser } from './support/browser';
+import { firstFrame, heapAfterGc, launchBrowser, replyEnd } from './support/browser';
 import { buildAppWeb } from './support/builds';
 import {
   CPU_RATES,
@@ -27,6 +27,7 @@ import {
   type ScrollRun,
   watchClicks,
   watchFirstFrames,
+  watchReplies,
 } from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
 import { median, percentile } from './support/stats';
@@ -44,6 +45,8 @@ interface Tab {
   readonly index: number;
   readonly firstRow: string;
   readonly list: string;
+  /** The request the tab makes on each visit. */
+  readonly reply: string;
 }
 
 const tabs: readonly Tab[] = [
@@ -52,14 +55,23 @@ const tabs: readonly Tab[] = [
     index: 2,
     firstRow: 'transactions.item.0',
     list: 'transactions.list',
+    reply: '/get_transactions/',
   },
-  { name: 'home tab', index: 0, firstRow: 'home.transaction.0', list: 'home.list' },
+  {
+    name: 'home tab',
+    index: 0,
+    firstRow: 'home.transaction.0',
+    list: 'home.list',
+    reply: '/client_card_info/',
+  },
 ];
 
 const SETTINGS_TAB = 4;
 
 interface TabRun {
   readonly firstRowsMs: number;
+  /** From the press to the end of the tab's reply: request, server and transfer. */
+  readonly replyMs: number;
   readonly heap?: number;
   readonly scroll?: ScrollRun;
 }
@@ -89,7 +101,11 @@ async function runTab(
   extras: { heap: boolean; scroll: boolean },
 ): Promise<TabRun> {
   const { context, page, errors } = await openSignedIn(browser, server, {
-    scripts: [watchFirstFrames(['home.transaction.0', tab.firstRow]), watchClicks()],
+    scripts: [
+      watchFirstFrames(['home.transaction.0', tab.firstRow]),
+      watchClicks(),
+      watchReplies([tab.reply]),
+    ],
     // The card information reply lists only the latest transactions; here it carries the whole
     // history instead, so that the home tab has as many rows as the transactions tab.
     beforeLoad: (ctx) =>
@@ -113,14 +129,16 @@ async function runTab(
     await throttleCpu(page, rate);
     await bottomTab(page, tab.index).click();
     const painted = await firstFrame(page, tab.firstRow, 180_000);
-    const firstRowsMs = painted - ((await page.evaluate(lastClick())) as number);
+    const pressed = (await page.evaluate(lastClick())) as number;
+    const firstRowsMs = painted - pressed;
+    const replyMs = (await replyEnd(page, tab.reply)) - pressed;
     await page.waitForTimeout(1500);
     const heap = extras.heap ? await heapAfterGc(page) : undefined;
     const scroll = extras.scroll
       ? ((await page.evaluate(scrollToEnd(tab.list, 3000, 60_000))) as ScrollRun)
       : undefined;
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { firstRowsMs, heap, scroll };
+    return { firstRowsMs, replyMs, heap, scroll };
   } finally {
     await context.close();
   }
@@ -128,6 +146,7 @@ async function runTab(
 
 interface RateRuns {
   readonly firstRowsMs: number;
+  readonly replyMs: number;
   readonly scroll: ScrollRun;
 }
 
@@ -191,6 +210,7 @@ async function measureBuild(
         if (rate === 1) heap = runs[0].heap ?? Number.NaN;
         byRate.set(rate, {
           firstRowsMs: median(runs.map((run) => run.firstRowsMs)),
+          replyMs: median(runs.map((run) => run.replyMs)),
           scroll: runs[0].scroll as ScrollRun,
         });
       }
@@ -244,8 +264,8 @@ export const b2LongLists: Benchmark = {
             id: 'B2',
             name: `${label}: tab press to first rows painted`,
             value:
-              `${ms(or.firstRowsMs)} (${peer.name} ${ms(fr.firstRowsMs)}: ` +
-              `${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
+              `${ms(or.firstRowsMs)}, the reply ending after ${ms(or.replyMs)} ` +
+              `(${peer.name} ${ms(fr.firstRowsMs)}: ${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
             ...(targeted
               ? {
                   target: `<= ${FIRST_ROWS_TARGET_MS} ms`,

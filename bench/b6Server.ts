@@ -1,11 +1,13 @@
 // B6: the reference back-end under load, so that B2 can be read as a figure of the app: requests
 // per second and p99 latency of "/get_transactions/" with 10k rows, 50 connections on 127.0.0.1,
-// next to the same endpoint with the demo's 40 rows.
+// next to the same endpoint with the demo's 40 rows (autocannon asks for no compression), and the
+// 10k-row reply's bytes on the wire with brotli and with gzip.
 import { spawn } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 
 import type { Benchmark } from './support/benchmark';
-import { fixed, ms } from './support/figure';
+import { fixed, kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
 
 const CONNECTIONS = 50;
@@ -49,6 +51,21 @@ function autocannon(url: string, seconds: number): Promise<LoadResult> {
   });
 }
 
+/** The bytes of a reply's body as sent, asking for `encoding`. */
+function wireBytes(url: string, encoding: string): Promise<{ bytes: number; sent: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, { headers: { 'accept-encoding': encoding } }, (response) => {
+      let bytes = 0;
+      response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      response.on('end', () =>
+        resolve({ bytes, sent: String(response.headers['content-encoding'] ?? 'identity') }),
+      );
+    });
+    request.on('error', reject);
+    request.setTimeout(30_000, () => request.destroy(new Error('No reply within 30 s')));
+  });
+}
+
 async function load(rows: number, seconds: number) {
   const server = await startHistoryServer(rows);
   try {
@@ -58,11 +75,13 @@ async function load(rows: number, seconds: number) {
     const count = (JSON.parse(body) as { get_transactionsResult: { transactions: unknown[] } })
       .get_transactionsResult.transactions.length;
     if (count !== rows) throw new Error(`Expected ${rows} transactions, got ${count}`);
+    const br = await wireBytes(url, 'br');
+    const gzip = await wireBytes(url, 'gzip');
     await autocannon(url, 2); // warm-up
     const result = await autocannon(url, seconds);
     const failures = result.non2xx + result.errors + result.timeouts;
     if (failures > 0) throw new Error(`${failures} failed requests under load`);
-    return { result, bytes: Buffer.byteLength(body) };
+    return { result, bytes: Buffer.byteLength(body), br, gzip };
   } finally {
     await server.close();
   }
@@ -90,6 +109,13 @@ export const b6Server: Benchmark = {
       value:
         `${fixed(small.result.requests.average, 0)} req/s, p50 ${ms(small.result.latency.p50)}, ` +
         `p99 ${ms(small.result.latency.p99)}`,
+    });
+    report({
+      id: 'B6',
+      name: 'get_transactions 10k rows on the wire',
+      value:
+        `${kib(big.br.bytes)} as ${big.br.sent}, ${kib(big.gzip.bytes)} as ${big.gzip.sent} ` +
+        `(${kib(big.bytes)} uncompressed)`,
     });
     report({
       id: 'B6',

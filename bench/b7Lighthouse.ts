@@ -53,7 +53,9 @@ export const b7Lighthouse: Benchmark = {
         value:
           `${ours.score} (blank ${base.score}); runs ${appRuns.map((run) => run.score).join(', ')}; ` +
           `LCP ${ms(ours.lcpMs)} (blank ${ms(base.lcpMs)}), TBT ${ms(ours.tbtMs)} ` +
-          `(blank ${ms(base.tbtMs)}), Speed Index ${ms(ours.speedIndexMs)}`,
+          `(blank ${ms(base.tbtMs)}), Speed Index ${ms(ours.speedIndexMs)}; main-thread work ` +
+          `${ms(ours.mainThreadMs)}, ${ms(ours.bootupMs)} of it in scripts (blank ` +
+          `${ms(base.mainThreadMs)}); largest paint: ${ours.lcpElement}`,
         target: `>= ${SCORE_TARGET}`,
         met: ours.score >= SCORE_TARGET,
       });

@@ -17,7 +17,7 @@ import { writeReadmeTable } from './support/readmeTable';
 import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
 
-const WHOLE_RUN_LIMIT_MIN = 14;
+const WHOLE_RUN_LIMIT_MIN = 45;
 
 const benchmarks: readonly Benchmark[] = [
   b1Decode,

@@ -12,6 +12,11 @@ export interface LighthouseRun {
   readonly speedIndexMs: number;
   /** Bytes the page transferred ("total-byte-weight"). */
   readonly bytes: number;
+  /** All main-thread work, and the part of it that ran scripts ("bootup-time"). */
+  readonly mainThreadMs: number;
+  readonly bootupMs: number;
+  /** The element of the largest contentful paint. */
+  readonly lcpElement: string;
 }
 
 const entry = path.join(__dirname, 'lighthouseProcess.mjs');

@@ -5,6 +5,13 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const [url, chromePath] = process.argv.slice(2);
+
+/** What the page's largest paint drew, as a short HTML snippet. */
+function lcpElement(lhr) {
+  const table = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0];
+  const node = table?.items?.[0]?.node;
+  return (node?.snippet ?? '').slice(0, 120);
+}
 const chrome = await chromeLauncher.launch({
   chromePath,
   chromeFlags: [
@@ -37,6 +44,9 @@ try {
       tbtMs: value('total-blocking-time'),
       speedIndexMs: value('speed-index'),
       bytes: value('total-byte-weight'),
+      mainThreadMs: value('mainthread-work-breakdown'),
+      bootupMs: value('bootup-time'),
+      lcpElement: lcpElement(lhr),
     })}\n`,
   );
 } finally {
