@@ -17,6 +17,10 @@ export interface TestReply {
   body?: unknown;
   /** Defaults to JSON for object/array bodies and plain text otherwise. */
   contentType?: string | null;
+  /** Answer only after this many milliseconds. */
+  delayMs?: number;
+  /** Accept the request and never answer, like a stalled back-end. */
+  silent?: boolean;
 }
 
 export interface HttpTestServer {
@@ -41,13 +45,19 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      const { status = 200, body = '', contentType } = next;
+      const { status = 200, body = '', contentType, delayMs = 0, silent = false } = next;
+      if (silent) return;
       const structured = typeof body === 'object' && body !== null;
       const type =
         contentType === undefined ? (structured ? 'application/json' : 'text/plain') : contentType;
-      if (type !== null) res.setHeader('Content-Type', type);
-      res.statusCode = status;
-      res.end(structured ? JSON.stringify(body) : String(body));
+      const answer = () => {
+        if (res.destroyed) return;
+        if (type !== null) res.setHeader('Content-Type', type);
+        res.statusCode = status;
+        res.end(structured ? JSON.stringify(body) : String(body));
+      };
+      if (delayMs > 0) setTimeout(answer, delayMs);
+      else answer();
     });
   });
 
@@ -61,6 +71,10 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
       next = reply;
     },
     close: () =>
-      new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+      new Promise<void>((resolve, reject) => {
+        server.close((e) => (e ? reject(e) : resolve()));
+        // Stalled requests would keep the server open.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -6,7 +6,7 @@ import { locator } from '@/locator';
 export class AboutUsRepository {
   constructor(private readonly service: AboutUsService = locator.get('AboutUsService')) {}
 
-  aboutUsInit(language: string): Promise<AboutUsResModel> {
-    return this.service.aboutUsInit(language);
+  aboutUsInit(language: string, signal?: AbortSignal): Promise<AboutUsResModel> {
+    return this.service.aboutUsInit(language, signal);
   }
 }

@@ -12,23 +12,27 @@ import { locator } from '@/locator';
 export class AuthRepository {
   constructor(private readonly service: AuthService = locator.get('AuthService')) {}
 
-  login(phone: string): Promise<LoginResModel> {
-    return this.service.login(phone);
+  login(phone: string, signal?: AbortSignal): Promise<LoginResModel> {
+    return this.service.login(phone, signal);
   }
 
-  otpLogin(request: LoginCheckReqModel): Promise<LoginCheckResModel[]> {
-    return this.service.otpLogin(request);
+  otpLogin(request: LoginCheckReqModel, signal?: AbortSignal): Promise<LoginCheckResModel[]> {
+    return this.service.otpLogin(request, signal);
   }
 
-  registration(request: RegisterReqModel): Promise<RegisterResModel[]> {
-    return this.service.register(request);
+  registration(request: RegisterReqModel, signal?: AbortSignal): Promise<RegisterResModel[]> {
+    return this.service.register(request, signal);
   }
 
-  otpRegistration(number: string, code: string): Promise<RegisterOtpResModel> {
-    return this.service.otpRegister(number, code);
+  otpRegistration(
+    number: string,
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<RegisterOtpResModel> {
+    return this.service.otpRegister(number, code, signal);
   }
 
-  otpResend(phone: string): Promise<ResendModel> {
-    return this.service.otpResend(phone);
+  otpResend(phone: string, signal?: AbortSignal): Promise<ResendModel> {
+    return this.service.otpResend(phone, signal);
   }
 }

@@ -6,7 +6,7 @@ import { locator } from '@/locator';
 export class CampaignRepository {
   constructor(private readonly service: CampaignService = locator.get('CampaignService')) {}
 
-  campaignInitial(language: string): Promise<CampaignResModel> {
-    return this.service.campaignInitial(language);
+  campaignInitial(language: string, signal?: AbortSignal): Promise<CampaignResModel> {
+    return this.service.campaignInitial(language, signal);
   }
 }

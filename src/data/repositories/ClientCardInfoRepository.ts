@@ -8,7 +8,7 @@ export class ClientCardInfoRepository {
     private readonly service: ClientCardInfoService = locator.get('ClientCardInfoService'),
   ) {}
 
-  clientCardInfo(token: string): Promise<ClientCardInfoResModel> {
-    return this.service.clientCardInfo(token);
+  clientCardInfo(token: string, signal?: AbortSignal): Promise<ClientCardInfoResModel> {
+    return this.service.clientCardInfo(token, signal);
   }
 }

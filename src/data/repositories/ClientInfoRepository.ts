@@ -8,11 +8,14 @@ import { locator } from '@/locator';
 export class ClientInfoRepository {
   constructor(private readonly service: ClientInfoService = locator.get('ClientInfoService')) {}
 
-  getClientInfo(token: string): Promise<ClientInfoResModel> {
-    return this.service.getClientInfo(token);
+  getClientInfo(token: string, signal?: AbortSignal): Promise<ClientInfoResModel> {
+    return this.service.getClientInfo(token, signal);
   }
 
-  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
-    return this.service.saveClientInfo(request);
+  saveClientInfo(
+    request: SaveClientInfoReqModel,
+    signal?: AbortSignal,
+  ): Promise<SaveClientInfoResModel[]> {
+    return this.service.saveClientInfo(request, signal);
   }
 }

@@ -7,7 +7,7 @@ export class DeleteAccountRepository {
     private readonly service: DeleteAccountService = locator.get('DeleteAccountService'),
   ) {}
 
-  deleteAccount(token: string): Promise<void> {
-    return this.service.deleteAccount(token);
+  deleteAccount(token: string, signal?: AbortSignal): Promise<void> {
+    return this.service.deleteAccount(token, signal);
   }
 }

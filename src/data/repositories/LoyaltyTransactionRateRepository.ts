@@ -11,7 +11,10 @@ export class LoyaltyTransactionRateRepository {
     ),
   ) {}
 
-  sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel> {
-    return this.service.sendRate(request);
+  sendRate(
+    request: LoyaltyTransactionRateReqModel,
+    signal?: AbortSignal,
+  ): Promise<LoyaltyTransactionRateResModel> {
+    return this.service.sendRate(request, signal);
   }
 }

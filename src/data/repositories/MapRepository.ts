@@ -7,11 +7,16 @@ import { locator } from '@/locator';
 export class MapRepository {
   constructor(private readonly service: MapService = locator.get('MapService')) {}
 
-  mapListInitial(token: string): Promise<MapListResModel> {
-    return this.service.mapListInitial(token);
+  mapListInitial(token: string, signal?: AbortSignal): Promise<MapListResModel> {
+    return this.service.mapListInitial(token, signal);
   }
 
-  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
-    return this.service.mapItemSelected(token, id, language);
+  mapItemSelected(
+    token: string,
+    id: string,
+    language: string,
+    signal?: AbortSignal,
+  ): Promise<MapItemResModel> {
+    return this.service.mapItemSelected(token, id, language, signal);
   }
 }

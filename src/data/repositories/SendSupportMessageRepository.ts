@@ -11,7 +11,10 @@ export class SendSupportMessageRepository {
     ),
   ) {}
 
-  sendMessage(request: SendSupportMessageReqModel): Promise<SendSupportMessageResModel> {
-    return this.service.sendMessage(request);
+  sendMessage(
+    request: SendSupportMessageReqModel,
+    signal?: AbortSignal,
+  ): Promise<SendSupportMessageResModel> {
+    return this.service.sendMessage(request, signal);
   }
 }

@@ -6,7 +6,7 @@ import { locator } from '@/locator';
 export class TransactionsRepository {
   constructor(private readonly service: TransactionsService = locator.get('TransactionsService')) {}
 
-  getTransactions(token: string): Promise<TransactionsResModel> {
-    return this.service.getTransactions(token);
+  getTransactions(token: string, signal?: AbortSignal): Promise<TransactionsResModel> {
+    return this.service.getTransactions(token, signal);
   }
 }

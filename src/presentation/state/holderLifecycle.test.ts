@@ -52,6 +52,8 @@ interface Pending {
   readonly started: boolean;
   answer(): void;
   fail(): void;
+  /** The signal the holder handed to its request, where the work is a request. */
+  readonly signal?: AbortSignal;
 }
 
 interface Row {
@@ -63,15 +65,21 @@ interface Row {
 /** A request whose reply the test hands out later. */
 function request<T>(reply: () => T) {
   let settle: { answer(): void; fail(): void } | undefined;
+  let signal: AbortSignal | undefined;
   const pending: Pending = {
     get started() {
       return settle !== undefined;
     },
     answer: () => settle?.answer(),
     fail: () => settle?.fail(),
+    get signal() {
+      return signal;
+    },
   };
-  const send = () =>
+  const send = (...args: unknown[]) =>
     new Promise<T>((resolve, reject) => {
+      const last = args.at(-1);
+      if (last instanceof AbortSignal) signal = last;
       settle = { answer: () => resolve(reply()), fail: () => reject(new Error('offline')) };
     });
   return { pending, send };
@@ -262,6 +270,28 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const REQUESTS = [
+  'AboutUsCubit.aboutUsInit',
+  'CampaignCubit.campaignInitial',
+  'ClientCardInfoCubit.clientCardInfoInitial',
+  'ClientinfoCubit.getClientInfo',
+  'MapCubit.initialList',
+  'MapCubit.itemDetails',
+  'SendSupportMessageCubit.sendMessage',
+  'TransactionCubit.getTransactions',
+];
+
+test.each(rows.filter((row) => REQUESTS.includes(row.name)))(
+  '$name: closing the holder aborts the request it started',
+  async ({ start }) => {
+    const { holder, pending } = start();
+    await settle();
+    expect(pending.signal?.aborted).toBe(false);
+    holder.close();
+    expect(pending.signal?.aborted).toBe(true);
+  },
+);
 
 describe.each(rows)('$name', ({ start }) => {
   test.each<['answers' | 'fails']>([['answers'], ['fails']])(

@@ -1,3 +1,5 @@
+import { RequestCancelledError, RequestTimeoutError } from '@/data/services/remote/restClient';
+
 import { loadReply } from './loadReply';
 
 const texts = { unknownError: 'Unknown error has occurred' };
@@ -23,14 +25,25 @@ describe('loadReply', () => {
     expect(outcome).toMatchObject(expected);
   });
 
-  it('turns any failure into the generic text', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    ['a lost connection', new Error('socket hang up')],
+    ['a silent server past the time limit', new RequestTimeoutError('/x', 20_000)],
+  ])('turns %s into the generic text, logged', async (_, failure) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const outcome = await loadReply(() => Promise.reject(failure), texts, verdict);
+    expect(outcome).toEqual({ ok: false, message: texts.unknownError });
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('marks a cancelled request as such and logs nothing', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const outcome = await loadReply(
-      () => Promise.reject(new Error('socket hang up')),
+      () => Promise.reject(new RequestCancelledError('/x')),
       texts,
       verdict,
     );
-    expect(outcome).toEqual({ ok: false, message: texts.unknownError });
+    expect(outcome).toMatchObject({ ok: false, cancelled: true });
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('accepts a reply without a verdict whenever it decodes', async () => {

@@ -1,3 +1,4 @@
+import { isCancelled } from '@/data/services/remote/restClient';
 import { logError } from '@/utils/logger';
 
 /** The two verdict texts most replies carry; both are "ok" on success. */
@@ -7,7 +8,13 @@ export interface Verdict {
 }
 
 export type LoadOutcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly value: T }
+  | {
+      readonly ok: false;
+      readonly message: string;
+      /** The asker gave the request up; nothing may show this outcome. */
+      readonly cancelled?: true;
+    };
 
 /** The generic error text of the current language. */
 export interface ErrorTexts {
@@ -27,7 +34,8 @@ export function isOkVerdict(verdict: Verdict | undefined): boolean {
 /**
  * Runs a request the way every holder judges it: the reply counts when its verdict says "ok"
  * (or, for replies without a verdict, when it decodes); otherwise the server's "message" is shown,
- * and any failure, or a refusal without a message, shows the generic error text.
+ * and any failure, or a refusal without a message, shows the generic error text. A cancelled
+ * request is no failure: it is not logged, and its outcome says so.
  */
 export async function loadReply<T>(
   request: () => Promise<T>,
@@ -42,6 +50,7 @@ export async function loadReply<T>(
     if (verdict?.message === undefined) return { ok: false, message: texts.unknownError };
     return { ok: false, message: verdict.message };
   } catch (error) {
+    if (isCancelled(error)) return { ok: false, message: texts.unknownError, cancelled: true };
     logError(error);
     return { ok: false, message: texts.unknownError };
   }

@@ -7,7 +7,7 @@ import { path } from './restPath';
 
 /** The chain's about-us text in one language. */
 export interface AboutUsService {
-  aboutUsInit(language: string): Promise<AboutUsResModel>;
+  aboutUsInit(language: string, signal?: AbortSignal): Promise<AboutUsResModel>;
 }
 
 export class AboutUsServiceImpl implements AboutUsService, RestTarget {
@@ -16,11 +16,12 @@ export class AboutUsServiceImpl implements AboutUsService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  async aboutUsInit(language: string): Promise<AboutUsResModel> {
+  async aboutUsInit(language: string, signal?: AbortSignal): Promise<AboutUsResModel> {
     return call(this, {
       method: 'GET',
       path: path`/about_us/${language}`,
       reply: { kind: 'object', fromJson: AboutUsResModel.fromJson },
+      signal,
     });
   }
 }

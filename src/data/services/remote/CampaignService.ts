@@ -7,7 +7,7 @@ import { path } from './restPath';
 
 /** The chain's campaigns in one language. */
 export interface CampaignService {
-  campaignInitial(language: string): Promise<CampaignResModel>;
+  campaignInitial(language: string, signal?: AbortSignal): Promise<CampaignResModel>;
 }
 
 export class CampaignServiceImpl implements CampaignService, RestTarget {
@@ -16,11 +16,12 @@ export class CampaignServiceImpl implements CampaignService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  async campaignInitial(language: string): Promise<CampaignResModel> {
+  async campaignInitial(language: string, signal?: AbortSignal): Promise<CampaignResModel> {
     return call(this, {
       method: 'GET',
       path: path`/campaign_ad/${language}`,
       reply: { kind: 'object', fromJson: CampaignResModel.fromJson },
+      signal,
     });
   }
 }

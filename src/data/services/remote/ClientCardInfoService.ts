@@ -7,7 +7,7 @@ import { path, secret } from './restPath';
 
 /** The home tab's card information. */
 export interface ClientCardInfoService {
-  clientCardInfo(token: string): Promise<ClientCardInfoResModel>;
+  clientCardInfo(token: string, signal?: AbortSignal): Promise<ClientCardInfoResModel>;
 }
 
 export class ClientCardInfoServiceImpl implements ClientCardInfoService, RestTarget {
@@ -16,11 +16,12 @@ export class ClientCardInfoServiceImpl implements ClientCardInfoService, RestTar
     readonly baseUrl?: string,
   ) {}
 
-  async clientCardInfo(token: string): Promise<ClientCardInfoResModel> {
+  async clientCardInfo(token: string, signal?: AbortSignal): Promise<ClientCardInfoResModel> {
     return call(this, {
       method: 'GET',
       path: path`/client_card_info/${secret(token)}`,
       reply: { kind: 'object', fromJson: ClientCardInfoResModel.fromJson },
+      signal,
     });
   }
 }

@@ -9,8 +9,11 @@ import { path, secret } from './restPath';
 
 /** The member's profile: read and save. */
 export interface ClientInfoService {
-  getClientInfo(token: string): Promise<ClientInfoResModel>;
-  saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]>;
+  getClientInfo(token: string, signal?: AbortSignal): Promise<ClientInfoResModel>;
+  saveClientInfo(
+    request: SaveClientInfoReqModel,
+    signal?: AbortSignal,
+  ): Promise<SaveClientInfoResModel[]>;
 }
 
 export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
@@ -19,20 +22,25 @@ export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  async getClientInfo(token: string): Promise<ClientInfoResModel> {
+  async getClientInfo(token: string, signal?: AbortSignal): Promise<ClientInfoResModel> {
     return call(this, {
       method: 'GET',
       path: path`/getclientinfo/${secret(token)}`,
       reply: { kind: 'object', fromJson: ClientInfoResModel.fromJson },
+      signal,
     });
   }
 
-  async saveClientInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel[]> {
+  async saveClientInfo(
+    request: SaveClientInfoReqModel,
+    signal?: AbortSignal,
+  ): Promise<SaveClientInfoResModel[]> {
     return call(this, {
       method: 'POST',
       path: path`/saveclientinfo`,
       body: request.toJson(),
       reply: { kind: 'array', fromJson: SaveClientInfoResModel.fromJson },
+      signal,
     });
   }
 }

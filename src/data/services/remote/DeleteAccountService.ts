@@ -5,7 +5,7 @@ import { path, secret } from './restPath';
 
 /** Deletes the member's account; any accepted reply counts, its body is not read. */
 export interface DeleteAccountService {
-  deleteAccount(token: string): Promise<void>;
+  deleteAccount(token: string, signal?: AbortSignal): Promise<void>;
 }
 
 export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarget {
@@ -14,11 +14,12 @@ export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarge
     readonly baseUrl?: string,
   ) {}
 
-  async deleteAccount(token: string): Promise<void> {
+  async deleteAccount(token: string, signal?: AbortSignal): Promise<void> {
     return call(this, {
       method: 'GET',
       path: path`/deleteAccount/${secret(token)}`,
       reply: { kind: 'none' },
+      signal,
     });
   }
 }

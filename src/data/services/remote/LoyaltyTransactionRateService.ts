@@ -8,7 +8,10 @@ import { path } from './restPath';
 
 /** Sends a transaction rating. */
 export interface LoyaltyTransactionRateService {
-  sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel>;
+  sendRate(
+    request: LoyaltyTransactionRateReqModel,
+    signal?: AbortSignal,
+  ): Promise<LoyaltyTransactionRateResModel>;
 }
 
 export class LoyaltyTransactionRateServiceImpl
@@ -19,12 +22,16 @@ export class LoyaltyTransactionRateServiceImpl
     readonly baseUrl?: string,
   ) {}
 
-  async sendRate(request: LoyaltyTransactionRateReqModel): Promise<LoyaltyTransactionRateResModel> {
+  async sendRate(
+    request: LoyaltyTransactionRateReqModel,
+    signal?: AbortSignal,
+  ): Promise<LoyaltyTransactionRateResModel> {
     return call(this, {
       method: 'POST',
       path: path`/set_loyalty_transaction_rate`,
       body: request.toJson(),
       reply: { kind: 'object', fromJson: LoyaltyTransactionRateResModel.fromJson },
+      signal,
     });
   }
 }

@@ -8,8 +8,13 @@ import { path, secret } from './restPath';
 
 /** The branch list and one branch's details. */
 export interface MapService {
-  mapListInitial(token: string): Promise<MapListResModel>;
-  mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel>;
+  mapListInitial(token: string, signal?: AbortSignal): Promise<MapListResModel>;
+  mapItemSelected(
+    token: string,
+    id: string,
+    language: string,
+    signal?: AbortSignal,
+  ): Promise<MapItemResModel>;
 }
 
 export class MapServiceImpl implements MapService, RestTarget {
@@ -18,19 +23,26 @@ export class MapServiceImpl implements MapService, RestTarget {
     readonly baseUrl?: string,
   ) {}
 
-  async mapListInitial(token: string): Promise<MapListResModel> {
+  async mapListInitial(token: string, signal?: AbortSignal): Promise<MapListResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_shops/${secret(token)}`,
       reply: { kind: 'object', fromJson: MapListResModel.fromJson },
+      signal,
     });
   }
 
-  async mapItemSelected(token: string, id: string, language: string): Promise<MapItemResModel> {
+  async mapItemSelected(
+    token: string,
+    id: string,
+    language: string,
+    signal?: AbortSignal,
+  ): Promise<MapItemResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_shop_info/${secret(token)}/${id}/${language}`,
       reply: { kind: 'object', fromJson: MapItemResModel.fromJson },
+      signal,
     });
   }
 }

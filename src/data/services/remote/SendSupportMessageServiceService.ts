@@ -8,7 +8,10 @@ import { path } from './restPath';
 
 /** Messages to the support team. */
 export interface SendSupportMessageServiceService {
-  sendMessage(request: SendSupportMessageReqModel): Promise<SendSupportMessageResModel>;
+  sendMessage(
+    request: SendSupportMessageReqModel,
+    signal?: AbortSignal,
+  ): Promise<SendSupportMessageResModel>;
 }
 
 export class SendSupportMessageServiceServiceImpl
@@ -19,12 +22,16 @@ export class SendSupportMessageServiceServiceImpl
     readonly baseUrl?: string,
   ) {}
 
-  async sendMessage(request: SendSupportMessageReqModel): Promise<SendSupportMessageResModel> {
+  async sendMessage(
+    request: SendSupportMessageReqModel,
+    signal?: AbortSignal,
+  ): Promise<SendSupportMessageResModel> {
     return call(this, {
       method: 'POST',
       path: path`/send_support_message`,
       body: request.toJson(),
       reply: { kind: 'object', fromJson: SendSupportMessageResModel.fromJson },
+      signal,
     });
   }
 }

@@ -7,7 +7,7 @@ import { path, secret } from './restPath';
 
 /** The member's transaction history. */
 export interface TransactionsService {
-  getTransactions(token: string): Promise<TransactionsResModel>;
+  getTransactions(token: string, signal?: AbortSignal): Promise<TransactionsResModel>;
 }
 
 export class TransactionsServiceImpl implements TransactionsService, RestTarget {
@@ -16,11 +16,12 @@ export class TransactionsServiceImpl implements TransactionsService, RestTarget 
     readonly baseUrl?: string,
   ) {}
 
-  async getTransactions(token: string): Promise<TransactionsResModel> {
+  async getTransactions(token: string, signal?: AbortSignal): Promise<TransactionsResModel> {
     return call(this, {
       method: 'GET',
       path: path`/get_transactions/${secret(token)}`,
       reply: { kind: 'object', fromJson: TransactionsResModel.fromJson },
+      signal,
     });
   }
 }

@@ -1,10 +1,18 @@
 /** @jest-environment node */
 import { type AxiosInstance, create, isAxiosError } from 'axios';
 
+import { config } from '@/config';
 import { DecodeError, type JsonObject } from '@/data/model/json';
 import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
 
-import { call, EmptyReplyError, NotJsonReplyError, type RestTarget } from './restClient';
+import {
+  call,
+  EmptyReplyError,
+  NotJsonReplyError,
+  RequestCancelledError,
+  RequestTimeoutError,
+  type RestTarget,
+} from './restClient';
 import { path, secret } from './restPath';
 
 const asIs = (json: JsonObject) => json;
@@ -239,5 +247,49 @@ describe('failures', () => {
         { method: 'GET', path: path`/x`, reply: objectReply },
       ),
     ).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+  });
+});
+
+describe('time limit and cancellation', () => {
+  const LIMIT_MS = 300;
+  beforeEach(() => jest.replaceProperty(config, 'requestTimeoutMs', LIMIT_MS));
+  afterEach(() => jest.restoreAllMocks());
+
+  const get = (signal?: AbortSignal) =>
+    call(target, {
+      method: 'GET',
+      path: path`/client_card_info/${secret('tok')}`,
+      reply: objectReply,
+      signal,
+    });
+
+  test('a server that accepts and stays silent fails the call after the limit, secrets masked', async () => {
+    server.reply({ silent: true });
+    const started = Date.now();
+    const error: unknown = await get().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT_MS - 20);
+    expect(String(error)).not.toContain('tok');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test('a reply inside the limit is unaffected by it', async () => {
+    server.reply({ body: { ok: 1 }, delayMs: LIMIT_MS / 3 });
+    await expect(get()).resolves.toEqual({ ok: 1 });
+  });
+
+  test.each<[string, 'before' | 'waiting']>([
+    ['an already aborted signal sends nothing', 'before'],
+    ['aborting while the server is silent ends the call at once', 'waiting'],
+  ])('%s', async (_, when) => {
+    server.reply({ silent: true });
+    const controller = new AbortController();
+    if (when === 'before') controller.abort();
+    const started = Date.now();
+    const pending = get(controller.signal);
+    if (when === 'waiting') setTimeout(() => controller.abort(), 30);
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS);
+    expect(server.requests).toHaveLength(when === 'before' ? 0 : 1);
   });
 });

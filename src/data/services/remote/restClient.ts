@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
+import { config } from '@/config';
 import { decodeArray, type JsonObject, asObject } from '@/data/model/json';
 
+import { maskText } from './httpClient';
 import type { RestPath } from './restPath';
 
 export class EmptyReplyError extends Error {
@@ -18,6 +20,29 @@ export class NotJsonReplyError extends Error {
   }
 }
 
+/** No reply within the time limit: handled like any lost connection. */
+export class RequestTimeoutError extends Error {
+  constructor(
+    path: string,
+    readonly limitMs: number,
+  ) {
+    super(`No reply within ${limitMs} ms for ${path}`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** The caller gave the call up: nobody waits for its outcome, so nothing may show it. */
+export class RequestCancelledError extends Error {
+  constructor(path: string) {
+    super(`Cancelled: ${path}`);
+    this.name = 'RequestCancelledError';
+  }
+}
+
+export function isCancelled(error: unknown): error is RequestCancelledError {
+  return error instanceof RequestCancelledError;
+}
+
 /** How the reply is decoded: one object, an array of objects, or not at all. */
 export type Reply<T> =
   | { kind: 'object'; fromJson: (json: JsonObject) => T }
@@ -30,6 +55,8 @@ export interface CallOptions<T> {
   /** The request model's JSON, for a POST. */
   body?: object;
   reply: Reply<T>;
+  /** Aborting it cancels the call; its promise then rejects with `RequestCancelledError`. */
+  signal?: AbortSignal;
 }
 
 export type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
@@ -49,28 +76,55 @@ export interface RestTarget {
 /**
  * Performs one REST call: only statuses 200-299 succeed, the body is parsed as JSON only when the
  * reply says it is JSON, a reply body is required where a result is expected, and arrays are
- * decoded element by element.
+ * decoded element by element. A call that outlasts the time limit rejects with
+ * `RequestTimeoutError`; one whose signal aborts rejects with `RequestCancelledError`, even when
+ * its reply has already arrived.
  */
 export async function call<T, R extends Reply<T>>(
   target: RestTarget,
   options: CallOptions<T> & { reply: R },
 ): Promise<Decoded<T, R>> {
-  const { method, path, body, reply } = options;
-  const response = await target.client.request<string>({
-    method,
-    url: path.path,
-    baseURL: target.baseUrl ?? target.client.defaults.baseURL,
-    data: method === 'POST' ? { ...(body ?? {}) } : undefined,
-    headers: {},
-    responseType: 'text',
-    // Parsing is ours: only replies labelled as JSON are parsed.
-    transformResponse: (data: unknown) => data,
-    secrets: path.secrets,
-  });
+  const { method, path, body, reply, signal } = options;
+  const shownPath = maskText(path.path, path.secrets);
+  if (signal?.aborted) throw new RequestCancelledError(shownPath);
+
+  const limitMs = config.requestTimeoutMs;
+  const stop = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stop.abort();
+  }, limitMs);
+  const cancel = () => stop.abort();
+  signal?.addEventListener('abort', cancel);
+
+  let response;
+  try {
+    response = await target.client.request<string>({
+      method,
+      url: path.path,
+      baseURL: target.baseUrl ?? target.client.defaults.baseURL,
+      data: method === 'POST' ? { ...(body ?? {}) } : undefined,
+      headers: {},
+      responseType: 'text',
+      // Parsing is ours: only replies labelled as JSON are parsed.
+      transformResponse: (data: unknown) => data,
+      secrets: path.secrets,
+      signal: stop.signal,
+    });
+  } catch (error) {
+    if (signal?.aborted) throw new RequestCancelledError(shownPath);
+    if (timedOut) throw new RequestTimeoutError(shownPath, limitMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
+  if (signal?.aborted) throw new RequestCancelledError(shownPath);
   return decodeReply<T, R>(reply, {
     text: typeof response.data === 'string' ? response.data : '',
     contentType: String(response.headers['content-type'] ?? ''),
-    path: path.path,
+    path: shownPath,
   });
 }
 
@@ -78,7 +132,7 @@ export async function call<T, R extends Reply<T>>(
 export interface ReplyBody {
   readonly text: string;
   readonly contentType: string;
-  /** The request path, for the error text. */
+  /** The request path with its secrets masked, for the error text. */
   readonly path: string;
 }
 

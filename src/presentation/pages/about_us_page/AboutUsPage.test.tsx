@@ -53,14 +53,14 @@ describe('about us', () => {
   it('asks in Azerbaijani with nothing stored and shows the text under the logo', async () => {
     replyWith({ about_usResult: { message: 'ok', result: 'ok', text: 'Since 2009.' } });
     await openPage();
-    expect(aboutUsInit.mock.calls).toEqual([['az']]);
+    expect(aboutUsInit.mock.calls).toEqual([['az', expect.any(AbortSignal)]]);
     expect(screen.getByTestId('aboutUs.text').props.children).toBe('Since 2009.');
   });
 
   it('shows the background, the title row and the logo for an empty text', async () => {
     replyWith({ about_usResult: { message: 'ok', result: 'ok', text: '' } });
     await openPage({ language: 'en' });
-    expect(aboutUsInit.mock.calls).toEqual([['en']]);
+    expect(aboutUsInit.mock.calls).toEqual([['en', expect.any(AbortSignal)]]);
     expect(screen.getByTestId('aboutUs.background')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('About Us')).toBeTruthy();

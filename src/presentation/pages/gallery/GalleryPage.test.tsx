@@ -78,7 +78,7 @@ afterEach(() => {
 describe('GalleryPage', () => {
   it("loads the slide's branch in the stored language and shows its pictures without captions", async () => {
     const service = await renderGallery(branch);
-    expect(service.mapItemSelected).toHaveBeenCalledWith('tok', '7', 'en');
+    expect(service.mapItemSelected).toHaveBeenCalledWith('tok', '7', 'en', expect.any(AbortSignal));
     expect(screen.getByText('Gallery')).toBeOnTheScreen();
     expect(screen.getByTestId('gallery.carousel.slide.0')).toBeOnTheScreen();
     // Slides beside the centre one are hidden from assistive technology.

@@ -89,7 +89,7 @@ afterEach(() => locator.reset());
 describe('HomeView', () => {
   it('shows the card, the slides, every transaction in reply order and the shops', async () => {
     const { service } = await renderHome(reply());
-    expect(service.clientCardInfo).toHaveBeenCalledWith('tok');
+    expect(service.clientCardInfo).toHaveBeenCalledWith('tok', expect.any(AbortSignal));
     expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nizami' })).toBeOnTheScreen();
     const first = within(screen.getByTestId('home.transaction.0'));

@@ -162,7 +162,12 @@ describe('MyMapPage', () => {
 describe('MapPageDetails', () => {
   it('asks for the tapped branch and shows it', async () => {
     const service = await openBranch();
-    expect(service.mapItemSelected).toHaveBeenCalledWith('member-token', '1', 'az');
+    expect(service.mapItemSelected).toHaveBeenCalledWith(
+      'member-token',
+      '1',
+      'az',
+      expect.any(AbortSignal),
+    );
     expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Map');
     expect(screen.getByTestId('mapDetails.hours')).toHaveTextContent('09:00 - 23:00');
     expect(screen.getByText('Working hours')).toBeOnTheScreen();

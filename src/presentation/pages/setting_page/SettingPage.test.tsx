@@ -177,7 +177,7 @@ describe('personal info', () => {
   it('loads again on a tab change and a language change, not on a size change', async () => {
     const language = await openSettings();
     expect(getClientInfo).toHaveBeenCalledTimes(1);
-    expect(getClientInfo).toHaveBeenCalledWith('member-token');
+    expect(getClientInfo).toHaveBeenCalledWith('member-token', expect.any(AbortSignal));
 
     act(() => {
       Dimensions.set({ window: { width: 414, height: 560, scale: 2, fontScale: 1 } });

@@ -26,7 +26,7 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
-        return this.repository.aboutUsInit(languageCode(preferences));
+        return this.repository.aboutUsInit(languageCode(preferences), this.signal);
       },
       texts,
       (reply) => reply.aboutUsResult,

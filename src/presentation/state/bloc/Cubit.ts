@@ -7,6 +7,7 @@ export class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener>();
   private closed = false;
+  private readonly lifetime = new AbortController();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -18,6 +19,11 @@ export class Cubit<S> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Aborted on close: every request the holder starts with it ends with the holder. */
+  protected get signal(): AbortSignal {
+    return this.lifetime.signal;
   }
 
   /** Replaces the state; a state equal to the current one, or anything after close, is ignored. */
@@ -35,7 +41,9 @@ export class Cubit<S> {
   }
 
   close(): void {
+    if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
+    this.lifetime.abort();
   }
 }

@@ -28,7 +28,7 @@ export class CampaignCubit extends Cubit<CampaignState> {
       const preferences = await locator.get('PreferencesService');
       const language = languageCode(preferences);
       logDebug(`Campaigns language: ${language}`);
-      return this.repository.campaignInitial(language);
+      return this.repository.campaignInitial(language, this.signal);
     }, texts);
     this.emit(outcome.ok ? new CampaignSuccess(outcome.value) : new CampaignError(outcome.message));
   }

@@ -90,10 +90,11 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
   });
 
   it('emits nothing once closed, even when the reply arrives later', async () => {
-    server.reply({ body: reply({ result: 'ok', message: 'ok' }) });
+    server.reply({ body: reply({ result: 'ok', message: 'ok' }), delayMs: 50 });
     const cubit = new ClientCardInfoCubit();
     const seen = record(cubit);
     const load = cubit.clientCardInfoInitial(texts);
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     cubit.close();
     await load;
     expect(server.requests).toHaveLength(1);

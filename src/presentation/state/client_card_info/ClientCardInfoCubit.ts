@@ -40,7 +40,7 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
             // Asked seconds ago, perhaps before the network was up: ask again.
           }
         }
-        return requestCardInfo(this.repository);
+        return requestCardInfo(this.repository, this.signal);
       },
       texts,
       (reply) => reply.clientCardInfoResult,

@@ -8,9 +8,10 @@ export const HEAD_START_MAX_AGE_MS = 15_000;
 /** The signed-in member's card information, asked with the stored token. */
 export async function requestCardInfo(
   repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
+  signal?: AbortSignal,
 ): Promise<ClientCardInfoResModel> {
   const preferences = await locator.get('PreferencesService');
-  return repository.clientCardInfo(preferences.getToken);
+  return repository.clientCardInfo(preferences.getToken, signal);
 }
 
 /**

@@ -39,7 +39,7 @@ export class ClientinfoCubit extends Cubit<ClientinfoState> {
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
-        return this.repository.getClientInfo(preferences.getToken);
+        return this.repository.getClientInfo(preferences.getToken, this.signal);
       },
       texts,
       profileVerdict,
@@ -54,7 +54,7 @@ export class ClientinfoCubit extends Cubit<ClientinfoState> {
    * the request fails or the reply holds no element, so the caller can say so.
    */
   async updateInfo(request: SaveClientInfoReqModel): Promise<SaveClientInfoResModel> {
-    const replies = await this.repository.saveClientInfo(request);
+    const replies = await this.repository.saveClientInfo(request, this.signal);
     const first = replies[0];
     if (first === undefined) throw new Error('The profile save reply is empty');
     return first;

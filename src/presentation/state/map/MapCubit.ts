@@ -30,7 +30,7 @@ export class MapCubit extends Cubit<MapState> {
     if (!options.keepShown) this.emit(new MapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
-      return this.repository.mapListInitial(preferences.getToken);
+      return this.repository.mapListInitial(preferences.getToken, this.signal);
     }, texts);
     if (!outcome.ok) this.emit(new MapError(outcome.message));
     else if (outcome.value.getShopsResult.length === 0) this.emit(new MapError(texts.unknownError));
@@ -42,7 +42,12 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(new MapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
-      return this.repository.mapItemSelected(preferences.getToken, id, languageCode(preferences));
+      return this.repository.mapItemSelected(
+        preferences.getToken,
+        id,
+        languageCode(preferences),
+        this.signal,
+      );
     }, texts);
     this.emit(outcome.ok ? new MapItemSuccess(outcome.value) : new MapError(outcome.message));
   }

@@ -28,7 +28,7 @@ export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
-        return this.repository.sendMessage(request.withToken(preferences.getToken));
+        return this.repository.sendMessage(request.withToken(preferences.getToken), this.signal);
       },
       texts,
       (reply) => reply,

@@ -32,7 +32,7 @@ export class TransactionCubit extends Cubit<TransactionState> {
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
-        const data = await this.repository.getTransactions(preferences.getToken);
+        const data = await this.repository.getTransactions(preferences.getToken, this.signal);
         const result = data.getTransactionsResult;
         if (!isOkVerdict(result)) return { data, total: 0 };
         // Only an accepted list is added up; an entry without an amount fails the whole load.

@@ -105,6 +105,8 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     setFailure(null);
     const outcome = await loadReply(() => cubit.updateInfo(request), texts);
     savingNow.current = false;
+    // The page, and with it the dialog, is gone.
+    if (!outcome.ok && outcome.cancelled) return;
     setSaving(false);
     if (!outcome.ok) {
       // Shown in the dialog, which stays open with what was entered so the save can be retried.
