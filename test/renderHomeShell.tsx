@@ -13,6 +13,7 @@ import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { memoryStores } from './memoryStores';
+import { TestSession } from './TestSession';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -42,15 +43,18 @@ export async function renderHomeShell({
     locator.registerLazySingleton(key as keyof Fakes, () => service as never);
   }
   const navigator = createNavigationContainerRef<RootStackParamList>();
+  locator.registerLazySingleton('NavigatorKey', () => navigator);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <NavigationContainer
-          ref={navigator}
-          initialState={{ index: 0, routes: [{ name: '/home' }] }}
-        >
-          <AppRouter />
-        </NavigationContainer>
+        <TestSession>
+          <NavigationContainer
+            ref={navigator}
+            initialState={{ index: 0, routes: [{ name: '/home' }] }}
+          >
+            <AppRouter />
+          </NavigationContainer>
+        </TestSession>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );

@@ -13,7 +13,7 @@ import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTra
 import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
-import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
@@ -36,12 +36,9 @@ import {
   ClientinfoFailed,
   ClientinfoSuccess,
 } from '@/presentation/state/client_info/clientinfoStates';
-import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
-import {
-  DeleteAccountFailed,
-  DeleteAccountSuccess,
-} from '@/presentation/state/delete_account/deleteAccountStates';
 import { loadReply } from '@/presentation/state/loadReply';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
+import { SessionDeleteFailed, SessionIdle } from '@/presentation/state/session/sessionStates';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { MapError, MapItemSuccess, MapSuccess } from '@/presentation/state/map/mapStates';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
@@ -54,6 +51,8 @@ import {
   TransactionError,
   TransactionSuccess,
 } from '@/presentation/state/transaction/transactionStates';
+
+import { memoryStores } from '../memoryStores';
 
 import type { Services } from './decodingServices';
 import type { Json } from './jsonMutations';
@@ -107,6 +106,11 @@ export function pick(document: unknown, ...steps: (string | number)[]): unknown 
   return value;
 }
 
+/** A token that identifies someone: a text with more than blanks. */
+function isToken(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 function saysOk(verdict: unknown): boolean {
   return pick(verdict, 'message') === 'ok' && pick(verdict, 'result') === 'ok';
 }
@@ -128,6 +132,30 @@ function settled<S>(
   throw new Error(`The holder was left in ${String(state)}`);
 }
 
+/** The session holder over the run's services; `preferences` defaults to a throwaway copy. */
+async function sessionOf(
+  { services }: RunContext,
+  preferences?: PreferencesService,
+): Promise<SessionCubit> {
+  const own =
+    preferences ?? (await PreferencesService.open(memoryStores({ secure: { token: 'tok-1' } })));
+  return new SessionCubit({
+    preferences: async () => own,
+    push: () => ({ initialise: async () => undefined, deleteFcmToken: async () => undefined }),
+    deleteAccount: () => new DeleteAccountRepository(services.DeleteAccountService),
+    showRoot: () => undefined,
+  });
+}
+
+/** A code check's outcome; an accepted one signs in through the session holder. */
+async function signedIn(
+  context: RunContext,
+  outcome: { ok: true; token: string } | { ok: false; message: string },
+): Promise<Outcome> {
+  if (outcome.ok) await (await sessionOf(context, context.preferences)).signIn(outcome.token);
+  return flow(outcome, context.preferences.getToken);
+}
+
 function flow(outcome: { ok: true } | { ok: false; message: string }, detail?: unknown): Outcome {
   return outcome.ok ? { kind: 'success', detail } : { kind: 'error', message: outcome.message };
 }
@@ -136,7 +164,7 @@ function authSources({ services, preferences }: RunContext): AuthFlowSources {
   return {
     repository: () => new AuthRepository(services.AuthService),
     preferences: async () => preferences,
-    push: () => ({ initialise: async () => undefined, getToken: async () => 'push-token' }),
+    push: () => ({ getToken: async () => 'push-token' }),
     requestNotificationPermission: async () => true,
     apnsToken: async () => null,
   };
@@ -158,7 +186,8 @@ export const endpoints: readonly FuzzEndpoint[] = [
     name: 'AuthService.login (login page)',
     area: 'sign-in',
     valid: { loginResult: [ok] },
-    run: async (context) => flow(await requestLoginCode('501234567', texts, authSources(context))),
+    run: async (context) =>
+      flow(await requestLoginCode('501234567', texts, undefined, authSources(context))),
     accepts: (doc) => saysOk(pick(doc, 'loginResult', 0)),
     serverText: (doc) => pick(doc, 'loginResult', 0, 'message'),
   },
@@ -168,10 +197,10 @@ export const endpoints: readonly FuzzEndpoint[] = [
     valid: [{ ...ok, token: 'T-1' }],
     run: async (context) => {
       context.preferences.removeToken();
-      const outcome = await loginOtp('501234567', '1234', texts, authSources(context));
-      return flow(outcome, context.preferences.getToken);
+      const outcome = await loginOtp('501234567', '1234', texts, undefined, authSources(context));
+      return signedIn(context, outcome);
     },
-    accepts: (doc) => saysOk(pick(doc, 0)) && typeof pick(doc, 0, 'token') === 'string',
+    accepts: (doc) => saysOk(pick(doc, 0)) && isToken(pick(doc, 0, 'token')),
     serverText: (doc) => pick(doc, 0, 'message'),
     checkSuccess: storedTokenIs(0, 'token'),
   },
@@ -190,6 +219,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
           gender: 'F',
         },
         texts,
+        undefined,
         authSources(context),
       );
       return outcome.ok
@@ -207,13 +237,22 @@ export const endpoints: readonly FuzzEndpoint[] = [
     valid: { registration_phonenumber_approoveResult: [{ message: 'T-2', result: 'ok' }] },
     run: async (context) => {
       context.preferences.removeToken();
-      const outcome = await registrationOtp('50-1234567', '1234', texts, authSources(context));
-      return flow(outcome, context.preferences.getToken);
+      const outcome = await registrationOtp(
+        '50-1234567',
+        '1234',
+        texts,
+        undefined,
+        authSources(context),
+      );
+      return signedIn(context, outcome);
     },
     accepts: (doc) =>
       pick(doc, 'registration_phonenumber_approoveResult', 0, 'result') === 'ok' &&
-      typeof pick(doc, 'registration_phonenumber_approoveResult', 0, 'message') === 'string',
-    serverText: (doc) => pick(doc, 'registration_phonenumber_approoveResult', 0, 'result'),
+      isToken(pick(doc, 'registration_phonenumber_approoveResult', 0, 'message')),
+    serverText: (doc) =>
+      pick(doc, 'registration_phonenumber_approoveResult', 0, 'result') === 'ok'
+        ? undefined
+        : pick(doc, 'registration_phonenumber_approoveResult', 0, 'result'),
     checkSuccess: storedTokenIs('registration_phonenumber_approoveResult', 0, 'message'),
   },
   {
@@ -221,7 +260,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     area: 'sign-in',
     valid: { resendResult: [ok] },
     run: async (context) =>
-      flow(await resendCode('login', '501234567', '', texts, authSources(context))),
+      flow(await resendCode('login', '501234567', '', texts, undefined, authSources(context))),
     accepts: (doc) => saysOk(pick(doc, 'resendResult', 0)),
   },
   {
@@ -376,12 +415,10 @@ export const endpoints: readonly FuzzEndpoint[] = [
     area: 'account',
     valid: ok,
     ignoresBody: true,
-    run: async ({ services }) => {
-      const cubit = new DeleteAccountCubit(
-        new DeleteAccountRepository(services.DeleteAccountService),
-      );
-      await cubit.deleteAccount(texts);
-      return settled(cubit, DeleteAccountSuccess, DeleteAccountFailed);
+    run: async (context) => {
+      const session = await sessionOf(context);
+      await session.deleteAccount(texts);
+      return settled(session, SessionIdle, SessionDeleteFailed);
     },
     accepts: () => true,
   },

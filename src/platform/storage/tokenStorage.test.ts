@@ -10,6 +10,7 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
 import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
 import { loginOtp } from '@/presentation/state/auth/checkCode';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
 import { openStores } from './index';
 
@@ -44,14 +45,22 @@ test('a sign-in stores the token in the secure store and nothing of it in the pl
   const sources: AuthFlowSources = {
     repository: () => new AuthRepository(service as AuthService),
     preferences: async () => preferences,
-    push: () => ({ initialise: async () => undefined, getToken: async () => 'push-1' }),
+    push: () => ({ getToken: async () => 'push-1' }),
     requestNotificationPermission: async () => true,
     apnsToken: async () => null,
   };
-
-  await expect(loginOtp('501234567', '1234', AppLocalizationsEn, sources)).resolves.toEqual({
-    ok: true,
+  const session = new SessionCubit({
+    preferences: async () => preferences,
+    push: () => ({ initialise: async () => undefined, deleteFcmToken: async () => undefined }),
+    deleteAccount: () => {
+      throw new Error('not used');
+    },
+    showRoot: () => undefined,
   });
+
+  const outcome = await loginOtp('501234567', '1234', AppLocalizationsEn, undefined, sources);
+  expect(outcome).toEqual({ ok: true, token: CANARY_TOKEN });
+  await expect(session.signIn(CANARY_TOKEN)).resolves.toBe(true);
   preferences.setLocale('ru');
   await settled();
 

@@ -12,7 +12,10 @@ import { AppRouter } from '@/presentation/routers/appRouter';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
+
+import { SessionFeedback } from './SessionFeedback';
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
 const navigationTheme: Theme = {
@@ -25,14 +28,16 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The root view: the two holders of the whole run around the app shell. */
+/** The root view: the holders of the whole run around the app shell. */
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BlocProvider create={() => new LanguageCubit()}>
           <BlocProvider create={() => new AuthCubit()}>
-            <AppShell />
+            <BlocProvider create={() => new SessionCubit()}>
+              <AppShell />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </SafeAreaProvider>
@@ -67,6 +72,7 @@ function AppShell() {
         {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
         <RatingDialogHost />
         <SnackBarHost />
+        <SessionFeedback />
       </View>
     </AppLocalizationsProvider>
   );

@@ -13,7 +13,6 @@ import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
 import { CampaignRepository } from '@/data/repositories/CampaignRepository';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
 import { ClientInfoRepository } from '@/data/repositories/ClientInfoRepository';
-import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
 import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
@@ -30,7 +29,6 @@ import type { Cubit } from './bloc';
 import { CampaignCubit } from './campaign/CampaignCubit';
 import { ClientCardInfoCubit } from './client_card_info/ClientCardInfoCubit';
 import { ClientinfoCubit } from './client_info/ClientinfoCubit';
-import { DeleteAccountCubit } from './delete_account/DeleteAccountCubit';
 import { LanguageCubit } from './language/LanguageCubit';
 import { MapCubit } from './map/MapCubit';
 import { NavigationCubit } from './navigation/NavigationCubit';
@@ -137,15 +135,6 @@ const rows: Row[] = [
         new ClientInfoRepository({ getClientInfo: send, saveClientInfo: async () => [] }),
       );
       void holder.getClientInfo(texts);
-      return { holder, pending };
-    },
-  },
-  {
-    name: 'DeleteAccountCubit.deleteAccount',
-    start() {
-      const { pending, send } = request(() => undefined);
-      const holder = new DeleteAccountCubit(new DeleteAccountRepository({ deleteAccount: send }));
-      void holder.deleteAccount(texts);
       return { holder, pending };
     },
   },

@@ -1,6 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
@@ -18,6 +27,8 @@ import { PasteCodeDialog } from './PasteCodeDialog';
 export interface CodeFieldProps {
   /** Called with the four characters, a moment after the fourth one arrives. */
   onCompleted: (code: string) => void;
+  /** The entered code is being checked: a spinner shows and the field takes no input. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -28,7 +39,7 @@ const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
  * The four-cell code field: one hidden input behind four underlined cells. Typing, autofill and
  * a long-press paste all fill it; the fourth character hands the code over.
  */
-export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps) {
+export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: CodeFieldProps) {
   const texts = useAppLocalizations();
   const input = useRef<TextInput>(null);
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,6 +96,8 @@ export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps)
         testID={`${testID}.cells`}
         accessibilityRole="button"
         accessibilityLabel={texts.a11yVerificationCode}
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
         onPress={() => input.current?.focus()}
         onLongPress={() => void offerPaste()}
         style={styles.cells}
@@ -105,6 +118,7 @@ export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps)
           onChangeText={(typed) => enter(typed)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          editable={!busy}
           autoFocus
           keyboardType="number-pad"
           returnKeyType="done"
@@ -119,9 +133,13 @@ export function CodeField({ onCompleted, testID = 'codeField' }: CodeFieldProps)
           style={styles.hiddenInput}
         />
       </Pressable>
-      <Text style={styles.message} testID={`${testID}.message`}>
-        {showMessage ? texts.codeShouldBe4 : ''}
-      </Text>
+      {busy ? (
+        <ActivityIndicator style={styles.busy} color={Colors.teal} testID={`${testID}.busy`} />
+      ) : (
+        <Text style={styles.message} testID={`${testID}.message`}>
+          {showMessage ? texts.codeShouldBe4 : ''}
+        </Text>
+      )}
       <PasteCodeDialog
         code={offered}
         onPaste={paste}
@@ -186,4 +204,5 @@ const styles = StyleSheet.create({
     opacity: Platform.OS === 'web' ? 0 : 0.011,
   },
   message: { minHeight: 16, marginTop: 8, color: Colors.fieldError, fontSize: 12 },
+  busy: { marginTop: 8, alignSelf: 'center' },
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -16,6 +23,8 @@ export interface WideButtonProps {
   height?: number;
   fontSize?: number;
   letterSpacing?: number;
+  /** Its action is under way: a spinner replaces the label and taps do nothing. */
+  busy?: boolean;
 }
 
 /** The wide teal action button with its white label, centred in its column. */
@@ -26,6 +35,7 @@ export function WideButton({
   height = 60,
   fontSize = 20,
   letterSpacing = 1,
+  busy = false,
 }: WideButtonProps) {
   const screen = useWindowDimensions();
   return (
@@ -33,6 +43,8 @@ export function WideButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
       style={({ pressed }) => [
@@ -44,7 +56,11 @@ export function WideButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.label, { fontSize, letterSpacing }]}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator color={Colors.white} testID={`${testID}.busy`} />
+      ) : (
+        <Text style={[styles.label, { fontSize, letterSpacing }]}>{label}</Text>
+      )}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { BlocProvider } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 
 import { memoryStores } from '../../../../test/memoryStores';
+import { TestSession } from '../../../../test/TestSession';
 
 // Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -70,19 +71,22 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   const navigator = createNavigationContainerRef<RootStackParamList>();
+  locator.registerLazySingleton('NavigatorKey', () => navigator);
   commits = 0;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
         <BlocProvider create={() => new LanguageCubit()}>
-          <Profiler id="shell" onRender={() => (commits += 1)}>
-            <NavigationContainer
-              ref={navigator}
-              initialState={{ index: 0, routes: [{ name: '/home' }] }}
-            >
-              <AppRouter />
-            </NavigationContainer>
-          </Profiler>
+          <TestSession>
+            <Profiler id="shell" onRender={() => (commits += 1)}>
+              <NavigationContainer
+                ref={navigator}
+                initialState={{ index: 0, routes: [{ name: '/home' }] }}
+              >
+                <AppRouter />
+              </NavigationContainer>
+            </Profiler>
+          </TestSession>
         </BlocProvider>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,

@@ -34,13 +34,14 @@ export function LogInPage() {
     [navigation, phone],
   );
 
-  const logIn = useSingleFlight(async () => {
+  const logIn = useSingleFlight(async (flight) => {
     const digits = loginPhone(phone.text);
     if (digits.length !== LOGIN_PHONE_LENGTH) {
       snackBarOpen(texts.enterTheNumberCorrectly);
       return;
     }
-    const outcome = await requestLoginCode(digits, texts);
+    const outcome = await requestLoginCode(digits, texts, flight.signal);
+    if (!flight.isCurrent()) return;
     if (!outcome.ok) {
       snackBarOpen(outcome.message);
       return;
@@ -62,7 +63,12 @@ export function LogInPage() {
           {texts.pleaseLogInToContinue}
         </Text>
         <PhoneBlock controller={phone} />
-        <WideButton label={texts.logIn} onTap={logIn} testID="login.submit" />
+        <WideButton
+          label={texts.logIn}
+          onTap={logIn.start}
+          busy={logIn.busy}
+          testID="login.submit"
+        />
       </ScrollView>
     </SafeAreaView>
   );

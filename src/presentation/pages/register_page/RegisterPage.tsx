@@ -40,7 +40,7 @@ export function RegisterPage() {
   const [gender, setGender] = useState<GenderCode>('C');
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const register = useSingleFlight(async () => {
+  const register = useSingleFlight(async (flight) => {
     const outcome = await registerMember(
       {
         name: name.text,
@@ -51,7 +51,9 @@ export function RegisterPage() {
         gender,
       },
       texts,
+      flight.signal,
     );
+    if (!flight.isCurrent()) return;
     if (!outcome.ok) {
       snackBarOpen(outcome.message);
       return;
@@ -106,7 +108,8 @@ export function RegisterPage() {
         <View style={{ height: (20 / 896) * height }} />
         <WideButton
           label={texts.register}
-          onTap={register}
+          onTap={register.start}
+          busy={register.busy}
           testID="register.submit"
           fontSize={15}
           letterSpacing={2}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -14,13 +14,14 @@ import {
   lookupAppLocalizations,
   type LanguageCode,
 } from '@/l10n/appLocalizations';
-import { locator } from '@/locator';
+import { locator, type NavigatorKey } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors } from '@/presentation/theme';
 
 import { memoryStores } from '../../../../test/memoryStores';
+import { TestSession } from '../../../../test/TestSession';
 
 import { SettingPage } from './SettingPage';
 
@@ -64,6 +65,7 @@ beforeEach(() => {
     saveClientInfo,
   }));
   locator.registerLazySingleton('DeleteAccountService', () => ({ deleteAccount }));
+  locator.registerLazySingleton('NavigatorKey', () => navigator as unknown as NavigatorKey);
   locator.registerLazySingleton(
     'PushNotificationService',
     () => ({ deleteFcmToken }) as unknown as PushNotificationService,
@@ -79,6 +81,7 @@ const metrics = {
 };
 
 type Routes = { '/home': undefined; '/authPage': undefined };
+const navigator = createNavigationContainerRef<Routes>();
 const Stack = createNativeStackNavigator<Routes>();
 
 function Welcome() {
@@ -90,7 +93,7 @@ function Shell({ language }: { language: LanguageCubit }) {
   const code = useBlocState(language);
   return (
     <AppLocalizationsProvider value={lookupAppLocalizations(code)}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigator}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/home" component={SettingPage} />
           <Stack.Screen name="/authPage" component={Welcome} />
@@ -109,7 +112,9 @@ async function openSettings(language: LanguageCode = 'en') {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BlocValueProvider value={languageCubit}>
-        <Shell language={languageCubit} />
+        <TestSession>
+          <Shell language={languageCubit} />
+        </TestSession>
       </BlocValueProvider>
     </SafeAreaProvider>,
   );
@@ -256,6 +261,44 @@ describe('account deletion', () => {
     expect(screen.getByText('welcome page')).toBeTruthy();
     expect((await locator.get('PreferencesService')).getToken).toBe('');
     expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (language: LanguageCubit) => Promise<void>]>([
+    ['switches the inner tab', async () => fireEvent.press(screen.getByTestId('settings.tab.1'))],
+    ['changes the language', (language) => language.changeLanguage('ru')],
+  ])(
+    'signs out when the member %s before the answer: the account is gone on the server',
+    async (_, leave) => {
+      let accept = () => {};
+      deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
+      const language = await openSettings();
+      await confirmDeletion();
+      // Either reloads the profile, which takes the button that asked off the screen.
+      await act(() => leave(language));
+
+      await act(async () => accept());
+      expect(screen.getByText('welcome page')).toBeTruthy();
+      expect((await locator.get('PreferencesService')).getToken).toBe('');
+      expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays disabled after an accepted deletion until the sign-out is done', async () => {
+    let finishSignOut = () => {};
+    deleteFcmToken.mockImplementation(
+      () => new Promise<void>((resolve) => (finishSignOut = resolve)),
+    );
+    await openSettings();
+    await confirmDeletion();
+    const button = screen.getByTestId('profile.deleteAccount');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(shownBar()).toBeUndefined();
+
+    await act(async () => finishSignOut());
+    expect(screen.getByText('welcome page')).toBeTruthy();
   });
 
   it('reaches the welcome page even when the push token cannot be deleted', async () => {

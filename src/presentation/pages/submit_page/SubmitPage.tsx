@@ -50,8 +50,9 @@ export function SubmitPage(props: SubmitPageProps) {
 function SubmitView({ checkNumber, resendPhone, control }: SubmitPageProps) {
   const texts = useAppLocalizations();
 
-  const otpResend = useSingleFlight(async () => {
-    const outcome = await resendCode(control, checkNumber, resendPhone, texts);
+  const otpResend = useSingleFlight(async (flight) => {
+    const outcome = await resendCode(control, checkNumber, resendPhone, texts, flight.signal);
+    if (!flight.isCurrent()) return;
     if (outcome.ok) snackBarOpen(texts.success, SnackBarColors.success);
     else snackBarOpen(outcome.message);
   });
@@ -63,7 +64,7 @@ function SubmitView({ checkNumber, resendPhone, control }: SubmitPageProps) {
         <HeaderOfPage />
         <View style={styles.gap} />
         <OTP checkNumber={checkNumber} control={control} />
-        <CountdownArea onSendAgain={otpResend} />
+        <CountdownArea onSendAgain={otpResend.start} sending={otpResend.busy} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -11,7 +11,7 @@ import { logError } from '@/utils/logger';
 export interface AuthFlowSources {
   repository(): AuthRepository;
   preferences(): Promise<PreferencesService>;
-  push(): Pick<PushNotificationService, 'initialise' | 'getToken'>;
+  push(): Pick<PushNotificationService, 'getToken'>;
   requestNotificationPermission(): Promise<unknown>;
   /** The Apple push-service token; null on every other platform. */
   apnsToken(): Promise<string | null>;
@@ -37,14 +37,5 @@ export async function pushTokenOrEmpty(sources: AuthFlowSources): Promise<string
   } catch (error) {
     logError(error, 'Getting the push token failed');
     return '';
-  }
-}
-
-/** Starts push handling after a sign-in; a failure is logged and the member goes on. */
-export async function startPushHandling(sources: AuthFlowSources): Promise<void> {
-  try {
-    await sources.push().initialise();
-  } catch (error) {
-    logError(error, 'Starting the push handling failed');
   }
 }

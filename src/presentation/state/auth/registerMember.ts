@@ -24,7 +24,7 @@ export interface RegistrationTexts {
 
 export type RegistrationOutcome =
   | { readonly ok: true; readonly checkNumber: string; readonly resendPhone: string }
-  | { readonly ok: false; readonly message: string };
+  | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 
 /** The form's checks in order: every field filled, then a complete phone number. */
 export function checkRegistrationForm(
@@ -47,6 +47,7 @@ export function checkRegistrationForm(
 export async function registerMember(
   form: RegistrationForm,
   texts: RegistrationTexts,
+  signal?: AbortSignal,
   sources: AuthFlowSources = authFlowSources,
 ): Promise<RegistrationOutcome> {
   const invalid = checkRegistrationForm(form, texts);
@@ -64,7 +65,8 @@ export async function registerMember(
     deviceId,
     deviceType: 'ANDROID',
   });
-  const outcome = await loadReply(() => sources.repository().registration(request), texts);
+  const outcome = await loadReply(() => sources.repository().registration(request, signal), texts);
+  if (!outcome.ok && outcome.cancelled) return outcome;
   const first = outcome.ok ? outcome.value[0] : undefined;
   if (first?.result !== 'ok' || first.message === undefined) {
     return { ok: false, message: texts.unknownError };

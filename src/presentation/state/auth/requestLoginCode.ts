@@ -2,7 +2,9 @@ import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
 import { authFlowSources, type AuthFlowSources } from './authFlowSources';
 
-export type FlowOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type FlowOutcome =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 
 /**
  * Asks the back-end to send a login code to `phone` (nine digits). Accepted when the first
@@ -11,10 +13,11 @@ export type FlowOutcome = { readonly ok: true } | { readonly ok: false; readonly
 export async function requestLoginCode(
   phone: string,
   texts: ErrorTexts,
+  signal?: AbortSignal,
   sources: AuthFlowSources = authFlowSources,
 ): Promise<FlowOutcome> {
   const outcome = await loadReply(
-    () => sources.repository().login(phone),
+    () => sources.repository().login(phone, signal),
     texts,
     (reply) => reply.loginResult[0],
   );

@@ -13,13 +13,15 @@ export async function resendCode(
   checkNumber: string,
   resendPhone: string,
   texts: ErrorTexts,
+  signal?: AbortSignal,
   sources: AuthFlowSources = authFlowSources,
 ): Promise<FlowOutcome> {
   const phone = control === 'register' ? resendPhone : checkNumber;
   const outcome = await loadReply(
-    () => sources.repository().otpResend(phone),
+    () => sources.repository().otpResend(phone, signal),
     texts,
     (reply) => reply.resendResult[0],
   );
-  return outcome.ok ? { ok: true } : { ok: false, message: texts.unknownError };
+  if (outcome.ok) return { ok: true };
+  return { ok: false, message: texts.unknownError, ...(outcome.cancelled && { cancelled: true }) };
 }

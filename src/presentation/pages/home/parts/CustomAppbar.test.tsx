@@ -5,6 +5,8 @@ import React from 'react';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 
+import { TestSession } from '../../../../../test/TestSession';
+
 import { CustomAppbar } from './CustomAppbar';
 import { nextScrollPosition, SCROLL_STEP_PX } from './ScrollingText';
 
@@ -24,7 +26,9 @@ function renderBar(title: string) {
   render(
     <AppLocalizationsProvider value={AppLocalizationsEn}>
       <NavigationContainer>
-        <CustomAppbar title={title} />
+        <TestSession>
+          <CustomAppbar title={title} />
+        </TestSession>
       </NavigationContainer>
     </AppLocalizationsProvider>,
   );

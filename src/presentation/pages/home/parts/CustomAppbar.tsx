@@ -1,14 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
+import { isSessionBusy } from '@/presentation/state/session/sessionStates';
 import { Colors, Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
 
 import { ScrollingText } from './ScrollingText';
-import { signOut } from './signOut';
 
 export const CUSTOM_APPBAR_HEIGHT = 56;
 
@@ -36,18 +44,6 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const signingOut = useRef(false);
-
-  const onSignOut = () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    signOut(navigation)
-      .catch((error: unknown) => logError(error, 'Sign-out failed'))
-      .finally(() => {
-        signingOut.current = false;
-      });
-  };
-
   const titleWidth = width - TITLE_RESERVED_PX;
 
   return (
@@ -81,19 +77,34 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
           </Text>
         )}
       </View>
-      {tabIndex === SETTINGS_TAB ? (
-        <Pressable
-          testID="customAppbar.signOut"
-          accessibilityRole="button"
-          accessibilityLabel={texts.a11ySignOut}
-          onPress={onSignOut}
-          hitSlop={10}
-          style={styles.action}
-        >
-          <MaterialIcons name="logout" size={24} color={Colors.teal} />
-        </Pressable>
-      ) : null}
+      {tabIndex === SETTINGS_TAB ? <SignOutAction /> : null}
     </View>
+  );
+}
+
+/** Signs out through the session holder; busy while a sign-out or deletion runs. */
+function SignOutAction() {
+  const texts = useAppLocalizations();
+  const session = useBloc(SessionCubit);
+  const busy = isSessionBusy(useBlocState(session));
+  return (
+    <Pressable
+      testID="customAppbar.signOut"
+      accessibilityRole="button"
+      accessibilityLabel={texts.a11ySignOut}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      // The session holder never rejects.
+      onPress={() => void session.signOut()}
+      hitSlop={10}
+      style={styles.action}
+    >
+      {busy ? (
+        <ActivityIndicator color={Colors.teal} />
+      ) : (
+        <MaterialIcons name="logout" size={24} color={Colors.teal} />
+      )}
+    </Pressable>
   );
 }
 

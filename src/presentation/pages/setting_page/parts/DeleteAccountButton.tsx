@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,40 +10,26 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { signOut } from '@/presentation/pages/home/parts/signOut';
-import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
-import { useBloc, useBlocListener, useBlocState } from '@/presentation/state/bloc';
-import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
-import {
-  DeleteAccountFailed,
-  DeleteAccountLoading,
-  DeleteAccountSuccess,
-} from '@/presentation/state/delete_account/deleteAccountStates';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
+import { isSessionBusy } from '@/presentation/state/session/sessionStates';
 import { Colors, Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 
 const MIN_WIDTH = 366 / 414;
 
-/** Deletes the account once the member confirms; on success the member is signed out here. */
+/**
+ * Deletes the account once the member confirms; on success the member is signed out here. The
+ * session holder runs both, so they finish even when the member leaves this page; the button
+ * stays busy until the sign-out is done.
+ */
 export function DeleteAccountButton() {
   const texts = useAppLocalizations();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const cubit = useBloc(DeleteAccountCubit);
-  const state = useBlocState(cubit);
-  const loading = state instanceof DeleteAccountLoading;
+  const session = useBloc(SessionCubit);
+  const loading = isSessionBusy(useBlocState(session));
   const [confirming, setConfirming] = useState(false);
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof DeleteAccountSuccess) {
-      // The same sign-out as the app bar's; it reaches the welcome page even without push.
-      signOut(navigation).catch((error: unknown) => logError(error, 'Sign-out failed'));
-    } else if (next instanceof DeleteAccountFailed) {
-      snackBarOpen(next.message);
-    }
-  });
 
   return (
     <>
@@ -74,7 +59,7 @@ export function DeleteAccountButton() {
         onCancel={() => setConfirming(false)}
         onDelete={() => {
           setConfirming(false);
-          void cubit.deleteAccount(texts);
+          void session.deleteAccount(texts);
         }}
       />
     </>

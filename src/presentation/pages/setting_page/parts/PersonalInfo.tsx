@@ -4,13 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import {
   ClientinfoFailed,
   ClientinfoSuccess,
 } from '@/presentation/state/client_info/clientinfoStates';
-import { DeleteAccountCubit } from '@/presentation/state/delete_account/DeleteAccountCubit';
 import { Colors } from '@/presentation/theme';
 
 import { BirthdateNotice } from './BirthdateNotice';
@@ -97,10 +96,7 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
         ))}
         {(record.birthday ?? '') !== '' ? <BirthdateNotice /> : null}
         <View style={styles.buttonGap} />
-        {/* A holder per shown profile: a reload brings a fresh one. */}
-        <BlocProvider create={() => new DeleteAccountCubit()}>
-          <DeleteAccountButton />
-        </BlocProvider>
+        <DeleteAccountButton />
       </View>
     );
   }

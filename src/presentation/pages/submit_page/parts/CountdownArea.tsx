@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
@@ -12,8 +19,15 @@ import { countdownText } from './countdownText';
 
 export const RESEND_WAIT_SECONDS = 30;
 
+export interface CountdownAreaProps {
+  /** Asks for a new code; false when nothing was sent (one is still under way). */
+  onSendAgain: () => boolean;
+  /** A new code is being asked for. */
+  sending: boolean;
+}
+
 /** The wait before a new code may be asked for, then the "Send again" button. */
-export function CountdownArea({ onSendAgain }: { onSendAgain: () => void }) {
+export function CountdownArea({ onSendAgain, sending }: CountdownAreaProps) {
   const texts = useAppLocalizations();
   const timer = useBloc(TimerBloc);
   const state = useBlocState(timer);
@@ -46,9 +60,11 @@ export function CountdownArea({ onSendAgain }: { onSendAgain: () => void }) {
           testID="submit.sendAgain"
           accessibilityRole="button"
           accessibilityLabel={texts.sendAgain}
+          accessibilityState={{ busy: sending, disabled: sending }}
+          disabled={sending}
           onPress={() => {
-            onSendAgain();
-            timer.add(new Start(RESEND_WAIT_SECONDS));
+            // The wait starts again only for a code that was really asked for.
+            if (onSendAgain()) timer.add(new Start(RESEND_WAIT_SECONDS));
           }}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
           style={({ pressed }) => [
@@ -58,7 +74,11 @@ export function CountdownArea({ onSendAgain }: { onSendAgain: () => void }) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
+          {sending ? (
+            <ActivityIndicator color={Colors.primary} testID="submit.sendAgain.busy" />
+          ) : (
+            <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
+          )}
         </Pressable>
       </View>
     );

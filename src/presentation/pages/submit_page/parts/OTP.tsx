@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import { checkCode } from '@/presentation/state/auth/checkCode';
 import type { OtpControl } from '@/presentation/state/auth/otpControl';
 import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { useBloc } from '@/presentation/state/bloc';
+import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
 export interface OTPProps {
   checkNumber: string;
@@ -17,24 +18,32 @@ export interface OTPProps {
 /** The code entry: the fourth digit checks the code at once; success opens the home shell. */
 export function OTP({ checkNumber, control }: OTPProps) {
   const texts = useAppLocalizations();
-  const navigation = useNavigation();
+  const session = useBloc(SessionCubit);
 
   // One check at a time: a code completed again (autofill, a paste) while one is under way
   // sends nothing more.
-  const onCompleted = useSingleFlight(async (code: string) => {
-    const outcome = await checkCode(control, checkNumber, code, texts);
+  const check = useSingleFlight(async (flight, code: string) => {
+    const outcome = await checkCode(control, checkNumber, code, texts, flight.signal);
+    if (!flight.isCurrent()) return;
     if (!outcome.ok) {
       snackBarOpen(outcome.message);
       return;
     }
-    // Signed in: nothing before the home shell stays on the stack.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/home' }] }));
+    // The session holder stores the token and shows the home shell, whatever this page does.
+    if (!(await session.signIn(outcome.token))) {
+      snackBarOpen(texts.unknownError);
+      return;
+    }
     snackBarOpen(texts.success, SnackBarColors.success);
   });
 
   return (
     <View style={styles.field}>
-      <CodeField testID="submit.code" onCompleted={onCompleted} />
+      <CodeField
+        testID="submit.code"
+        onCompleted={(code) => void check.start(code)}
+        busy={check.busy}
+      />
     </View>
   );
 }

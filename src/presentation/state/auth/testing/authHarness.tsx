@@ -19,6 +19,7 @@ import { registerPage } from '@/utils/NavigateUtils';
 import { resetFakePushClient } from './fakePushModule';
 import { memoryStores } from '../../../../../test/memoryStores';
 import { startHttpTestServer, type HttpTestServer } from '../../../../../test/httpTestServer';
+import { TestSession } from '../../../../../test/TestSession';
 
 // The test environment resolves "axios" to its browser build; the Node build speaks real HTTP.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -85,29 +86,32 @@ export function renderScreens(
   initialParams?: object,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  locator.registerLazySingleton('NavigatorKey', () => navigation);
   for (const entry of screens) {
     if (entry.pushed) registerPage(entry.name, entry.component as ComponentType<object>);
   }
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-            {screens.map(({ name, component, pushed }) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                initialParams={name === initial ? initialParams : undefined}
-              >
-                {({ route }) => {
-                  const Page = component as ComponentType<object>;
-                  return <Page {...(pushed ? ((route.params ?? {}) as object) : {})} />;
-                }}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen name="/home" component={HomeStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <TestSession>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+              {screens.map(({ name, component, pushed }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  initialParams={name === initial ? initialParams : undefined}
+                >
+                  {({ route }) => {
+                    const Page = component as ComponentType<object>;
+                    return <Page {...(pushed ? ((route.params ?? {}) as object) : {})} />;
+                  }}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name="/home" component={HomeStub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TestSession>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
