@@ -28,6 +28,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // react-native-maps loads its native module on import.
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
 
+// A promise rejection that nobody handles fails the test that left it. Jest fails the test that
+// is running when Node reports the rejection; waiting one turn of the event loop, on the real
+// timer even where a test faked the clock, lets Node report it before the next test starts.
+{
+  const realSetImmediate = setImmediate;
+  afterEach(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+}
+
 // A test fails when React warns that a state update ran outside act(...) or after unmounting:
 // either means the test finished before the work it started, or a screen updates after it left.
 {

@@ -1,3 +1,5 @@
+import type { AppStores } from '@/platform/storage/types';
+
 import { memoryStores } from '../../../../test/memoryStores';
 
 import { languageCode, PreferencesService } from './PreferencesService';
@@ -32,5 +34,26 @@ describe('PreferencesService', () => {
     expect(restarted.getToken).toBe('secret-token');
     expect(await stores.plain.getItem('token')).toBeNull();
     expect(await stores.secure.getItem('language')).toBeNull();
+  });
+
+  it('answers with the defaults when a read fails, and the next caller reads again', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stores = memoryStores({ secure: { token: 'abc' }, plain: { language: 'ru' } });
+    const secureRead = jest
+      .spyOn(stores.secure, 'getItem')
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    const opened = jest.fn((): AppStores => stores);
+    const shared = PreferencesService.sharing(opened);
+
+    const first = await shared();
+    expect([first.getToken, first.getLocale]).toEqual(['', 'ru']);
+    expect(log).toHaveBeenCalled();
+
+    const second = await shared();
+    expect([second.getToken, second.getLocale]).toEqual(['abc', 'ru']);
+    // A good read is kept for the rest of the run.
+    expect(await shared()).toBe(second);
+    expect(secureRead).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 });

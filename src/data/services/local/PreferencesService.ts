@@ -9,20 +9,38 @@ const LANGUAGE = 'language';
  * writes change the memory copy at once and persist in the background.
  */
 export class PreferencesService {
-  private static shared: Promise<PreferencesService> | undefined;
+  private static readonly shared = PreferencesService.sharing(openStores);
 
   private token: string | null = null;
   private language: string | null = null;
+  private readFailed = false;
 
   private constructor(private readonly stores: AppStores) {}
 
-  /** The one shared service of the run; the stores are opened and read once. */
+  /** The one shared service of the run; the stores are opened and read once they read well. */
   static instance(): Promise<PreferencesService> {
-    PreferencesService.shared ??= PreferencesService.open(openStores());
-    return PreferencesService.shared;
+    return PreferencesService.shared();
   }
 
-  /** A separate service over the given stores (tests, or a fresh start over the same stores). */
+  /**
+   * A getter of one service over `stores`, shared by every call. A service whose read failed is
+   * not kept: it answers with the defaults, and the next call reads the stores again.
+   */
+  static sharing(stores: () => AppStores): () => Promise<PreferencesService> {
+    let kept: Promise<PreferencesService> | undefined;
+    return () => {
+      kept ??= PreferencesService.open(stores()).then((service) => {
+        if (service.readFailed) kept = undefined;
+        return service;
+      });
+      return kept;
+    };
+  }
+
+  /**
+   * A separate service over the given stores (tests, or a fresh start over the same stores). It
+   * never rejects: a value that cannot be read is logged and reads as its default.
+   */
   static async open(stores: AppStores): Promise<PreferencesService> {
     const service = new PreferencesService(stores);
     await service.load();
@@ -30,9 +48,15 @@ export class PreferencesService {
   }
 
   private async load(): Promise<void> {
+    const read = (store: AppStores['secure'], key: string) =>
+      store.getItem(key).catch((error: unknown) => {
+        logError(error, `Reading the stored ${key} failed`);
+        this.readFailed = true;
+        return null;
+      });
     const [token, language] = await Promise.all([
-      this.stores.secure.getItem(TOKEN),
-      this.stores.plain.getItem(LANGUAGE),
+      read(this.stores.secure, TOKEN),
+      read(this.stores.plain, LANGUAGE),
     ]);
     this.token = token;
     this.language = language;

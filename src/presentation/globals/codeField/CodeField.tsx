@@ -27,7 +27,7 @@ import { PasteCodeDialog } from './PasteCodeDialog';
 export interface CodeFieldProps {
   /** Called with the four characters, a moment after the fourth one arrives. */
   onCompleted: (code: string) => void;
-  /** The entered code is being checked: a spinner shows and the field takes no input. */
+  /** The entered code is being checked: a spinner shows in place of the message. */
   busy?: boolean;
   testID?: string;
 }
@@ -96,8 +96,7 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
         testID={`${testID}.cells`}
         accessibilityRole="button"
         accessibilityLabel={texts.a11yVerificationCode}
-        accessibilityState={{ busy, disabled: busy }}
-        disabled={busy}
+        accessibilityState={{ busy }}
         onPress={() => input.current?.focus()}
         onLongPress={() => void offerPaste()}
         style={styles.cells}
@@ -118,7 +117,6 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
           onChangeText={(typed) => enter(typed)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          editable={!busy}
           autoFocus
           keyboardType="number-pad"
           returnKeyType="done"

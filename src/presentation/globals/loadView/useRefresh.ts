@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logError } from '@/utils/logger';
+
 export interface Refresh {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
@@ -21,9 +23,11 @@ export function useRefresh(reload: () => Promise<void>): Refresh {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void reload().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    reload()
+      .catch((error: unknown) => logError(error, 'Refreshing failed'))
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
   }, [reload]);
 
   return { refreshing, onRefresh };

@@ -85,4 +85,15 @@ describe('LanguageCubit.changeLanguage', () => {
     await stores.flushed();
     expect(await stores.plain.getItem('language')).toBe('ru');
   });
+
+  it('never rejects: without preferences the choice shows for this run', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    withStores({ language: 'en' });
+    const { cubit, states } = await started('en-US');
+    locator.registerLazySingleton('PreferencesService', () =>
+      Promise.reject(new Error('storage gone')),
+    );
+    await expect(cubit.changeLanguage('ru')).resolves.toBeUndefined();
+    expect(states).toEqual(['ru']);
+  });
 });

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import type { PreferencesService } from '@/data/services/local/PreferencesService';
 import { deviceLanguage, isLanguageCode, type LanguageCode } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
@@ -34,9 +35,19 @@ export class LanguageCubit extends Cubit<LanguageCode> {
     }
   }
 
-  /** Stores and shows a newly chosen language; choosing the stored one changes nothing. */
+  /**
+   * Stores and shows a newly chosen language; choosing the stored one changes nothing. Never
+   * rejects: without preferences the choice is shown for this run only.
+   */
   async changeLanguage(code: LanguageCode): Promise<void> {
-    const preferences = await locator.get('PreferencesService');
+    let preferences: PreferencesService;
+    try {
+      preferences = await locator.get('PreferencesService');
+    } catch (error) {
+      logError(error, 'Storing the language failed');
+      this.emit(code);
+      return;
+    }
     if (preferences.getLocale === code) return;
     preferences.setLocale(code);
     this.emit(code);

@@ -6,7 +6,6 @@ import { useAppLocalizations, type LanguageCode } from '@/l10n/appLocalizations'
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
 
 export interface LanguageDialogProps {
   onClose: () => void;
@@ -25,9 +24,8 @@ export function LanguageDialog({ onClose }: LanguageDialogProps) {
   ];
 
   const choose = (code: LanguageCode) => {
-    language
-      .changeLanguage(code)
-      .catch((error: unknown) => logError(error, 'Changing the language failed'));
+    // Never rejects.
+    void language.changeLanguage(code);
     onClose();
   };
 
