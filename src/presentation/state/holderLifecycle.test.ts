@@ -32,9 +32,11 @@ import { ClientinfoCubit } from './client_info/ClientinfoCubit';
 import { LanguageCubit } from './language/LanguageCubit';
 import { MapCubit } from './map/MapCubit';
 import { NavigationCubit } from './navigation/NavigationCubit';
+import { RatedVisitCubit } from './rated_visit/RatedVisitCubit';
 import { SendSupportMessageCubit } from './send_support_message/SendSupportMessageCubit';
 import { TimerBloc } from './timer/TimerBloc';
 import { Start } from './timer/timerEvents';
+import { loadedTransactions } from './transaction/loadedTransactions';
 import { TransactionCubit } from './transaction/TransactionCubit';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -183,6 +185,24 @@ const rows: Row[] = [
       );
       const holder = new TransactionCubit(new TransactionsRepository({ getTransactions: send }));
       void holder.getTransactions(texts);
+      return { holder, pending };
+    },
+  },
+  {
+    name: 'RatedVisitCubit.find (a visit not loaded yet)',
+    start() {
+      const { pending, send } = request(() =>
+        TransactionsResModel.fromJson({
+          get_transactionsResult: {
+            ...ok,
+            transactions: [{ shop_name: 'N', transaction_id: '5' }],
+          },
+        }),
+      );
+      // Nothing loaded yet, so that it asks.
+      loadedTransactions.clear();
+      const holder = new RatedVisitCubit(new TransactionsRepository({ getTransactions: send }));
+      void holder.find('5', texts);
       return { holder, pending };
     },
   },

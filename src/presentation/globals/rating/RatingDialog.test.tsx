@@ -6,6 +6,7 @@ import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/Loyal
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { RequestCancelledError } from '@/data/services/remote/restClient';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
@@ -234,6 +235,25 @@ describe('the visit being rated', () => {
     expect(getTransactions.mock.calls.map(([token]) => token)).toEqual(['member-token']);
     expect(within(visit()!).getByText('Branch of 123')).toBeOnTheScreen();
     expect(within(visit()!).getByText('4.65 AZN')).toBeOnTheScreen();
+  });
+
+  it('stops looking when the dialog is closed first', async () => {
+    const logged = jest.spyOn(console, 'error');
+    let lookup: AbortSignal | undefined;
+    getTransactions.mockImplementation(
+      (_token, signal) =>
+        new Promise((_, reject) => {
+          lookup = signal;
+          signal?.addEventListener('abort', () => reject(new RequestCancelledError('GET')));
+        }),
+    );
+    openDialog('123');
+    await act(async () => {});
+    expect(lookup?.aborted).toBe(false);
+    fireEvent.press(screen.getByTestId('rating.close'));
+    await act(async () => {});
+    expect(lookup?.aborted).toBe(true);
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([

@@ -24,7 +24,8 @@ export class RatedVisitCubit extends Cubit<RatedVisitState> {
       return;
     }
     const outcome = await loadReply(
-      () => this.repository.getTransactions(token),
+      // A dialog closed meanwhile aborts the request.
+      () => this.repository.getTransactions(token, this.signal),
       texts,
       (reply) => reply.getTransactionsResult,
     );
