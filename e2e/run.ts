@@ -17,9 +17,17 @@ const files = readdirSync(journeys)
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => path.join(journeys, name));
 
+// The journeys read codes and send pushes through the back-end's development routes.
+process.stdout.write(
+  'Journeys: the back-end runs with its development routes on (DEV_ROUTES=1).\n',
+);
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, E2E_WEB_ROOT: webRoot } },
+  {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_WEB_ROOT: webRoot, DEV_ROUTES: '1' },
+  },
 );
 process.exit(result.status ?? 1);

@@ -22,7 +22,10 @@ export function useApp(): AppFixture {
   if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the journeys with npm run test:e2e');
 
   before(async () => {
-    [server, browser] = await Promise.all([startTestServer({ webRoot }), launchBrowser()]);
+    [server, browser] = await Promise.all([
+      startTestServer({ webRoot, dev: process.env.DEV_ROUTES === '1' }),
+      launchBrowser(),
+    ]);
   });
   afterEach(async () => {
     await Promise.all(sessions.splice(0).map((session) => session.close()));

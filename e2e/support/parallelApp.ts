@@ -26,7 +26,10 @@ export function useParallelApp(webRoot = process.env.E2E_WEB_ROOT): ParallelApp 
   if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the journeys with npm run test:e2e');
 
   before(async () => {
-    [server, browser] = await Promise.all([startTestServer({ webRoot }), launchBrowser()]);
+    [server, browser] = await Promise.all([
+      startTestServer({ webRoot, dev: process.env.DEV_ROUTES === '1' }),
+      launchBrowser(),
+    ]);
   });
   after(async () => {
     await Promise.all([browser?.close(), server?.close()]);

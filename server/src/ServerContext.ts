@@ -3,6 +3,7 @@ import type { ChainStore } from './db/ChainStore';
 import type { CodeStore } from './db/CodeStore';
 import type { MemberStore } from './db/MemberStore';
 import type { PushHub } from './dev/PushHub';
+import type { PublicUrls } from './http/PublicUrls';
 
 /** What the route modules share. */
 export interface ServerContext {
@@ -11,6 +12,7 @@ export interface ServerContext {
   readonly chain: ChainStore;
   readonly activity: ActivityStore;
   readonly push: PushHub;
+  readonly urls: PublicUrls;
   readonly clock: () => number;
   /** Console output of the server (SMS codes and failures); never given a token. */
   readonly log: (line: string) => void;

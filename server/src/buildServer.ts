@@ -1,3 +1,5 @@
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './api/authRoutes';
@@ -14,8 +16,12 @@ import { devRoutes } from './dev/devRoutes';
 import { PushHub } from './dev/PushHub';
 import { registerCompression } from './http/compression';
 import { API_PREFIX } from './http/endpoint';
+import { PublicUrls } from './http/PublicUrls';
 import { Refusal } from './http/Refusal';
+import { securityHeaders } from './http/securityHeaders';
 import { sendJson } from './http/sendJson';
+import { DEFAULT_SIGN_IN_RATE_LIMIT, signInRateLimit } from './http/signInRateLimit';
+import { isLoopbackOrigin } from './http/thisMachine';
 import { verdicts } from './http/verdicts';
 import { mediaRoutes } from './media/mediaRoutes';
 import type { ServerContext } from './ServerContext';
@@ -23,6 +29,31 @@ import { menuRoutes } from './web/menuRoutes';
 import { wantsAppPage, webAppRoutes } from './web/webAppRoutes';
 
 export const BODY_LIMIT = 64 * 1024;
+
+/** Milliseconds; a half-sent request is closed within about requestTimeout + checkInterval. */
+export interface Timeouts {
+  /** No byte in either direction for this long closes the connection. */
+  readonly connection: number;
+  /** The whole request must have arrived within this time. */
+  readonly request: number;
+  /** The request line and headers must have arrived within this time. */
+  readonly headers: number;
+  /** An idle kept-alive connection between requests. */
+  readonly keepAlive: number;
+  /** How often unfinished requests are checked against the limits above. */
+  readonly checkInterval: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  connection: 30_000,
+  request: 20_000,
+  headers: 10_000,
+  keepAlive: 10_000,
+  checkInterval: 5_000,
+};
+
+// Old codes, idle tokens and unconfirmed registrations are swept this often (and at start).
+const SWEEP_INTERVAL_MS = 60 * 60 * 1000;
 
 export interface ServerOptions {
   /** SQLite file (created and migrated on start; seeded with the demo data when empty), or ":memory:". */
@@ -35,10 +66,16 @@ export interface ServerOptions {
   readonly clock?: () => number;
   /** Where SMS codes and failures are printed; console.log by default. */
   readonly log?: (line: string) => void;
+  /** Absolute address that picture and page URLs in replies start with; the request's host when unset. */
+  readonly publicUrl?: string;
+  /** Requests per minute one client may send to each sign-in endpoint. */
+  readonly signInRateLimit?: number;
+  /** Fastify's trustProxy: the proxies whose X-Forwarded-For names the client. */
+  readonly trustProxy?: string;
+  readonly timeouts?: Timeouts;
 }
 
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers': 'content-type',
   'access-control-max-age': '600',
@@ -64,20 +101,49 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     chain: new ChainStore(db),
     activity: new ActivityStore(db, clock),
     push: new PushHub(),
+    urls: new PublicUrls(options.publicUrl),
     clock,
     log,
   };
+  const sweep = () => {
+    ctx.codes.sweep();
+    ctx.members.sweep();
+  };
+  sweep();
 
-  // No request logger: request URLs carry access tokens.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const app = Fastify({
+    // No request logger: request URLs carry access tokens.
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: options.trustProxy ?? false,
+    connectionTimeout: timeouts.connection,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: { headersTimeout: timeouts.headers, connectionsCheckingInterval: timeouts.checkInterval },
+  });
   // Bodies are JSON only; anything else is refused with 415.
   app.removeContentTypeParser('text/plain');
-  await registerCompression(app);
 
+  // Plugins, before the routes they wrap.
+  await registerCompression(app);
+  await app.register(fastifyHelmet, securityHeaders(options.publicUrl));
+  await app.register(
+    fastifyRateLimit,
+    signInRateLimit(options.signInRateLimit ?? DEFAULT_SIGN_IN_RATE_LIMIT),
+  );
+
+  // The API takes its token in the path, never from a cookie, so any page may call it; the
+  // development routes answer pages of this machine only.
   const corsPaths = options.dev ? [API_PREFIX, '/dev'] : [API_PREFIX];
   app.addHook('onRequest', async (request, reply) => {
-    if (corsPaths.some((prefix) => request.url.startsWith(`${prefix}/`))) {
-      reply.headers(CORS_HEADERS);
+    if (request.url.startsWith(`${API_PREFIX}/`)) {
+      reply.headers({ ...CORS_HEADERS, 'access-control-allow-origin': '*' });
+    } else if (options.dev && request.url.startsWith('/dev/')) {
+      const origin = request.headers.origin;
+      if (origin !== undefined && isLoopbackOrigin(origin)) {
+        reply.headers({ ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'origin' });
+      }
     }
   });
   for (const prefix of corsPaths) {
@@ -121,10 +187,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   memberRoutes(app, ctx);
   mediaRoutes(app, ctx);
   menuRoutes(app, ctx);
-  if (options.dev) devRoutes(app, ctx);
+  if (options.dev) await devRoutes(app, ctx);
   if (options.webRoot) await webAppRoutes(app, options.webRoot);
 
+  const sweeper = setInterval(sweep, SWEEP_INTERVAL_MS);
+  sweeper.unref();
   app.addHook('preClose', async () => ctx.push.closeAll());
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    clearInterval(sweeper);
+    db.close();
+  });
   return app;
 }

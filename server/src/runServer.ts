@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './buildServer';
 import { DEMO_MEMBER } from './demo/demoChain';
+import { settingsFromEnv } from './settings';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'vantiro.sqlite');
@@ -22,10 +23,20 @@ export interface RunOptions {
 
 /** Starts the server for people (the demo, manual testing) and says how to use it. */
 export async function runServer(options: RunOptions): Promise<FastifyInstance> {
-  const dev = process.env.NODE_ENV !== 'production';
-  const app = await buildServer({ dbPath: options.dbPath, webRoot: options.webRoot, dev });
+  const settings = settingsFromEnv();
+  const dev = settings.devRoutes;
+  const app = await buildServer({
+    dbPath: options.dbPath,
+    webRoot: options.webRoot,
+    dev,
+    publicUrl: settings.publicUrl,
+    signInRateLimit: settings.signInRateLimit,
+    trustProxy: settings.trustProxy,
+  });
   await app.listen({ port: options.port, host: options.host });
-  const base = `http://localhost:${options.port}`;
+  const address = app.server.address();
+  const port = address !== null && typeof address === 'object' ? address.port : options.port;
+  const base = `http://localhost:${port}`;
   const lines = [
     '',
     `Vantiro server at ${options.webRoot ? `${base}/` : `${base}/api.svc/ (no web app served)`}`,
@@ -33,9 +44,11 @@ export async function runServer(options: RunOptions): Promise<FastifyInstance> {
     `  Database:      ${options.dbPath}`,
     `  Demo member:   ${spaced(DEMO_MEMBER.phone)} (type ${DEMO_MEMBER.phone} on the login page)`,
     '  SMS codes are not sent: each one is printed on this console.',
+    settings.publicUrl ? `  Public URL:    ${settings.publicUrl}` : '',
     dev
-      ? `  Dev routes:    ${base}/dev/ (push: npm run push -- --phone ${DEMO_MEMBER.phone} --page transaction_rate)`
-      : '',
+      ? `  Dev routes:    on (DEV_ROUTES=1), ${base}/dev/ for this machine only (push: npm run push -- --phone ${DEMO_MEMBER.phone} --page transaction_rate)`
+      : '  Dev routes:    off (DEV_ROUTES=1 turns them on)',
+    `  Sign-in limit: ${settings.signInRateLimit} requests a minute per client and endpoint (SIGN_IN_RATE_LIMIT)`,
     '',
   ];
   process.stdout.write(`${lines.filter((line) => line !== '').join('\n')}\n\n`);

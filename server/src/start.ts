@@ -1,5 +1,6 @@
 // `npm start`: builds the browser version when its sources changed, then serves it with the API.
-// `npm start -- --no-build` serves whatever dist/ holds without building.
+// `npm start -- --no-build` serves whatever dist/ holds without building. The development routes
+// are on unless DEV_ROUTES=0.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -82,6 +83,8 @@ function buildWebApp(inputsMtimeMs: number): void {
 }
 
 async function start(): Promise<void> {
+  // The demo needs the development routes (codes, push); DEV_ROUTES=0 leaves them off.
+  process.env.DEV_ROUTES ??= '1';
   const skipBuild = process.argv.includes('--no-build');
   if (!skipBuild) {
     const inputsMtimeMs = Math.max(...INPUTS.map((entry) => newestMtime(path.join(ROOT, entry))));

@@ -18,7 +18,12 @@ export interface TestServerOptions {
   readonly webRoot?: string;
   /** Console lines (SMS codes); silent by default, codes are at GET /dev/code/:phone. */
   readonly log?: (line: string) => void;
+  /** The /dev/ routes; on by default. */
+  readonly dev?: boolean;
 }
+
+// Browser journeys sign in side by side from 127.0.0.1; the limit still exists, just higher.
+export const TEST_SIGN_IN_RATE_LIMIT = 1000;
 
 /** A development server on a free port with a fresh, seeded database in the system's temp folder. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -27,7 +32,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const app = await buildServer({
     dbPath,
     webRoot: options.webRoot,
-    dev: true,
+    dev: options.dev ?? true,
+    signInRateLimit: TEST_SIGN_IN_RATE_LIMIT,
     log: options.log ?? (() => {}),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { settingsFromEnv } from '../src/settings';
 import { startTestServer, type TestServer } from '../src/startTestServer';
 
 import { DEMO_PHONE, startHarness } from './harness';
@@ -12,10 +13,11 @@ import { DEMO_PHONE, startHarness } from './harness';
 /** An open event stream that collects the "data:" messages it receives. */
 function openStream(
   url: string,
+  headers: Record<string, string> = {},
 ): Promise<{ messages: unknown[]; headers: http.IncomingHttpHeaders; close: () => void }> {
   return new Promise((resolve, reject) => {
     const messages: unknown[] = [];
-    const request = http.get(url, (response) => {
+    const request = http.get(url, { headers }, (response) => {
       let buffer = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -59,10 +61,14 @@ describe('push channel over a listening server', () => {
   after(() => server.close());
 
   test('a rating message reaches the device the member signed in with', async () => {
-    const stream = await openStream(`${server.url}/dev/push/events?device=web-device-1`);
+    // An Expo dev server on another port of this machine.
+    const origin = 'http://localhost:8081';
+    const stream = await openStream(`${server.url}/dev/push/events?device=web-device-1`, {
+      origin,
+    });
     try {
       assert.match(String(stream.headers['content-type']), /^text\/event-stream/);
-      assert.equal(stream.headers['access-control-allow-origin'], '*');
+      assert.equal(stream.headers['access-control-allow-origin'], origin);
 
       assert.equal(
         (await send({ phone: DEMO_PHONE, delivery: 'foreground', data: { page: 'home' } })).status,
@@ -145,7 +151,7 @@ describe('push channel over a listening server', () => {
 });
 
 describe('development and web routes', () => {
-  test('the code route, CORS preflight, and no dev routes in production', async () => {
+  test('the code route, CORS preflight, and no dev routes without the flag', async () => {
     const h = await startHarness();
     try {
       assert.equal((await h.get('/dev/code/501')).statusCode, 400);
@@ -161,13 +167,43 @@ describe('development and web routes', () => {
     } finally {
       await h.close();
     }
-    const production = await startHarness({ dev: false });
+    // What `npm run server` builds without DEV_ROUTES=1.
+    const production = await startHarness({ dev: settingsFromEnv({}).devRoutes });
     try {
       assert.equal((await production.get('/api.svc/login/501234567')).statusCode, 200);
       assert.equal((await production.get('/dev/code/501234567')).statusCode, 404);
       assert.equal((await production.get('/dev/support-messages')).statusCode, 404);
     } finally {
       await production.close();
+    }
+  });
+
+  test('dev routes answer requests from this machine only', async () => {
+    const h = await startHarness();
+    try {
+      await h.get(`/api.svc/login/${DEMO_PHONE}`);
+      const cases: [string, { address?: string; headers?: Record<string, string> }, number][] = [
+        ['loopback', {}, 200],
+        ['IPv6 loopback', { address: '::1' }, 200],
+        ['a page of this machine', { headers: { origin: 'http://localhost:8081' } }, 200],
+        ['another address', { address: '192.0.2.7' }, 403],
+        ['IPv4-mapped other address', { address: '::ffff:192.0.2.7' }, 403],
+        ['through a local proxy', { headers: { 'x-forwarded-for': '192.0.2.7' } }, 403],
+        ['through a standard proxy', { headers: { forwarded: 'for=192.0.2.7' } }, 403],
+        ['a name rebound to 127.0.0.1', { headers: { host: 'rebound.example:8080' } }, 403],
+        ['a page elsewhere', { headers: { origin: 'https://evil.example' } }, 403],
+      ];
+      for (const [what, { address, headers }, status] of cases) {
+        const reply = await h.get(`/dev/code/${DEMO_PHONE}`, headers, address);
+        assert.equal(reply.statusCode, status, what);
+        if (status === 403) assert.doesNotMatch(reply.body, /\d{4}/, what);
+      }
+      const local = await h.get('/dev/ratings', { origin: 'http://127.0.0.1:19006' });
+      assert.equal(local.headers['access-control-allow-origin'], 'http://127.0.0.1:19006');
+      const api = await h.get('/api.svc/about_us/en', { origin: 'https://evil.example' });
+      assert.equal(api.headers['access-control-allow-origin'], '*');
+    } finally {
+      await h.close();
     }
   });
 

@@ -35,10 +35,10 @@ describe('code guessing', () => {
     const code = await h.lastCode(NEW_PHONE);
     const results: string[] = [];
     for (let i = 0; i < 5; i++) results.push((await approve(number, wrongCodeFor(code))).result);
-    assert.equal(results.at(-1), 'Wrong code. No attempts left, ask for a new code');
+    assert.equal(results.at(-1), 'Wrong code. No attempts left. Try again later.');
     const late = await approve(number, code);
     assert.equal(late.message, null);
-    assert.equal(late.result, 'Too many wrong attempts, ask for a new code');
+    assert.equal(late.result, 'Too many attempts. Try again later.');
     assert.equal(
       (await h.get(`/api.svc/login/${NEW_PHONE}`)).json().loginResult[0].result,
       'error',

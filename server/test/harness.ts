@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
-import { buildServer } from '../src/buildServer';
+import { buildServer, type ServerOptions } from '../src/buildServer';
+import { TEST_SIGN_IN_RATE_LIMIT } from '../src/startTestServer';
 import { DEMO_MEMBER } from '../src/demo/demoChain';
 
 export const DEMO_PHONE = DEMO_MEMBER.phone;
@@ -9,8 +10,13 @@ export interface Harness {
   readonly app: FastifyInstance;
   /** Moves the server's clock. */
   advance(ms: number): void;
-  get(path: string, headers?: Record<string, string>): Promise<LightMyRequestResponse>;
-  post(path: string, body: unknown): Promise<LightMyRequestResponse>;
+  /** From 127.0.0.1 unless `remoteAddress` says otherwise. */
+  get(
+    path: string,
+    headers?: Record<string, string>,
+    remoteAddress?: string,
+  ): Promise<LightMyRequestResponse>;
+  post(path: string, body: unknown, remoteAddress?: string): Promise<LightMyRequestResponse>;
   /** The code last issued for a phone, read through the development route. */
   lastCode(phone: string): Promise<string>;
   /** Everything the server printed. */
@@ -21,14 +27,15 @@ export interface Harness {
 }
 
 export async function startHarness(
-  options: { webRoot?: string; dev?: boolean } = {},
+  options: Partial<Pick<ServerOptions, 'webRoot' | 'dev' | 'publicUrl' | 'signInRateLimit'>> = {},
 ): Promise<Harness> {
   let now = Date.UTC(2026, 2, 10, 12, 0, 0);
   const lines: string[] = [];
   const app = await buildServer({
     dbPath: ':memory:',
+    signInRateLimit: TEST_SIGN_IN_RATE_LIMIT,
+    ...options,
     dev: options.dev ?? true,
-    webRoot: options.webRoot,
     clock: () => now,
     log: (line) => lines.push(line),
   });
@@ -37,11 +44,13 @@ export async function startHarness(
     advance: (ms) => {
       now += ms;
     },
-    get: (path, headers) => app.inject({ method: 'GET', url: path, headers }),
-    post: (path, body) =>
+    get: (path, headers, remoteAddress) =>
+      app.inject({ method: 'GET', url: path, headers, remoteAddress }),
+    post: (path, body, remoteAddress) =>
       app.inject({
         method: 'POST',
         url: path,
+        remoteAddress,
         headers: { 'content-type': 'application/json' },
         payload: typeof body === 'string' ? body : JSON.stringify(body),
       }),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { CODE_LIFETIME_MS } from '../src/db/CodeStore';
+import { CODE_COOLDOWN_MS, CODE_LIFETIME_MS, GUESS_WINDOW_MS } from '../src/db/CodeStore';
 
 import { DEMO_PHONE, type Harness, registration, startHarness } from './harness';
 
@@ -94,11 +94,11 @@ describe('login code check', () => {
       'Wrong code. Attempts left: 3',
       'Wrong code. Attempts left: 2',
       'Wrong code. Attempts left: 1',
-      'Wrong code. No attempts left, ask for a new code',
+      'Wrong code. No attempts left. Try again later.',
     ]);
-    const exhausted = await check(code);
-    assert.equal(exhausted.result, 'error');
-    assert.equal(exhausted.message, 'Too many wrong attempts, ask for a new code');
+    const locked = await check(code);
+    assert.equal(locked.result, 'error');
+    assert.equal(locked.message, 'Too many attempts. Try again later.');
   });
 
   test('a code that is not 4 digits is refused without using up an attempt', async () => {
@@ -120,14 +120,41 @@ describe('login code check', () => {
     assert.equal(late.message, 'The code has expired, ask for a new one');
   });
 
-  test('resend replaces an exhausted or expired code with a fresh one', async () => {
+  test('resend replaces an expired code with a fresh one', async () => {
     await login(DEMO_PHONE);
-    const first = await h.lastCode(DEMO_PHONE);
-    for (let i = 0; i < 5; i++) await check(wrongCodeFor(first));
     h.advance(CODE_LIFETIME_MS + 1);
-
     const resend = (await h.get(`/api.svc/resend/${DEMO_PHONE}`)).json();
     assert.deepEqual(resend, { resendResult: [{ message: 'ok', result: 'ok' }] });
+    assert.equal((await check(await h.lastCode(DEMO_PHONE))).result, 'ok');
+  });
+
+  test('a resend does not reset the wrong attempts: the phone is locked for the hour', async () => {
+    await login(DEMO_PHONE);
+    for (let i = 0; i < 3; i++) await check(wrongCodeFor(await h.lastCode(DEMO_PHONE)));
+    h.advance(CODE_COOLDOWN_MS);
+    await h.get(`/api.svc/resend/${DEMO_PHONE}`);
+    const fresh = await h.lastCode(DEMO_PHONE);
+    assert.equal((await check(wrongCodeFor(fresh))).message, 'Wrong code. Attempts left: 1');
+    assert.equal(
+      (await check(wrongCodeFor(fresh))).message,
+      'Wrong code. No attempts left. Try again later.',
+    );
+
+    h.advance(CODE_COOLDOWN_MS);
+    assert.equal(
+      (await h.get(`/api.svc/resend/${DEMO_PHONE}`)).json().resendResult[0].result,
+      'ok',
+    );
+    const locked = await check(await h.lastCode(DEMO_PHONE));
+    assert.deepEqual(locked, {
+      message: 'Too many attempts. Try again later.',
+      result: 'error',
+      token: null,
+    });
+
+    // The first three wrong codes age out of the hour; the right one works again.
+    h.advance(GUESS_WINDOW_MS - 2 * CODE_COOLDOWN_MS);
+    await h.get(`/api.svc/resend/${DEMO_PHONE}`);
     assert.equal((await check(await h.lastCode(DEMO_PHONE))).result, 'ok');
   });
 
@@ -206,6 +233,7 @@ describe('registration', () => {
   test('resend during registration issues a new registration code', async () => {
     const number = (await register()).message ?? '';
     const first = await h.lastCode('557654321');
+    h.advance(CODE_COOLDOWN_MS);
     assert.equal((await h.get('/api.svc/resend/557654321')).json().resendResult[0].result, 'ok');
     const second = await h.lastCode('557654321');
     if (first !== second)
@@ -215,6 +243,7 @@ describe('registration', () => {
 
   test('registering again replaces the pending registration', async () => {
     const old = (await register()).message ?? '';
+    h.advance(CODE_COOLDOWN_MS);
     const fresh = (await register({ name: 'Leyla' })).message ?? '';
     assert.notEqual(old, fresh);
     const code = await h.lastCode('557654321');

@@ -26,8 +26,8 @@ function refuseUnlessOk(check: CodeCheck): void {
       throw new Refusal(verdicts.noCode);
     case 'expired':
       throw new Refusal(verdicts.expired);
-    case 'exhausted':
-      throw new Refusal(verdicts.exhausted);
+    case 'locked':
+      throw new Refusal(verdicts.locked);
     case 'wrong':
       throw new Refusal(verdicts.wrongCode(check.attemptsLeft));
   }
@@ -39,7 +39,13 @@ function requireCodeFormat(code: string): void {
 
 export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // No SMS gateway here: the code goes to the console, where the person running the demo reads it.
+  const requireCodeAllowed = (digits: string): void => {
+    const limit = ctx.codes.limit(digits);
+    if (limit === 'cooldown') throw new Refusal(verdicts.codeCooldown);
+    if (limit === 'daily') throw new Refusal(verdicts.codesPerDay);
+  };
   const sendCode = (digits: string, purpose: CodePurpose): void => {
+    requireCodeAllowed(digits);
     const code = ctx.codes.issue(digits, purpose);
     ctx.log(`SMS code ${code} for ${masked(digits)} (${purpose})`);
   };
@@ -52,6 +58,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   getEndpoint(app, {
     path: '/login/',
+    rateLimited: true,
     params: 1,
     failure: (verdict) => ({ loginResult: [{ message: verdict, result: 'error' }] }),
     handle: ([phone]) => {
@@ -65,6 +72,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   postEndpoint(app, {
     path: '/logincheck1',
+    rateLimited: true,
     failure: (verdict) => [{ message: verdict, result: 'error', token: null }],
     handle: (body) => {
       const input = readFields(body, {
@@ -79,13 +87,14 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const member = activeMember(digits);
       refuseUnlessOk(ctx.codes.check(digits, 'login', input.sms_code));
       ctx.members.setDevice(member.id, input.device_id, input.device_type);
-      const token = ctx.members.createSession(member.id);
+      const token = ctx.members.createSession(member.id, input.device_id);
       return [{ message: 'ok', result: 'ok', token }];
     },
   });
 
   postEndpoint(app, {
     path: '/registration',
+    rateLimited: true,
     failure: (verdict) => [{ message: verdict, result: 'error' }],
     handle: (body) => {
       const input = readFields(body, {
@@ -110,6 +119,8 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (ctx.members.findByPhone(digits)?.status === 'active') {
         throw new Refusal(verdicts.alreadyRegistered);
       }
+      // Refused before anything is stored, so that a refusal changes nothing.
+      requireCodeAllowed(digits);
       const registrationId = ctx.members.register({
         phone: digits,
         name: input.name,
@@ -127,6 +138,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   getEndpoint(app, {
     path: '/registration_phonenumber_approove/',
+    rateLimited: true,
     params: 2,
     // The app shows "result" when this step fails.
     failure: (verdict) => ({
@@ -138,18 +150,20 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!member) throw new Refusal(verdicts.registrationUnknown);
       refuseUnlessOk(ctx.codes.check(member.phone, 'register', code));
       ctx.members.activate(member.id);
-      const token = ctx.members.createSession(member.id);
+      const token = ctx.members.createSession(member.id, member.deviceId);
       return { registration_phonenumber_approoveResult: [{ message: token, result: 'ok' }] };
     },
   });
 
   getEndpoint(app, {
     path: '/resend/',
+    rateLimited: true,
     params: 1,
     failure: (verdict) => ({ resendResult: [{ message: verdict, result: 'error' }] }),
     handle: ([phone]) => {
       const digits = nationalNumber(phone);
       if (!digits) throw new Refusal(verdicts.phone);
+      ctx.members.deleteStaleRegistrations();
       const member = ctx.members.findByPhone(digits);
       if (!member) throw new Refusal(verdicts.notRegistered);
       sendCode(digits, member.status === 'active' ? 'login' : 'register');

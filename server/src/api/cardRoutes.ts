@@ -4,7 +4,6 @@ import type { MemberTransaction } from '../db/ActivityStore';
 import type { Member } from '../db/MemberStore';
 import { bakuDateTime } from '../http/bakuTime';
 import { getEndpoint } from '../http/endpoint';
-import { mediaUrl } from '../http/publicUrl';
 import { Refusal } from '../http/Refusal';
 import { verdicts } from '../http/verdicts';
 import { type JsonValue, money } from '../json/jsonText';
@@ -33,7 +32,7 @@ export function memberFor(ctx: ServerContext, token: string, status = 200): Memb
 export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const cardFields = (request: FastifyRequest, member: Member) => ({
     balance: money(ctx.activity.balanceQepik(member.id)),
-    card_url: mediaUrl(request, CARD_PICTURE),
+    card_url: ctx.urls.media(request, CARD_PICTURE),
   });
 
   getEndpoint(app, {
@@ -58,16 +57,16 @@ export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
         client_card_infoResult: {
           ...cardFields(request, member),
           message: 'ok',
-          qr_code_image_url: mediaUrl(request, qrPicture(member.qrKey)),
+          qr_code_image_url: ctx.urls.media(request, qrPicture(member.qrKey)),
           result: 'ok',
           shops: shops.map((s) => ({
             id: s.id,
-            logo_url: mediaUrl(request, s.logo),
+            logo_url: ctx.urls.media(request, s.logo),
             name: s.name,
           })),
           slider_images: shops.map((s) => ({
             id: s.id,
-            image_url: mediaUrl(request, s.slide),
+            image_url: ctx.urls.media(request, s.slide),
             name: s.name,
           })),
           transactions: ctx.activity.transactions(member.id, LATEST_ON_CARD).map(transactionJson),
@@ -95,7 +94,7 @@ export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
         get_transactionsResult: {
           ...cardFields(request, member),
           message: 'ok',
-          qr_code_image_url: mediaUrl(request, qrPicture(member.qrKey)),
+          qr_code_image_url: ctx.urls.media(request, qrPicture(member.qrKey)),
           result: 'ok',
           transactions: ctx.activity.transactions(member.id).map(transactionJson),
         },

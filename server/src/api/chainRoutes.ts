@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { getEndpoint } from '../http/endpoint';
 import { language } from '../http/inputs';
-import { mediaUrl, publicUrl } from '../http/publicUrl';
 import { Refusal } from '../http/Refusal';
 import { verdicts } from '../http/verdicts';
 import type { ServerContext } from '../ServerContext';
@@ -35,7 +34,7 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
         campaign_adResult: ctx.chain.campaigns(lang).map((c) => ({
           description: c.description,
           id: c.id,
-          imagePath: mediaUrl(request, c.picture),
+          imagePath: ctx.urls.media(request, c.picture),
           name: c.name,
           show: c.show,
         })),
@@ -52,7 +51,7 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return {
         get_shopsResult: ctx.chain.shops().map((s) => ({
           id: s.id,
-          image_url: mediaUrl(request, s.logo),
+          image_url: ctx.urls.media(request, s.logo),
           name: s.name,
           // A key beyond the three the list must have, so that a tile can tell whether a branch is open.
           working_time: s.workingTime,
@@ -82,10 +81,10 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
           address: shop.address,
           contact_phonenumbers: shop.phones,
           description: shop.description,
-          images: shop.images.map((picture) => mediaUrl(request, picture)),
+          images: shop.images.map((picture) => ctx.urls.media(request, picture)),
           instagram_url: shop.instagramUrl,
-          logo_url: mediaUrl(request, shop.logo),
-          menu_url: publicUrl(request, `/menus/${encodeURIComponent(shop.id)}`),
+          logo_url: ctx.urls.media(request, shop.logo),
+          menu_url: ctx.urls.page(request, `/menus/${encodeURIComponent(shop.id)}`),
           working_time: shop.workingTime,
         },
       };

@@ -2,8 +2,17 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from './openDatabase';
 
-export const CODE_LIFETIME_MS = 5 * 60 * 1000;
-export const WRONG_ATTEMPTS_ALLOWED = 5;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+export const DAY_MS = 24 * HOUR_MS;
+
+export const CODE_LIFETIME_MS = 5 * MINUTE_MS;
+/** Wrong codes per phone in any rolling hour, over every code issued for it. */
+export const WRONG_CODES_PER_HOUR = 5;
+export const GUESS_WINDOW_MS = HOUR_MS;
+/** The app's resend countdown. */
+export const CODE_COOLDOWN_MS = 30 * 1000;
+export const CODES_PER_DAY = 10;
 
 export type CodePurpose = 'login' | 'register';
 
@@ -11,61 +20,104 @@ export type CodeCheck =
   | { readonly kind: 'ok' }
   | { readonly kind: 'none' }
   | { readonly kind: 'expired' }
-  | { readonly kind: 'exhausted' }
+  | { readonly kind: 'locked' }
   | { readonly kind: 'wrong'; readonly attemptsLeft: number };
+
+/** Why no new code may be sent now. */
+export type CodeLimit = 'cooldown' | 'daily';
 
 interface CodeRow {
   purpose: CodePurpose;
   code: string;
   issued_at: number;
-  wrong_attempts: number;
   used: number;
 }
 
-/** One-time SMS codes, one live code per phone; a new code replaces the previous one. */
+/**
+ * One-time SMS codes, one live code per phone; a new code replaces the previous one. Wrong guesses
+ * and unspent codes are logged per phone, so that a resend never resets what was counted.
+ */
 export class CodeStore {
   constructor(
     private readonly db: Db,
     private readonly clock: () => number,
   ) {}
 
+  /**
+   * Whether a new code may be sent to the phone now. A code spent by a right check no longer
+   * counts: only the phone's owner can spend one.
+   */
+  limit(phone: string): CodeLimit | undefined {
+    const now = this.clock();
+    const row = this.db
+      .prepare(
+        `SELECT COUNT(*) AS count, MAX(issued_at) AS latest FROM code_issues
+         WHERE phone = ? AND issued_at > ?`,
+      )
+      .get(phone, now - DAY_MS) as { count: number; latest: number | null };
+    if (row.latest !== null && now - row.latest < CODE_COOLDOWN_MS) return 'cooldown';
+    if (row.count >= CODES_PER_DAY) return 'daily';
+    return undefined;
+  }
+
+  /** Issues a code; the caller has checked `limit` first. */
   issue(phone: string, purpose: CodePurpose): string {
     const code = String(randomInt(10000)).padStart(4, '0');
-    this.db
-      .prepare(
-        `INSERT INTO sms_codes (phone, purpose, code, issued_at, wrong_attempts, used)
-         VALUES (?, ?, ?, ?, 0, 0)
-         ON CONFLICT (phone) DO UPDATE SET purpose = excluded.purpose, code = excluded.code,
-           issued_at = excluded.issued_at, wrong_attempts = 0, used = 0`,
-      )
-      .run(phone, purpose, code, this.clock());
+    const now = this.clock();
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO sms_codes (phone, purpose, code, issued_at, wrong_attempts, used)
+           VALUES (?, ?, ?, ?, 0, 0)
+           ON CONFLICT (phone) DO UPDATE SET purpose = excluded.purpose, code = excluded.code,
+             issued_at = excluded.issued_at, wrong_attempts = 0, used = 0`,
+        )
+        .run(phone, purpose, code, now);
+      this.db.prepare('INSERT INTO code_issues (phone, issued_at) VALUES (?, ?)').run(phone, now);
+    })();
     return code;
   }
 
-  /** Checks a code; a wrong one uses up an attempt, a right one is spent. */
+  /**
+   * Checks a code. Past the wrong guesses allowed for the phone within the hour, every check is
+   * refused, the right code too; a right code is spent.
+   */
   check(phone: string, purpose: CodePurpose, code: string): CodeCheck {
     return this.db.transaction((): CodeCheck => {
+      const now = this.clock();
+      const { failures } = this.db
+        .prepare('SELECT COUNT(*) AS failures FROM code_failures WHERE phone = ? AND failed_at > ?')
+        .get(phone, now - GUESS_WINDOW_MS) as { failures: number };
+      if (failures >= WRONG_CODES_PER_HOUR) return { kind: 'locked' };
       const row = this.db
-        .prepare(
-          'SELECT purpose, code, issued_at, wrong_attempts, used FROM sms_codes WHERE phone = ?',
-        )
+        .prepare('SELECT purpose, code, issued_at, used FROM sms_codes WHERE phone = ?')
         .get(phone) as CodeRow | undefined;
       if (!row || row.purpose !== purpose || row.used) return { kind: 'none' };
-      if (row.wrong_attempts >= WRONG_ATTEMPTS_ALLOWED) return { kind: 'exhausted' };
-      if (this.clock() - row.issued_at > CODE_LIFETIME_MS) return { kind: 'expired' };
+      if (now - row.issued_at > CODE_LIFETIME_MS) return { kind: 'expired' };
       if (!sameText(row.code, code)) {
         this.db
-          .prepare('UPDATE sms_codes SET wrong_attempts = wrong_attempts + 1 WHERE phone = ?')
-          .run(phone);
-        return { kind: 'wrong', attemptsLeft: WRONG_ATTEMPTS_ALLOWED - row.wrong_attempts - 1 };
+          .prepare('INSERT INTO code_failures (phone, failed_at) VALUES (?, ?)')
+          .run(phone, now);
+        return { kind: 'wrong', attemptsLeft: WRONG_CODES_PER_HOUR - failures - 1 };
       }
       this.db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ?').run(phone);
+      this.db
+        .prepare('DELETE FROM code_issues WHERE phone = ? AND issued_at = ?')
+        .run(phone, row.issued_at);
       return { kind: 'ok' };
     })();
   }
 
+  /** Drops the live code; what was counted against the phone stays until it ages out. */
   forget(phone: string): void {
     this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+  }
+
+  /** Removes counts that no limit looks at any more. */
+  sweep(): void {
+    const now = this.clock();
+    this.db.prepare('DELETE FROM code_issues WHERE issued_at <= ?').run(now - DAY_MS);
+    this.db.prepare('DELETE FROM code_failures WHERE failed_at <= ?').run(now - GUESS_WINDOW_MS);
   }
 
   /** The last code issued for a phone, spent or not (development aid). */

@@ -1,6 +1,14 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import { DAY_MS } from './CodeStore';
 import type { Db } from './openDatabase';
+
+/** A token that is not used for this long stops working. */
+export const SESSION_IDLE_MS = 180 * DAY_MS;
+/** A registration whose code is not confirmed within this time is deleted. */
+export const REGISTRATION_LIFETIME_MS = DAY_MS;
+// Last use is written at most this often, so that reads do not each cost a synchronous write.
+const TOUCH_INTERVAL_MS = 60 * 60 * 1000;
 
 export interface Member {
   readonly id: number;
@@ -37,8 +45,8 @@ export interface ProfileUpdate {
   readonly birthday?: string;
 }
 
-const MEMBER_COLUMNS = `id, phone, status, name, surname, email, gender, birthday,
-  card_number AS cardNumber, qr_key AS qrKey, device_id AS deviceId`;
+const MEMBER_COLUMNS = `m.id, m.phone, m.status, m.name, m.surname, m.email, m.gender, m.birthday,
+  m.card_number AS cardNumber, m.qr_key AS qrKey, m.device_id AS deviceId`;
 
 /** Tokens are kept only as hashes, so a copied database file does not sign anyone in. */
 function hashToken(token: string): string {
@@ -72,21 +80,23 @@ export class MemberStore {
   ) {}
 
   findByPhone(phone: string): Member | undefined {
-    return this.db.prepare(`SELECT ${MEMBER_COLUMNS} FROM members WHERE phone = ?`).get(phone) as
+    return this.db.prepare(`SELECT ${MEMBER_COLUMNS} FROM members m WHERE phone = ?`).get(phone) as
       Member | undefined;
   }
 
   findPendingByRegistration(registrationId: string): Member | undefined {
     return this.db
       .prepare(
-        `SELECT ${MEMBER_COLUMNS} FROM members WHERE registration_id = ? AND status = 'pending'`,
+        `SELECT ${MEMBER_COLUMNS} FROM members m
+         WHERE registration_id = ? AND status = 'pending' AND created_at > ?`,
       )
-      .get(registrationId) as Member | undefined;
+      .get(registrationId, this.clock() - REGISTRATION_LIFETIME_MS) as Member | undefined;
   }
 
   /** Creates or refreshes a pending member; yields the registration id that the code check takes. */
   register(registration: Registration): string {
     const registrationId = randomBytes(16).toString('hex');
+    this.deleteStaleRegistrations();
     const existing = this.findByPhone(registration.phone);
     const values = {
       ...registration,
@@ -98,7 +108,7 @@ export class MemberStore {
         .prepare(
           `UPDATE members SET name = @name, surname = @surname, email = @email, gender = @gender,
              birthday = @birthday, registration_id = @registrationId, device_id = @deviceId,
-             device_type = @deviceType
+             device_type = @deviceType, created_at = @now
            WHERE phone = @phone AND status = 'pending'`,
         )
         .run(values);
@@ -143,29 +153,71 @@ export class MemberStore {
     this.db.prepare('DELETE FROM members WHERE id = ?').run(memberId);
   }
 
-  /** A new random 256-bit access token for the member. */
-  createSession(memberId: number): string {
+  /**
+   * A new random 256-bit access token for the member. A sign-in on a device the member used before
+   * ends that device's earlier token.
+   */
+  createSession(memberId: number, deviceId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO sessions (token_hash, member_id, created_at) VALUES (?, ?, ?)')
-      .run(hashToken(token), memberId, this.clock());
+    const now = this.clock();
+    this.db.transaction(() => {
+      if (deviceId !== '') {
+        this.db
+          .prepare('DELETE FROM sessions WHERE member_id = ? AND device_id = ?')
+          .run(memberId, deviceId);
+      }
+      this.db
+        .prepare(
+          `INSERT INTO sessions (token_hash, member_id, created_at, device_id, last_used_at)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(hashToken(token), memberId, now, deviceId, now);
+    })();
     return token;
   }
 
+  /** The active member a token belongs to; a token idle for too long is deleted instead. */
   memberForToken(token: string): Member | undefined {
     if (token === '') return undefined;
+    const hash = hashToken(token);
+    const session = this.db
+      .prepare('SELECT last_used_at AS lastUsedAt FROM sessions WHERE token_hash = ?')
+      .get(hash) as { lastUsedAt: number } | undefined;
+    if (!session) return undefined;
+    const now = this.clock();
+    if (now - session.lastUsedAt > SESSION_IDLE_MS) {
+      this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+      return undefined;
+    }
+    if (now - session.lastUsedAt > TOUCH_INTERVAL_MS) {
+      this.db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(now, hash);
+    }
     return this.db
       .prepare(
         `SELECT ${MEMBER_COLUMNS} FROM sessions s
          JOIN members m ON m.id = s.member_id
          WHERE s.token_hash = ? AND m.status = 'active'`,
       )
-      .get(hashToken(token)) as Member | undefined;
+      .get(hash) as Member | undefined;
+  }
+
+  deleteStaleRegistrations(): void {
+    this.db
+      .prepare(`DELETE FROM members WHERE status = 'pending' AND created_at <= ?`)
+      .run(this.clock() - REGISTRATION_LIFETIME_MS);
+  }
+
+  /** Removes idle tokens and unconfirmed registrations. */
+  sweep(): void {
+    this.db
+      .prepare('DELETE FROM sessions WHERE last_used_at < ?')
+      .run(this.clock() - SESSION_IDLE_MS);
+    this.deleteStaleRegistrations();
   }
 
   findByQrKey(qrKey: string): Member | undefined {
     return this.db
-      .prepare(`SELECT ${MEMBER_COLUMNS} FROM members WHERE qr_key = ? AND status = 'active'`)
+      .prepare(`SELECT ${MEMBER_COLUMNS} FROM members m WHERE qr_key = ? AND status = 'active'`)
       .get(qrKey) as Member | undefined;
   }
 }

@@ -102,4 +102,21 @@ export const migrations: readonly string[] = [
     sent_at INTEGER NOT NULL
   );
   `,
+  `
+  ALTER TABLE sessions ADD COLUMN device_id TEXT NOT NULL DEFAULT '';
+  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_used_at = created_at;
+  CREATE INDEX sessions_by_device ON sessions (member_id, device_id);
+  CREATE INDEX pending_members_by_age ON members (created_at) WHERE status = 'pending';
+  CREATE TABLE code_issues (
+    phone TEXT NOT NULL,
+    issued_at INTEGER NOT NULL
+  );
+  CREATE INDEX code_issues_by_phone ON code_issues (phone, issued_at);
+  CREATE TABLE code_failures (
+    phone TEXT NOT NULL,
+    failed_at INTEGER NOT NULL
+  );
+  CREATE INDEX code_failures_by_phone ON code_failures (phone, failed_at);
+  `,
 ];

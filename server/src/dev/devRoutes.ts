@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { nationalNumber } from '../http/inputs';
+import { fromThisMachine } from '../http/thisMachine';
 import type { ServerContext } from '../ServerContext';
 
 import type { PushData } from './PushHub';
@@ -16,8 +17,22 @@ function isText(value: unknown, max = 4096): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= max;
 }
 
-/** Development aids: the last SMS code, the push channel, and what members sent. */
-export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
+/**
+ * Development aids: the last SMS code, the push channel, and what members sent. They hand out live
+ * codes without a sign-in, so they answer requests from this machine only.
+ */
+export async function devRoutes(parent: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await parent.register(async (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!fromThisMachine(request)) {
+        return fail(reply, 403, 'development routes answer requests from this machine only');
+      }
+    });
+    routes(app, ctx);
+  });
+}
+
+function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { phone: string } }>('/dev/code/:phone', async (request, reply) => {
     const digits = nationalNumber(request.params.phone);
     if (!digits) return fail(reply, 400, 'phone must be 9 digits');
@@ -30,11 +45,14 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!isText(device, 4096)) return fail(reply, 400, 'device is required');
     reply.hijack();
     const stream = reply.raw;
+    // The security and CORS headers set so far go out too.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) stream.setHeader(name, value);
+    }
     stream.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',
-      'access-control-allow-origin': '*',
       'x-accel-buffering': 'no',
     });
     stream.write('retry: 2000\n: connected\n\n');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { JsonValue } from '../json/jsonText';
 
@@ -18,34 +18,45 @@ declare module 'fastify' {
   }
 }
 
-interface GetDefinition {
+interface Definition {
+  readonly failure: FailureShape;
+  /** Counted against the per-client limit of the sign-in requests. */
+  readonly rateLimited?: boolean;
+}
+
+function routeConfig(definition: Definition): FastifyContextConfig {
+  // The limit's numbers are the plugin's own options; an empty object takes them.
+  return definition.rateLimited
+    ? { failure: definition.failure, rateLimit: {} }
+    : { failure: definition.failure };
+}
+
+interface GetDefinition extends Definition {
   /** The path up to its parameters, e.g. "/get_shop_info/". */
   readonly path: string;
   readonly params: number;
-  readonly failure: FailureShape;
   readonly handle: (params: string[], request: FastifyRequest) => JsonValue | Promise<JsonValue>;
 }
 
 /** A GET endpoint whose parameters are single path segments; the handler throws Refusal to say no. */
 export function getEndpoint(app: FastifyInstance, definition: GetDefinition): void {
   const prefix = API_PREFIX + definition.path;
-  app.get(`${prefix}*`, { config: { failure: definition.failure } }, async (request, reply) => {
+  app.get(`${prefix}*`, { config: routeConfig(definition) }, async (request, reply) => {
     const params = pathSegments(request, prefix, definition.params);
     if (!params) throw new Refusal(verdicts.address, 404);
     return sendJson(reply, await definition.handle(params, request));
   });
 }
 
-interface PostDefinition {
+interface PostDefinition extends Definition {
   readonly path: string;
-  readonly failure: FailureShape;
   readonly handle: (body: unknown, request: FastifyRequest) => JsonValue | Promise<JsonValue>;
 }
 
 export function postEndpoint(app: FastifyInstance, definition: PostDefinition): void {
   app.post(
     API_PREFIX + definition.path,
-    { config: { failure: definition.failure } },
+    { config: routeConfig(definition) },
     async (request, reply) => sendJson(reply, await definition.handle(request.body, request)),
   );
 }

@@ -7,11 +7,14 @@ export const verdicts = {
   codeFormat: 'The code is 4 digits',
   noCode: 'No code is waiting for this number, ask for a new one',
   expired: 'The code has expired, ask for a new one',
-  exhausted: 'Too many wrong attempts, ask for a new code',
+  locked: 'Too many attempts. Try again later.',
   wrongCode: (attemptsLeft: number): string =>
     attemptsLeft > 0
       ? `Wrong code. Attempts left: ${attemptsLeft}`
-      : 'Wrong code. No attempts left, ask for a new code',
+      : 'Wrong code. No attempts left. Try again later.',
+  codeCooldown: 'A code was sent less than 30 seconds ago. Please wait before asking again.',
+  codesPerDay: 'Too many codes were asked for this number today. Try again later.',
+  tooManyRequests: 'Too many requests. Try again later.',
   registrationUnknown: 'This registration was not found, please register again',
   token: 'Please sign in again',
   language: 'Unknown language',
