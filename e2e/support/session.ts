@@ -53,7 +53,13 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
       await page.screenshot({ path: file });
       return file;
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      // The server's Content-Security-Policy must let every screen load all it needs.
+      const blocked = logs.filter((line) => line.includes('Content Security Policy'));
+      if (blocked.length > 0)
+        throw new Error(`Blocked by the page's policy:\n${blocked.join('\n')}`);
+    },
   };
 }
 

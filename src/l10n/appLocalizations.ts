@@ -45,6 +45,8 @@ export interface AppLocalizations {
   readonly close: string;
   /** Powered-by badge. */
   readonly poweredBy: string;
+  /** Snack bar for a link that is refused or that nothing can open, followed by the link; English everywhere. */
+  readonly couldNotLaunch: string;
 
   // Home shell: tab titles and bottom bar labels
   readonly home: string;

@@ -24,6 +24,7 @@ export const AppLocalizationsAz: AppLocalizations = {
   done: 'Göndər',
   close: 'Bağla',
   poweredBy: 'Powered by',
+  couldNotLaunch: 'Could not launch ',
 
   // Home shell
   home: 'Əsas səhifə',

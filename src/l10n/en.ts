@@ -24,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   done: 'Done',
   close: 'Close',
   poweredBy: 'Powered by',
+  couldNotLaunch: 'Could not launch ',
 
   // Home shell
   home: 'Home',

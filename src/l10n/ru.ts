@@ -24,6 +24,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   done: 'Отправить',
   close: 'Закрыть',
   poweredBy: 'Powered by',
+  couldNotLaunch: 'Could not launch ',
 
   // Home shell
   home: 'Домой',

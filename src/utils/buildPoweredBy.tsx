@@ -44,7 +44,7 @@ export function PoweredBy({ clickable, color }: PoweredByProps) {
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           // A failure to open is not shown to the member; it only reaches the console.
-          onPress={() => openLink(config.makerWebSiteUrl)}
+          onPress={() => openLink(config.makerWebSiteUrl, texts)}
         >
           {row}
         </Pressable>

@@ -1,20 +1,73 @@
 import { Linking } from 'react-native';
 
+import { AppLocalizationsEn } from '@/l10n/en';
+import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import { Colors } from '@/presentation/theme';
+
+import { isSafeLink } from './isSafeLink';
+import { openLink } from './openLink';
 import { openUrl } from './openUrl';
 
-describe('openUrl', () => {
-  beforeEach(() => jest.clearAllMocks());
-  afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  snackBarQueue.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
-  test.each(['https://vantiro.az', 'tel:+994501234567', 'mailto:support@vantiro.az'])(
-    'opens %s with the default handler',
-    async (link) => {
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-      await openUrl(link);
-      expect(open).toHaveBeenCalledWith(link);
-    },
-  );
+describe('isSafeLink', () => {
+  // [link, in a release build, in a development build]
+  const cases: [string, boolean, boolean][] = [
+    ['https://vantiro.az/menu', true, true],
+    ['HTTPS://VANTIRO.AZ', true, true],
+    ['mailto:support@vantiro.az', true, true],
+    ['tel:+994501234567', true, true],
+    ['geo:40.4093,49.8671', true, true],
+    ['http://192.168.1.5:8080/menus/1', false, true],
+    ['javascript:alert(document.cookie)', false, false],
+    ['JavaScript:alert(1)', false, false],
+    [' javascript:alert(1)', false, false],
+    ['java\tscript:alert(1)', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///data/data/az.vantiro.club/shared_prefs', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['content://media/external/images/1', false, false],
+    ['vantiro://card', false, false],
+    ['instagram.com/vantiro', false, false],
+    ['menu', false, false],
+    ['', false, false],
+  ];
+  test.each(cases)('%j: release %s, development %s', (link, release, development) => {
+    expect([isSafeLink(link, false), isSafeLink(link, true)]).toEqual([release, development]);
+  });
+});
+
+describe('openUrl', () => {
+  test.each([
+    'https://vantiro.az',
+    'tel:+994501234567',
+    'mailto:support@vantiro.az',
+    'geo:40.4,49.8',
+  ])('opens %s with the default handler', async (link) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openUrl(link);
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    'data:,x',
+    'menu',
+  ])('refuses %s without asking the platform', async (link) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await expect(openUrl(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('fails with "Could not launch " and the link when nothing can open it', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
@@ -23,5 +76,32 @@ describe('openUrl', () => {
       new Error('Could not launch geo:40.4,49.8'),
     );
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('openLink', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a refused link', 'javascript:alert(1)', true],
+    ['a link nothing opens', 'tel:+994501234567', false],
+  ])('names %s in a red snack bar', async (_what, link, canOpen) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openLink(link, AppLocalizationsEn);
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(snackBarQueue.current).toMatchObject({
+      message: `Could not launch ${link}`,
+      color: Colors.snackFailure,
+    });
+  });
+
+  it('shows nothing when the link opens', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openLink('https://vantiro.az', AppLocalizationsEn);
+    await settle();
+    expect(snackBarQueue.current).toBeUndefined();
   });
 });

@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
 
+import { isSafeLink } from './isSafeLink';
+
 /**
- * Opens a web, "tel:" or "mailto:" link with the platform's default handler. Fails with
- * "Could not launch " and the link when nothing can open it.
+ * Opens a web, "tel:", "mailto:" or "geo:" link with the platform's default handler. Fails with
+ * "Could not launch " and the link when its scheme is not a safe one or nothing can open it.
  */
 export async function openUrl(link: string): Promise<void> {
-  if (!(await Linking.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
+  if (!isSafeLink(link) || !(await Linking.canOpenURL(link))) {
+    throw new Error(`Could not launch ${link}`);
+  }
   await Linking.openURL(link);
 }

@@ -30,14 +30,14 @@ export function BranchLinkButtons({
         label={texts.openMenu}
         picture={Assets.images.menu}
         pictureWidth={22}
-        onPress={() => openLink(menuUrl)}
+        onPress={() => openLink(menuUrl, texts)}
         testID={`${testIDPrefix}.menu`}
       />
       <LinkButton
         label={texts.instagram}
         picture={Assets.images.instagram}
         pictureWidth={24}
-        onPress={() => openLink(instagramUrl)}
+        onPress={() => openLink(instagramUrl, texts)}
         testID={`${testIDPrefix}.instagram`}
       />
     </View>

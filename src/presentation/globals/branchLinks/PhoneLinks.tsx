@@ -32,7 +32,7 @@ export function PhoneLinks({
           <Pressable
             key={`${index}:${number}`}
             style={rowStyle}
-            onPress={() => openLink(`tel:${number}`)}
+            onPress={() => openLink(`tel:${number}`, texts)}
             accessibilityRole="link"
             accessibilityLabel={texts.a11yCall(number)}
             testID={`${testIDPrefix}.phone.${index}`}

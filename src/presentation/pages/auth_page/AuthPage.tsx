@@ -33,7 +33,7 @@ export function AuthPage() {
   const logoWidth = Math.max(0, width - 140);
 
   const openTerms = () => {
-    openLink(config.termsPageUrl);
+    openLink(config.termsPageUrl, texts);
   };
 
   return (

@@ -48,7 +48,7 @@ export function SocialMediaPart() {
             accessibilityLabel={label}
             hitSlop={6}
             // A link nothing can open does nothing visible.
-            onPress={() => openLink(url)}
+            onPress={() => openLink(url, texts)}
             style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
           >
             <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.teal} />

@@ -19,7 +19,7 @@ export function BirthdateNotice() {
       accessibilityRole="link"
       accessibilityLabel={notice}
       // Without a mail application the tap does nothing visible.
-      onPress={() => openLink(`mailto:${config.supportMailAddress}`)}
+      onPress={() => openLink(`mailto:${config.supportMailAddress}`, texts)}
       style={[styles.notice, { width: width * WIDTH }]}
     >
       <Text style={styles.text}>
