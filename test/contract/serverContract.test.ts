@@ -59,6 +59,9 @@ describe('the app and the reference back-end', () => {
 
   it('signs in, reads every member area and the chain, and rates a transaction', async () => {
     const token = await signIn();
+    // The spent code does not hold back a new one.
+    const resend = await auth().otpResend(DEMO_MEMBER.phone);
+    expect(resend.resendResult[0]).toMatchObject({ message: 'ok', result: 'ok' });
 
     const card = (await new ClientCardInfoServiceImpl(client, baseUrl).clientCardInfo(token))
       .clientCardInfoResult;
@@ -123,7 +126,7 @@ describe('the app and the reference back-end', () => {
     expect(rate).toMatchObject({ code: 0, message: 'ok' });
   });
 
-  it('registers a new member, confirms the code, resends, and deletes the account', async () => {
+  it('registers a new member, confirms the code, is refused a resend too soon, and deletes the account', async () => {
     const phone = '559876543';
     const [registered] = await auth().register(
       new RegisterReqModel({
@@ -140,8 +143,12 @@ describe('the app and the reference back-end', () => {
     expect(registered.result).toBe('ok');
     const number = registered.message as string;
 
+    // A second code within 30 s is refused, in the same reply shape.
     const resend = await auth().otpResend(phone);
-    expect(resend.resendResult[0]).toMatchObject({ message: 'ok', result: 'ok' });
+    expect(resend.resendResult[0]).toMatchObject({
+      message: expect.stringContaining('30 seconds'),
+      result: 'error',
+    });
 
     const wrong = await auth().otpRegister(number, '0000');
     expect(wrong.registrationPhonenumberApprooveResult[0]?.result).not.toBe('ok');
