@@ -50,7 +50,7 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('secrets stay out of the console', () => {
-  const app = useParallelApp(devRoot);
+  const app = useParallelApp(devRoot, { developmentBuild: true });
 
   it('a whole membership in a development build prints no token, phone or push token', async () => {
     await app.withSession(

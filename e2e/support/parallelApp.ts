@@ -20,14 +20,17 @@ export interface ParallelApp {
  * One back-end with a fresh database and one browser per journey file, for tests that run side by
  * side: each test owns the contexts it opens, so one test ending closes nothing of another.
  */
-export function useParallelApp(webRoot = process.env.E2E_WEB_ROOT): ParallelApp {
+export function useParallelApp(
+  webRoot = process.env.E2E_WEB_ROOT,
+  { developmentBuild = false }: { developmentBuild?: boolean } = {},
+): ParallelApp {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the journeys with npm run test:e2e');
 
   before(async () => {
     [server, browser] = await Promise.all([
-      startTestServer({ webRoot, dev: process.env.DEV_ROUTES === '1' }),
+      startTestServer({ webRoot, developmentBuild, dev: process.env.DEV_ROUTES === '1' }),
       launchBrowser(),
     ]);
   });

@@ -60,6 +60,8 @@ export interface ServerOptions {
   readonly dbPath: string;
   /** Folder of the browser build, served at "/". */
   readonly webRoot?: string;
+  /** The browser build is a development export, whose pages need eval for its split bundles. */
+  readonly developmentBuild?: boolean;
   /** Development routes under /dev/. */
   readonly dev: boolean;
   /** Milliseconds since the epoch; tests pass a clock they move. */
@@ -127,7 +129,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // Plugins, before the routes they wrap.
   await registerCompression(app);
-  await app.register(fastifyHelmet, securityHeaders(options.publicUrl));
+  await app.register(fastifyHelmet, securityHeaders(options));
   await app.register(
     fastifyRateLimit,
     signInRateLimit(options.signInRateLimit ?? DEFAULT_SIGN_IN_RATE_LIMIT),

@@ -20,6 +20,8 @@ export interface TestServerOptions {
   readonly log?: (line: string) => void;
   /** The /dev/ routes; on by default. */
   readonly dev?: boolean;
+  /** `webRoot` holds a development export (`expo export --dev`). */
+  readonly developmentBuild?: boolean;
 }
 
 // Browser journeys sign in side by side from 127.0.0.1; the limit still exists, just higher.
@@ -32,6 +34,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const app = await buildServer({
     dbPath,
     webRoot: options.webRoot,
+    developmentBuild: options.developmentBuild,
     dev: options.dev ?? true,
     signInRateLimit: TEST_SIGN_IN_RATE_LIMIT,
     log: options.log ?? (() => {}),

@@ -27,7 +27,9 @@ export interface Harness {
 }
 
 export async function startHarness(
-  options: Partial<Pick<ServerOptions, 'webRoot' | 'dev' | 'publicUrl' | 'signInRateLimit'>> = {},
+  options: Partial<
+    Pick<ServerOptions, 'webRoot' | 'developmentBuild' | 'dev' | 'publicUrl' | 'signInRateLimit'>
+  > = {},
 ): Promise<Harness> {
   let now = Date.UTC(2026, 2, 10, 12, 0, 0);
   const lines: string[] = [];

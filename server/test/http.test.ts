@@ -41,7 +41,7 @@ describe('security headers', () => {
         const csp = policy(reply.headers['content-security-policy']);
         assert.deepEqual(csp.get('default-src'), ["'self'"]);
         assert.deepEqual(csp.get('connect-src'), ["'self'"]);
-        assert.deepEqual(csp.get('script-src'), ["'self'"]);
+        assert.deepEqual(csp.get('script-src'), ["'self'"], 'no eval in a release build');
         assert.deepEqual(csp.get('img-src'), ["'self'", 'data:', 'blob:']);
         assert.deepEqual(csp.get('frame-ancestors'), ["'none'"]);
         assert.equal(csp.has('upgrade-insecure-requests'), false, 'plain HTTP demo');
@@ -68,6 +68,16 @@ describe('security headers', () => {
       ]);
       assert.ok(csp.has('upgrade-insecure-requests'));
       assert.match(String(reply.headers['strict-transport-security']), /max-age=31536000/);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('a development build may eval its split bundles', async () => {
+    const h = await startHarness({ webRoot, developmentBuild: true });
+    try {
+      const csp = policy((await h.get('/')).headers['content-security-policy']);
+      assert.deepEqual(csp.get('script-src'), ["'self'", "'unsafe-eval'"]);
     } finally {
       await h.close();
     }
