@@ -33,6 +33,7 @@ import {
   TransactionsServiceImpl,
   type TransactionsService,
 } from '@/data/services/remote/TransactionsService';
+import { keptCardStore, type KeptCardStore } from '@/platform/keptCard';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 export const navigatorKey = () => createNavigationContainerRef<RootStackParamList>();
@@ -53,6 +54,8 @@ export interface LocatorEntries {
   TransactionsService: TransactionsService;
   ClientCardInfoService: ClientCardInfoService;
   PreferencesService: Promise<PreferencesService>;
+  /** The signed-in member's last card, kept on the device. */
+  KeptCardStore: KeptCardStore;
 }
 
 type Key = keyof LocatorEntries;
@@ -95,6 +98,7 @@ export interface LocatorOptions {
   client?: AxiosInstance;
   preferences?: () => Promise<PreferencesService>;
   logging?: boolean;
+  keptCard?: () => KeptCardStore;
 }
 
 /** Fills the locator, in this order; called once at start-up (and by tests with their own options). */
@@ -140,4 +144,5 @@ export function setupLocator(target: Locator = locator, options: LocatorOptions 
     'PreferencesService',
     options.preferences ?? (() => PreferencesService.instance()),
   );
+  target.registerLazySingleton('KeptCardStore', options.keptCard ?? (() => keptCardStore));
 }

@@ -4,11 +4,11 @@ import React, { type ReactNode } from 'react';
 
 import { SessionFeedback } from '@/presentation/app/SessionFeedback';
 import { BlocProvider } from '@/presentation/state/bloc';
-import { SessionCubit } from '@/presentation/state/session/SessionCubit';
+import { appSession } from '@/presentation/state/session/appSession';
 
 export function TestSession({ children }: { children: ReactNode }) {
   return (
-    <BlocProvider create={() => new SessionCubit()}>
+    <BlocProvider create={appSession}>
       {children}
       <SessionFeedback />
     </BlocProvider>

@@ -69,3 +69,7 @@ jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./mocks/iconSet'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/iconSet'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/iconSet'));
+
+// The kept card lives on a shelf in memory instead of the device's files; no test inherits one.
+jest.mock('@/platform/keptCard', () => require('./mocks/keptCard'));
+afterEach(() => require('./mocks/keptCard').shelf.entries.clear());

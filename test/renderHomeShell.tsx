@@ -9,6 +9,7 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator, type LocatorEntries } from '@/locator';
+import { keptCardStore } from '@/platform/keptCard';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
@@ -39,6 +40,7 @@ export async function renderHomeShell({
   );
   locator.reset();
   locator.registerLazySingleton('PreferencesService', () => preferences);
+  locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   for (const [key, service] of Object.entries(services)) {
     locator.registerLazySingleton(key as keyof Fakes, () => service as never);
   }

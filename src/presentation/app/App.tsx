@@ -12,7 +12,7 @@ import { AppRouter } from '@/presentation/routers/appRouter';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
-import { SessionCubit } from '@/presentation/state/session/SessionCubit';
+import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 import { SessionFeedback } from './SessionFeedback';
@@ -35,7 +35,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BlocProvider create={() => new LanguageCubit()}>
           <BlocProvider create={() => new AuthCubit()}>
-            <BlocProvider create={() => new SessionCubit()}>
+            <BlocProvider create={appSession}>
               <AppShell />
             </BlocProvider>
           </BlocProvider>

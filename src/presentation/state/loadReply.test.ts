@@ -1,4 +1,11 @@
-import { RequestCancelledError, RequestTimeoutError } from '@/data/services/remote/restClient';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { DecodeError } from '@/data/model/json';
+import {
+  NotJsonReplyError,
+  RequestCancelledError,
+  RequestTimeoutError,
+} from '@/data/services/remote/restClient';
 
 import { loadReply } from './loadReply';
 
@@ -25,13 +32,29 @@ describe('loadReply', () => {
     expect(outcome).toMatchObject(expected);
   });
 
+  const status = (code: number) =>
+    new AxiosError(`Status ${code}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+      status: code,
+    } as AxiosResponse);
+
+  // Failures on the way are marked, so that a holder may fall back on what it kept.
   it.each([
-    ['a lost connection', new Error('socket hang up')],
-    ['a silent server past the time limit', new RequestTimeoutError('/x', 20_000)],
-  ])('turns %s into the generic text, logged', async (_, failure) => {
+    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), true],
+    ['a silent server past the time limit', new RequestTimeoutError('/x', 20_000), true],
+    ['a server error', status(503), true],
+    ['a reply that is not JSON', new NotJsonReplyError('text/html'), true],
+    ['a reply cut short', new SyntaxError('Unexpected end of JSON input'), true],
+    ['a status that answers (404)', status(404), false],
+    ['a reply that does not decode', new DecodeError('shops', 'list', undefined), false],
+    ['a failure of no known kind', new Error('socket hang up'), false],
+  ])('turns %s into the generic text, logged', async (_, failure, transport) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const outcome = await loadReply(() => Promise.reject(failure), texts, verdict);
-    expect(outcome).toEqual({ ok: false, message: texts.unknownError });
+    expect(outcome).toEqual({
+      ok: false,
+      message: texts.unknownError,
+      ...(transport ? { transport: true } : {}),
+    });
     expect(log).toHaveBeenCalled();
   });
 

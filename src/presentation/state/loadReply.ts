@@ -1,4 +1,5 @@
 import { isCancelled } from '@/data/services/remote/restClient';
+import { isTransportFailure } from '@/data/services/remote/transportFailure';
 import { logError } from '@/utils/logger';
 
 /** The two verdict texts most replies carry; both are "ok" on success. */
@@ -14,6 +15,8 @@ export type LoadOutcome<T> =
       readonly message: string;
       /** The asker gave the request up; nothing may show this outcome. */
       readonly cancelled?: true;
+      /** The request failed on its way (no connection, 5xx, not JSON), not by a verdict. */
+      readonly transport?: true;
     };
 
 /** The generic error text of the current language. */
@@ -52,6 +55,8 @@ export async function loadReply<T>(
   } catch (error) {
     if (isCancelled(error)) return { ok: false, message: texts.unknownError, cancelled: true };
     logError(error);
-    return { ok: false, message: texts.unknownError };
+    return isTransportFailure(error)
+      ? { ok: false, message: texts.unknownError, transport: true }
+      : { ok: false, message: texts.unknownError };
   }
 }

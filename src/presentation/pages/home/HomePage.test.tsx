@@ -9,6 +9,7 @@ import type { PushNotificationService } from '@/data/services/remote/pushNotific
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
+import { keptCardStore } from '@/platform/keptCard';
 import { pushClient, type PushMessage } from '@/platform/push';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
@@ -70,6 +71,7 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   locator.reset();
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
+  locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   const navigator = createNavigationContainerRef<RootStackParamList>();
   locator.registerLazySingleton('NavigatorKey', () => navigator);
   commits = 0;
@@ -187,11 +189,13 @@ describe('sign-out', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       const push = { deleteFcmToken: jest.fn(del) };
       const { navigator, preferences } = await renderShell(push);
+      await keptCardStore.keep('member-token', { reply: {}, savedAt: 1, pictures: {} });
       await tap(4);
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
       expect(preferences.getToken).toBe('');
       expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
+      expect(await keptCardStore.read('member-token')).toBeUndefined();
       expect(screen.getByTestId('authPage')).toBeTruthy();
       expect(screen.queryByTestId('home.page')).toBeNull();
       expect(navigator.canGoBack()).toBe(false);

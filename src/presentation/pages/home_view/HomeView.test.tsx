@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { AppLocalizationsProvider, type AppLocalizations } from '@/l10n/appLocal
 import { AppLocalizationsEn } from '@/l10n/en';
 import { AppLocalizationsRu } from '@/l10n/ru';
 import { locator } from '@/locator';
+import { keptCardStore } from '@/platform/keptCard';
 import { BlocProvider } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
@@ -56,6 +58,7 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
     clientCardInfo: jest.fn(async () => ClientCardInfoResModel.fromJson(json)),
   };
   locator.registerLazySingleton('ClientCardInfoService', () => service);
+  locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   const shell = new NavigationCubit({ subscribe: () => () => {} });
   function Tab() {
     return (
@@ -85,6 +88,9 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
 }
 
 afterEach(() => locator.reset());
+
+/** The address a picture view was given. */
+const shownUri = (testID: string): string => screen.getByTestId(testID).props.source[0].uri;
 
 describe('HomeView', () => {
   it('shows the card, the slides, every transaction in reply order and the shops', async () => {
@@ -148,6 +154,34 @@ describe('HomeView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Show the QR code' })).toBeOnTheScreen();
+  });
+
+  it('shows the kept card with its saved time when the server cannot be reached, until it can', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { service } = await renderHome(reply({ balance: 12.5 }));
+    const load = jest.mocked(service.clientCardInfo);
+    const pull = () =>
+      act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('home.offline')).toBeNull();
+
+    const savedAt = new Date(2026, 11, 20, 6, 14).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(savedAt);
+    await pull();
+    jest.mocked(Date.now).mockRestore();
+    load.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await pull();
+    expect(screen.getByTestId('home.offline.text')).toHaveTextContent(
+      'Offline · saved 20.12.2026 06:14',
+    );
+    expect(shownUri('loyaltyCard.picture')).toBe('kept:http://x/card.png');
+    expect(screen.getByTestId('loyaltyCard.balance')).toHaveTextContent('12.5 AZN');
+    expect(within(screen.getByTestId('home.transaction.0')).getByText('Nizami')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    expect(shownUri('qrSheet.qr')).toBe('kept:http://x/qr.png');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByTestId('home.offline')).toBeNull();
+    expect(shownUri('loyaltyCard.picture')).toBe('http://x/card.png');
   });
 
   it('titles its sections in Russian', async () => {

@@ -36,12 +36,14 @@ import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import {
   ClientCardInfoError,
+  ClientCardInfoOffline,
   ClientCardInfoSuccess,
 } from '@/presentation/state/client_card_info/clientCardInfoStates';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 
+import { OfflineNote } from './parts/OfflineNote';
 import { SectionTitle } from './parts/SectionTitle';
 import { ShopStrip } from './parts/ShopStrip';
 
@@ -73,7 +75,13 @@ export function HomeView() {
     );
   }
   if (!(state instanceof ClientCardInfoSuccess)) return <LoadingIndicator testID="home.loading" />;
-  return <HomeList result={state.response.clientCardInfoResult} refresh={refresh} />;
+  return (
+    <HomeList
+      result={state.response.clientCardInfoResult}
+      savedAt={state instanceof ClientCardInfoOffline ? state.savedAt : undefined}
+      refresh={refresh}
+    />
+  );
 }
 
 const Row = memo(function Row({ transaction, index }: { transaction: Transaction; index: number }) {
@@ -100,9 +108,12 @@ const rowKey = (transaction: Transaction, index: number) =>
  */
 function HomeList({
   result,
+  savedAt,
   refresh,
 }: {
   readonly result: ClientCardInfoResult;
+  /** Set when the card shown is the kept one. */
+  readonly savedAt: number | undefined;
   readonly refresh: Refresh;
 }) {
   const navigation = useNavigation();
@@ -154,10 +165,20 @@ function HomeList({
           onSlidePress={openGallery}
           onCarouselLayout={onCarouselLayout}
           carouselHidden={carouselHidden}
+          savedAt={savedAt}
+          onRetry={refresh.onRefresh}
         />
       </View>
     ),
-    [result, openGallery, onHeaderLayout, onCarouselLayout, carouselHidden],
+    [
+      result,
+      openGallery,
+      onHeaderLayout,
+      onCarouselLayout,
+      carouselHidden,
+      savedAt,
+      refresh.onRefresh,
+    ],
   );
 
   return (
@@ -188,6 +209,8 @@ interface HeaderProps {
   readonly onSlidePress: (slide: SliderImage) => void;
   readonly onCarouselLayout: (event: LayoutChangeEvent) => void;
   readonly carouselHidden: boolean;
+  readonly savedAt: number | undefined;
+  readonly onRetry: () => void;
 }
 
 const HomeHeader = memo(function HomeHeader({
@@ -195,6 +218,8 @@ const HomeHeader = memo(function HomeHeader({
   onSlidePress,
   onCarouselLayout,
   carouselHidden,
+  savedAt,
+  onRetry,
 }: HeaderProps) {
   const texts = useAppLocalizations();
   const shell = useBloc(NavigationCubit);
@@ -206,6 +231,7 @@ const HomeHeader = memo(function HomeHeader({
         qrCodeImageUrl={result.qrCodeImageUrl}
         balance={result.balance}
       />
+      {savedAt !== undefined ? <OfflineNote savedAt={savedAt} onRetry={onRetry} /> : null}
       <View style={styles.galleryTitle}>
         <SectionTitle text={texts.gallery} testID="home.galleryTitle" />
       </View>

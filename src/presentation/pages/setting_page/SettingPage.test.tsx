@@ -15,6 +15,8 @@ import {
   type LanguageCode,
 } from '@/l10n/appLocalizations';
 import { locator, type NavigatorKey } from '@/locator';
+
+import { keptCardStore } from '@/platform/keptCard';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
@@ -66,6 +68,7 @@ beforeEach(() => {
   }));
   locator.registerLazySingleton('DeleteAccountService', () => ({ deleteAccount }));
   locator.registerLazySingleton('NavigatorKey', () => navigator as unknown as NavigatorKey);
+  locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   locator.registerLazySingleton(
     'PushNotificationService',
     () => ({ deleteFcmToken }) as unknown as PushNotificationService,
@@ -251,6 +254,7 @@ describe('account deletion', () => {
     let accept = () => {};
     deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
     await openSettings();
+    await keptCardStore.keep('member-token', { reply: {}, savedAt: 1, pictures: {} });
     await confirmDeletion();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
     expect(screen.queryByTestId('deleteDialog')).toBeNull();
@@ -261,6 +265,7 @@ describe('account deletion', () => {
     expect(screen.getByText('welcome page')).toBeTruthy();
     expect((await locator.get('PreferencesService')).getToken).toBe('');
     expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+    expect(await keptCardStore.read('member-token')).toBeUndefined();
   });
 
   it.each<[string, (language: LanguageCubit) => Promise<void>]>([

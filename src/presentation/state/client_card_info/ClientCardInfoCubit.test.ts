@@ -1,15 +1,19 @@
 /** @jest-environment node */
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { config } from '@/config';
+import { locator } from '@/locator';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
 import { holderHarness } from '../../../../test/holderHarness';
+import { shelf } from '../../../../test/mocks/keptCard';
 
 import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
 import {
   ClientCardInfoError,
   ClientCardInfoLoading,
+  ClientCardInfoOffline,
   ClientCardInfoSuccess,
   type ClientCardInfoState,
 } from './clientCardInfoStates';
@@ -21,15 +25,17 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 const texts = { unknownError: 'Unknown error has occurred' };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
-function reply(verdict: Record<string, unknown>) {
+function reply(verdict: Record<string, unknown>, fields: Record<string, unknown> = {}) {
   return {
     client_card_infoResult: {
       ...verdict,
+      balance: 12.5,
       card_url: 'http://x/card.png',
       qr_code_image_url: 'http://x/qr.png',
       shops: [],
       slider_images: [{ id: '3', image_url: 'http://x/s.png', name: 'Nizami' }],
       transactions: [{ amount: 3, date: '01-02-2024', shop_name: 'Nizami', transaction_id: '9' }],
+      ...fields,
     },
   };
 }
@@ -144,5 +150,117 @@ describe('ClientCardInfoCubit and the request begun at start-up', () => {
     await cubit.clientCardInfoInitial(texts, options);
     expect(cardUrl(cubit)).toBe('http://x/card.png');
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('the kept card', () => {
+  const ok = { result: 'ok', message: 'ok' };
+  const SAVED_AT = Date.UTC(2026, 11, 20, 6, 14);
+
+  /** One successful load, kept at SAVED_AT, by a holder that is then closed. */
+  async function keepOne(fields: Record<string, unknown> = {}) {
+    server.reply({ body: reply(ok, fields) });
+    const cubit = new ClientCardInfoCubit(undefined, undefined, undefined, () => SAVED_AT);
+    await cubit.clientCardInfoInitial(texts);
+    cubit.close();
+  }
+
+  async function loadAgain(): Promise<ClientCardInfoState> {
+    const cubit = new ClientCardInfoCubit();
+    await cubit.clientCardInfoInitial(texts);
+    return cubit.state;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each([
+    ['a server failure', { status: 503, body: 'Service Unavailable' }],
+    [
+      'a page that is not JSON',
+      { body: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html' },
+    ],
+    [
+      'a JSON reply cut short',
+      { body: '{"client_card_infoResult": {"res', contentType: 'application/json' },
+    ],
+  ])('shows the kept card, marked offline, after %s', async (_, answer) => {
+    await keepOne();
+    server.reply(answer);
+    const state = await loadAgain();
+    expect(state).toBeInstanceOf(ClientCardInfoOffline);
+    const offline = state as ClientCardInfoOffline;
+    expect(offline.savedAt).toBe(SAVED_AT);
+    const result = offline.response.clientCardInfoResult;
+    // The pictures come from the device; the rest of the reply is the kept one.
+    expect([result.cardUrl, result.qrCodeImageUrl]).toEqual([
+      'kept:http://x/card.png',
+      'kept:http://x/qr.png',
+    ]);
+    expect(result.balance).toBe(12.5);
+    expect(result.sliderImages[0].name).toBe('Nizami');
+    expect(result.transactions[0].amount).toBe(3);
+  });
+
+  it('shows the kept card when the server cannot be reached at all, or not in time', async () => {
+    await keepOne();
+    jest.replaceProperty(config, 'requestTimeoutMs', 50);
+    server.reply({ silent: true });
+    expect(await loadAgain()).toBeInstanceOf(ClientCardInfoOffline);
+    resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
+    expect(await loadAgain()).toBeInstanceOf(ClientCardInfoOffline);
+  });
+
+  it.each([
+    [
+      'a refusal shows its text',
+      { body: reply({ result: 'no', message: 'Card blocked' }) },
+      'Card blocked',
+    ],
+    ['a 404 is an answer too', { status: 404, body: 'Not found' }, texts.unknownError],
+    [
+      'a reply that does not decode',
+      { body: { client_card_infoResult: { result: 'ok' } } },
+      texts.unknownError,
+    ],
+  ])('keeps to the server: %s, not the kept card', async (_, answer, message) => {
+    await keepOne();
+    server.reply(answer);
+    expect(await loadAgain()).toEqual(new ClientCardInfoError(message));
+  });
+
+  it('shows nothing kept to another member, and forgets what the first one left', async () => {
+    await keepOne();
+    expect([...shelf.entries.keys()].some((entry) => entry.includes('tok'))).toBe(false);
+    resetLocator({ seed: { secure: { token: 'another' } } });
+    server.reply({ status: 500, body: 'down' });
+    expect(await loadAgain()).toEqual(new ClientCardInfoError(texts.unknownError));
+    expect(shelf.entries.size).toBe(0);
+  });
+
+  it('keeps the remote address of a picture it could not fetch, and follows each new reply', async () => {
+    shelf.unreachable.add('http://x/card.png');
+    await keepOne({ qr_code_image_url: 'http://x/qr-old.png' });
+    await keepOne({ balance: 20 });
+    server.reply({ status: 500, body: 'down' });
+    const result = ((await loadAgain()) as ClientCardInfoOffline).response.clientCardInfoResult;
+    expect(result.cardUrl).toBe('http://x/card.png');
+    expect(result.qrCodeImageUrl).toBe('kept:http://x/qr.png');
+    expect(result.balance).toBe(20);
+  });
+
+  it('keeps nothing when the member signed out while the reply was on its way', async () => {
+    server.reply({ body: reply(ok) });
+    const preferences = await locator.get('PreferencesService');
+    const online = new ClientCardInfoRepository();
+    const cubit = new ClientCardInfoCubit({
+      clientCardInfo: async (token: string) => {
+        const answer = await online.clientCardInfo(token);
+        preferences.removeToken();
+        return answer;
+      },
+    } as ClientCardInfoRepository);
+    await cubit.clientCardInfoInitial(texts);
+    expect(server.requests[0].url).toBe('/api.svc/client_card_info/tok');
+    expect(shelf.entries.size).toBe(0);
   });
 });

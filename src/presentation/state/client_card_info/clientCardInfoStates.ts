@@ -18,6 +18,23 @@ export class ClientCardInfoSuccess extends ClientCardInfoState {
   }
 }
 
+/**
+ * The card kept from the last successful load, shown while the server cannot be reached; its
+ * pictures come from the device. `savedAt` is when it was kept, in milliseconds since the epoch.
+ */
+export class ClientCardInfoOffline extends ClientCardInfoSuccess {
+  constructor(
+    response: ClientCardInfoResModel,
+    readonly savedAt: number,
+  ) {
+    super(response);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.response, this.savedAt];
+  }
+}
+
 /** The text is shown as is; the server may send an empty one. */
 export class ClientCardInfoError extends ClientCardInfoState {
   constructor(readonly message: string) {

@@ -1,0 +1,115 @@
+// The card at the till without a connection: after one good load, a reload with every API call
+// and both card pictures cut off still shows the card, its balance and the same QR code, with the
+// offline note; once the server answers again, "Try again" brings the live card back.
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { AppLocalizationsAz as az } from '../../src/l10n/az';
+import { AppLocalizationsEn as en } from '../../src/l10n/en';
+import { AppLocalizationsRu as ru } from '../../src/l10n/ru';
+import { byTestId } from '../pages/byTestId';
+import { HomeTab } from '../pages/HomeTab';
+import { QrSheet } from '../pages/QrSheet';
+import { getJson, signIn } from '../support/api';
+import { useApp } from '../support/fixture';
+import { languageKey, tokenKey } from '../support/session';
+
+interface CardInfoJson {
+  client_card_infoResult: { card_url: string; qr_code_image_url: string };
+}
+
+/** The bytes behind a shown picture address, fetched inside the page (data: addresses too). */
+const pictureBytes = (page: Page, src: string) =>
+  page.evaluate(async (address) => {
+    const reply = await fetch(address);
+    return Array.from(new Uint8Array(await reply.arrayBuffer()));
+  }, src);
+
+/** The kept entries in the browser's Cache API: the record and the two pictures. */
+const keptEntries = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('vantiro-kept-card')).keys()).length);
+
+const offlineNote = (page: Page) => byTestId(page, 'home.offline.text');
+
+describe('the card without a connection', () => {
+  const app = useApp();
+  let token = '';
+  let card: CardInfoJson['client_card_infoResult'];
+
+  before(async () => {
+    token = await signIn(app.server.url);
+    ({ client_card_infoResult: card } = await getJson<CardInfoJson>(
+      app.server.url,
+      `/api.svc/client_card_info/${token}`,
+    ));
+  });
+
+  it('shows the kept card, balance and QR code offline, and the live card once back', async () => {
+    const { page, screenshot, logs } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'en' },
+    });
+    await page.goto('/');
+    const home = new HomeTab(page);
+    const sheet = new QrSheet(page);
+    await home.card().waitFor({ timeout: 15_000 });
+    const balance = await home.balance().innerText();
+    await home.card().click();
+    const onlineQr = await sheet.shownQr();
+    assert.equal(onlineQr.src, card.qr_code_image_url);
+    const qrBytes = await pictureBytes(page, onlineQr.src);
+    await sheet.close().click();
+    await sheet.root().waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      async () => (await (await caches.open('vantiro-kept-card')).keys()).length === 3,
+    );
+    assert.equal(await offlineNote(page).count(), 0);
+
+    // No connection: every API call and both pictures fail on their way.
+    const cut = (route: Route) => route.abort('internetdisconnected');
+    const cutOff = [/\/api\.svc\//, card.card_url, card.qr_code_image_url];
+    for (const target of cutOff) await page.route(target, cut);
+
+    for (const [code, texts] of [
+      ['en', en],
+      ['az', az],
+      ['ru', ru],
+    ] as const) {
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [languageKey, code]);
+      await page.reload();
+      await offlineNote(page).waitFor({ timeout: 15_000 });
+      const note = await offlineNote(page).innerText();
+      const savedAt = /(\d{2}\.\d{2}\.\d{4} \d{2}:\d{2})$/.exec(note)?.[1] ?? '';
+      assert.equal(note, texts.offlineSaved(savedAt));
+      const shownCard = await home.shownCard();
+      assert.match(shownCard.src, /^data:image\/png;base64,/);
+      assert.ok(shownCard.naturalWidth > 0, 'the kept card picture decoded');
+      assert.equal(await home.balance().innerText(), balance);
+      assert.ok((await home.transactions().count()) > 0, 'the kept transactions are listed');
+      await page.waitForTimeout(600);
+      await screenshot(`home-offline-${code}`);
+
+      await home.card().click();
+      const keptQr = await sheet.shownQr();
+      assert.ok(keptQr.naturalWidth > 0, 'the kept QR picture decoded');
+      assert.deepEqual(await pictureBytes(page, keptQr.src), qrBytes, 'the same QR code');
+      assert.equal(await sheet.balance().innerText(), balance);
+      await page.waitForTimeout(400);
+      await screenshot(`qr-sheet-offline-${code}`);
+      await sheet.close().click();
+      await sheet.root().waitFor({ state: 'detached' });
+    }
+
+    // Back online: "Try again" brings the live card and the note goes.
+    for (const target of cutOff) await page.unroute(target, cut);
+    await byTestId(page, 'home.offline.retry').click();
+    await offlineNote(page).waitFor({ state: 'detached' });
+    assert.equal((await home.shownCard()).src, card.card_url);
+    assert.equal(await keptEntries(page), 3);
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('pageerror')),
+      [],
+    );
+  });
+});

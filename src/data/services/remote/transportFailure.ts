@@ -1,0 +1,26 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { EmptyReplyError, NotJsonReplyError, RequestTimeoutError } from './restClient';
+
+/**
+ * True when a call failed on its way rather than by the server's judgement: no connection, no
+ * reply in time, a server error (5xx), or a reply that is not JSON (a captive portal's page, a
+ * cut-off body). A 4xx status or a reply that decodes into a refusal is the server's verdict.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (
+    error instanceof RequestTimeoutError ||
+    error instanceof NotJsonReplyError ||
+    error instanceof EmptyReplyError
+  ) {
+    return true;
+  }
+  // Only the reply's JSON.parse throws this on the call's path: a body cut short.
+  if (error instanceof SyntaxError) return true;
+  if (isCancel(error)) return false;
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return status === undefined || status >= 500;
+  }
+  return false;
+}

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { Colors } from '@/presentation/theme';
+
+export interface OfflineNoteProps {
+  /** When the shown card was kept, in milliseconds since the epoch. */
+  readonly savedAt: number;
+  /** Asks the server again; the browser has no pull-to-refresh, so the note offers it too. */
+  readonly onRetry: () => void;
+}
+
+/** Says that the card shown is the kept one, and since when. */
+export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.row} testID="home.offline">
+      <MaterialIcons name="cloud-off" size={16} color={Colors.black54} />
+      <Text style={styles.text} testID="home.offline.text" accessibilityRole="text">
+        {texts.offlineSaved(format(savedAt, 'dd.MM.yyyy HH:mm'))}
+      </Text>
+      <Pressable
+        testID="home.offline.retry"
+        accessibilityRole="button"
+        accessibilityLabel={texts.tryAgain}
+        onPress={onRetry}
+        hitSlop={12}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="refresh" size={20} color={Colors.teal} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+    paddingHorizontal: 23,
+  },
+  text: { marginLeft: 6, color: Colors.black54, fontSize: 13 },
+  retry: {
+    marginLeft: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(69, 126, 126, 0.12)' },
+});
