@@ -46,6 +46,8 @@ interface FaultScreen {
   waiting(page: Page): Promise<void>;
   /** What the member sees once the slow request got through. */
   arrived(page: Page): Promise<void>;
+  /** Once the fault is lifted, the screen's own way to ask again gets the content. */
+  retry?(page: Page): Promise<void>;
 }
 
 const ARRIVAL_MS = DELAY_MS + 10_000;
@@ -77,9 +79,9 @@ function loadingScreen(
     signedIn: true,
     reach: ({ page }) => open(page),
     async failed(page) {
-      const error = view(page).error();
-      await error.waitFor();
-      assert.equal((await error.innerText()).trim(), en.unknownError);
+      await view(page).error().waitFor();
+      assert.equal((await view(page).errorMessage().innerText()).trim(), en.unknownError);
+      assert.equal((await view(page).retry().innerText()).trim(), en.tryAgain);
     },
     async waiting(page) {
       await view(page).loading().waitFor();
@@ -88,6 +90,11 @@ function loadingScreen(
     async arrived(page) {
       await view(page).content().waitFor({ timeout: ARRIVAL_MS });
       assert.equal(await view(page).loading().count(), 0);
+    },
+    async retry(page) {
+      await view(page).retry().click();
+      await view(page).content().waitFor({ timeout: 15_000 });
+      assert.equal(await view(page).error().count(), 0);
     },
   };
 }
@@ -326,6 +333,7 @@ describe('network faults on every screen', { concurrency: 20 }, () => {
           }
           await notBlank(page);
           await lift();
+          if (fault !== '10-second delay') await screen.retry?.(page);
 
           const signsIn = screen.name === 'code check' && fault === '10-second delay';
           await afterReload(page, screen.signedIn || signsIn);

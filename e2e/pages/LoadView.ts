@@ -16,5 +16,8 @@ export class LoadView {
 
   readonly loading = () => byTestId(this.page, `${this.prefix}.loading`);
   readonly error = () => byTestId(this.page, `${this.prefix}.error`);
+  readonly errorMessage = () => byTestId(this.page, `${this.prefix}.error.message`);
+  /** "Try again" under the error text. */
+  readonly retry = () => byTestId(this.page, `${this.prefix}.error.retry`);
   readonly content = () => byTestId(this.page, this.contentId).first();
 }
