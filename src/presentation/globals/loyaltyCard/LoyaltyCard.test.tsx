@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
+import * as Haptics from 'expo-haptics';
 import * as KeepAwake from 'expo-keep-awake';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,10 @@ jest.mock('expo-brightness', () => ({
   getBrightnessAsync: jest.fn(async () => 0.35),
   setBrightnessAsync: jest.fn(async () => undefined),
   restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light' },
+  impactAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -46,9 +51,10 @@ const settle = () => act(async () => {});
 afterEach(() => jest.clearAllMocks());
 
 describe('LoyaltyCard', () => {
-  it('opens the QR sheet on a tap, lights the screen for the scanner and gives it back on Close', async () => {
+  it('opens the QR sheet on a tap with a light tap of the phone, lights the screen for the scanner and gives it back on Close', async () => {
     renderCard();
     expect(screen.queryByTestId('qrSheet')).toBeNull();
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
     await settle();
@@ -56,6 +62,7 @@ describe('LoyaltyCard', () => {
     expect(screen.getByTestId('qrSheet.qr')).toBeOnTheScreen();
     expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
     expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();

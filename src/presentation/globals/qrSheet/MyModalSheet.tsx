@@ -2,6 +2,7 @@ import React, { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { lightTap } from '@/platform/haptics';
 import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
 import { NetworkPicture } from '@/presentation/globals/loyaltyCard/NetworkPicture';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -46,6 +47,7 @@ export function useQrSheetHost(): readonly [ModalSheetContext, ReactElement] {
       show: (next) => {
         setRequest(next);
         setVisible(true);
+        lightTap();
       },
     }),
     [],

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
@@ -21,6 +22,11 @@ jest.mock('@/platform/push', () =>
   jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light' },
+  impactAsync: jest.fn(async () => undefined),
+}));
+beforeEach(() => jest.mocked(Haptics.impactAsync).mockClear());
 
 const loginFlow: SubmitPageProps = { checkNumber: '501234567', resendPhone: '', control: 'login' };
 const registerFlow: SubmitPageProps = {
@@ -151,6 +157,7 @@ describe('SubmitPage code check', () => {
     );
     expect(routeNames(navigation)).toEqual(['internal/submit']);
     expect(harness.preferences.getToken).toBe('');
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
   });
 
   it('registration: checks against the registration answer and stores the check\'s own "message"', async () => {
@@ -164,6 +171,7 @@ describe('SubmitPage code check', () => {
     expect(harness.preferences.getToken).toBe('access-from-check');
     expect(harness.push.onMessage).toHaveBeenCalled();
     expect(shownSnack()).toEqual({ message: 'Success', color: SnackBarColors.success });
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
   it.each([

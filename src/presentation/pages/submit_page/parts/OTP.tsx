@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { lightTap } from '@/platform/haptics';
 import { CodeField } from '@/presentation/globals/codeField/CodeField';
 import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import { checkCode } from '@/presentation/state/auth/checkCode';
@@ -34,6 +35,7 @@ export function OTP({ checkNumber, control }: OTPProps) {
       snackBarOpen(texts.unknownError);
       return;
     }
+    lightTap();
     snackBarOpen(texts.success, SnackBarColors.success);
   });
 

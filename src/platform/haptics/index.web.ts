@@ -1,0 +1,2 @@
+/** The browser build gives no haptic feedback. */
+export function lightTap(): void {}
