@@ -101,7 +101,7 @@ describe('campaigns and branches', () => {
 
   it('marks each branch open or closed in Baku time, on its tile and on its page', async () => {
     const token = await signIn(app.server.url);
-    const { page, screenshot } = await app.open({
+    const { page, screenshot, logs } = await app.open({
       storage: { [tokenKey]: token, [languageKey]: 'en' },
     });
     // 07:45 in Baku, whatever the zone of the machine: the 07:30 branch is open, the rest not yet.
@@ -141,5 +141,9 @@ describe('campaigns and branches', () => {
     assert.equal(await branch.openNow().innerText(), 'Open now');
     await page.waitForTimeout(600);
     await screenshot('branch-open-now');
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error')),
+      [],
+    );
   });
 });
