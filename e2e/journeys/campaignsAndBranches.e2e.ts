@@ -47,10 +47,24 @@ describe('campaigns and branches', () => {
     await screenshot('campaign-details');
     await details.back().click();
     await tab.item(0).waitFor();
+
+    // The browser's Back closes a pushed page as the system back does, and leaves the app only
+    // from its first page, without passing the splash again.
+    await tab.item(0).click();
+    await details.root().waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/campaign$/);
+    await page.goBack();
+    await details.root().waitFor({ state: 'detached' });
+    await tab.item(0).waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/home$/);
+    assert.equal(await page.locator('[data-testid="zoomIn"]').count(), 0);
     assert.deepEqual(
       logs.filter((line) => line.startsWith('pageerror')),
       [],
     );
+    // Only the first page is left: the blank one before it runs the journey's storage script.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
   });
 
   it('opens a branch, flies the map to its close-up, and "Show" lands on the campaigns', async () => {

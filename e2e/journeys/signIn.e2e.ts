@@ -74,6 +74,10 @@ describe('sign-in and registration', () => {
     await code.enter(await codeFor(app.server.url, phone));
     await home.root().waitFor({ timeout: 10_000 });
     await screenshot('signin-home-after-login');
+
+    // Nor does the browser's history keep one: Back from home leaves the app.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
   });
 
   it('shows the Russian labels after switching the welcome page to RU', async () => {

@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
 import { SnackBarHost } from '@/presentation/globals/snackBar';
 import { AppRouter } from '@/presentation/routers/appRouter';
+import { browserLinking } from '@/presentation/routers/browserLinking';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
@@ -64,6 +65,7 @@ function AppShell() {
         <NavigationContainer
           ref={navigatorKey}
           theme={navigationTheme}
+          linking={browserLinking}
           onUnhandledAction={AppRouter.onUnhandledAction}
           documentTitle={{ formatter: () => texts.appTitle }}
         >

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
@@ -35,7 +35,13 @@ export const sessionSources: SessionSources = {
   showRoot: (root) => {
     const navigator = locator.get('NavigatorKey');
     if (navigator.isReady()) {
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: root }] }));
+      // Keeping the navigator's own state (and key) makes this a return to the first page in the
+      // browser's history, which then drops the pages left behind.
+      const current: NavigationState | undefined = navigator.getRootState();
+      const routes = [{ name: root }];
+      navigator.dispatch(
+        CommonActions.reset(current ? { ...current, index: 0, routes } : { index: 0, routes }),
+      );
     }
   },
 };

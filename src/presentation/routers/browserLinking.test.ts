@@ -1,0 +1,30 @@
+import { Campaign } from '@/data/model/responses/Campaign';
+
+import { browserLinking } from './browserLinking';
+import { laterRoutes } from './routeNames';
+
+const pathOf = (routes: { name: string; params?: object }[]) =>
+  browserLinking.getPathFromState!(
+    { index: routes.length - 1, routes: routes.map((route, i) => ({ key: `k${i}`, ...route })) },
+    browserLinking.config,
+  );
+
+describe('browser addresses', () => {
+  it('names the shown page without its params, which are objects of the run', () => {
+    const campaign = new Campaign({ id: '7', name: 'Autumn', imagePath: 'http://x/a.png' });
+    expect(
+      pathOf([{ name: '/home' }, { name: 'internal/campaignDetails', params: { campaign } }]),
+    ).toBe('/campaign');
+    expect(pathOf([{ name: '/zoom' }])).toBe('/');
+  });
+
+  it('gives every route an address of its own', () => {
+    const paths = laterRoutes.map((name) => pathOf([{ name }]));
+    expect(new Set(paths).size).toBe(laterRoutes.length);
+    expect(paths).not.toContain('/');
+  });
+
+  it('never reads an address back into a state: every visit starts at the splash', () => {
+    expect(browserLinking.getStateFromPath!('/campaign', browserLinking.config)).toBeUndefined();
+  });
+});
