@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 
+import { SHEET_MOVE_MS } from '../bottomSheet/BottomSheet';
+
 import { LoyaltyCard } from './LoyaltyCard';
 
 jest.mock('expo-brightness', () => ({
@@ -131,6 +133,10 @@ describe('LoyaltyCard', () => {
   });
 
   describe('dragging the QR sheet', () => {
+    // The sheet's slides run on the clock of the test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     const at = (y: number, time: number, x = 200) => ({
       nativeEvent: { pageX: x, pageY: y, timestamp: time },
     });
@@ -162,6 +168,10 @@ describe('LoyaltyCard', () => {
       await settle();
       expect(await dragSheet(points)).toBe(true);
       expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(closes ? 1 : 0);
+      // A closing sheet slides away and leaves; one that stays springs back in place.
+      act(() => jest.advanceTimersByTime(SHEET_MOVE_MS));
+      if (closes) expect(screen.queryByTestId('qrSheet')).toBeNull();
+      else expect(screen.getByTestId('qrSheet')).toBeOnTheScreen();
     });
 
     it('leaves sideways moves and upward drags to what lies under the finger', async () => {
