@@ -47,10 +47,20 @@ function renderCard(balance?: number) {
   );
 }
 
-/** Lets the sheet's brightness and keep-awake promises settle. */
-const settle = () => act(async () => {});
+/**
+ * Lets the sheet's brightness and keep-awake promises settle, and its slide in or out end: the
+ * slides run on the test clock, so a closed sheet has left before the test ends.
+ */
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(SHEET_MOVE_MS);
+  });
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
 
 describe('LoyaltyCard', () => {
   it('opens the QR sheet on a tap with a light tap of the phone, lights the screen for the scanner and gives it back on Close', async () => {
@@ -133,10 +143,6 @@ describe('LoyaltyCard', () => {
   });
 
   describe('dragging the QR sheet', () => {
-    // The sheet's slides run on the clock of the test.
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     const at = (y: number, time: number, x = 200) => ({
       nativeEvent: { pageX: x, pageY: y, timestamp: time },
     });
@@ -169,7 +175,6 @@ describe('LoyaltyCard', () => {
       expect(await dragSheet(points)).toBe(true);
       expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(closes ? 1 : 0);
       // A closing sheet slides away and leaves; one that stays springs back in place.
-      act(() => jest.advanceTimersByTime(SHEET_MOVE_MS));
       if (closes) expect(screen.queryByTestId('qrSheet')).toBeNull();
       else expect(screen.getByTestId('qrSheet')).toBeOnTheScreen();
     });
