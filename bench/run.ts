@@ -51,6 +51,13 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantiro-bench-'));
   const figures: Figure[] = [];
   const started = Date.now();
+  const startLoad = os.loadavg()[0];
+  console.error(
+    `  ... load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   const context: BenchContext = {
     workDir,
     report: (figure) => {
@@ -82,7 +89,14 @@ async function main(): Promise<void> {
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   console.error(`  ... ${figures.length} figures in ${seconds} s`);
-  if (writeReadme) writeReadmeTable(figures, seconds);
+  const endLoad = os.loadavg()[0];
+  console.error(
+    `  ... load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
+  if (writeReadme) writeReadmeTable(figures, seconds, { start: startLoad, end: endLoad });
   if (failed) process.exitCode = 1;
 }
 

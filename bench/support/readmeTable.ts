@@ -11,7 +11,12 @@ const end = '<!-- figures:end -->';
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 
 /** Replaces the table between the markers of bench/README.md with the figures of this run. */
-export function writeReadmeTable(figures: readonly Figure[], seconds: number): void {
+export function writeReadmeTable(
+  figures: readonly Figure[],
+  seconds: number,
+  /** The 1-minute load average at the start and at the end of the run. */
+  load: { readonly start: number; readonly end: number },
+): void {
   const text = readFileSync(readme, 'utf8');
   const from = text.indexOf(start);
   const to = text.indexOf(end);
@@ -21,7 +26,8 @@ export function writeReadmeTable(figures: readonly Figure[], seconds: number): v
     start,
     '',
     `Run of ${new Date().toISOString().slice(0, 10)} on ${cpu} (${os.cpus().length} threads), ` +
-      `Node ${process.version}, ${seconds} s in all.`,
+      `Node ${process.version}, ${seconds} s in all; 1-minute load average ${load.start.toFixed(1)} ` +
+      `at the start and ${load.end.toFixed(1)} at the end (the machine is shared).`,
     '',
     '| | Figure | Value | Target | Met |',
     '|---|---|---|---|---|',
