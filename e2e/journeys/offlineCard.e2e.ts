@@ -20,12 +20,18 @@ interface CardInfoJson {
   client_card_infoResult: { card_url: string; qr_code_image_url: string };
 }
 
-/** The bytes behind a shown picture address, fetched inside the page (data: addresses too). */
-const pictureBytes = (page: Page, src: string) =>
-  page.evaluate(async (address) => {
+/**
+ * The bytes behind a shown picture address: a data: address decoded here (the page's policy lets
+ * it connect to its own origin only), any other fetched inside the page.
+ */
+const pictureBytes = async (page: Page, src: string): Promise<number[]> => {
+  const data = /^data:[^,]*;base64,(.*)$/.exec(src);
+  if (data) return Array.from(Buffer.from(data[1], 'base64'));
+  return page.evaluate(async (address) => {
     const reply = await fetch(address);
     return Array.from(new Uint8Array(await reply.arrayBuffer()));
   }, src);
+};
 
 /** The kept entries in the browser's Cache API: the record and the two pictures. */
 const keptEntries = (page: Page) =>
