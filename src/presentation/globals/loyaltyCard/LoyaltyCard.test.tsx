@@ -20,8 +20,8 @@ jest.mock('expo-brightness', () => ({
   restoreSystemBrightnessAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light' },
-  impactAsync: jest.fn(async () => undefined),
+  AndroidHaptics: { Context_Click: 'context-click' },
+  performAndroidHapticsAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -66,7 +66,7 @@ describe('LoyaltyCard', () => {
   it('opens the QR sheet on a tap with a light tap of the phone, lights the screen for the scanner and gives it back on Close', async () => {
     renderCard();
     expect(screen.queryByTestId('qrSheet')).toBeNull();
-    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(Haptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
     await settle();
@@ -74,7 +74,9 @@ describe('LoyaltyCard', () => {
     expect(screen.getByTestId('qrSheet.qr')).toBeOnTheScreen();
     expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
     expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledWith(
+      Haptics.AndroidHaptics.Context_Click,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();

@@ -23,10 +23,10 @@ jest.mock('@/platform/push', () =>
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light' },
-  impactAsync: jest.fn(async () => undefined),
+  AndroidHaptics: { Context_Click: 'context-click' },
+  performAndroidHapticsAsync: jest.fn(async () => undefined),
 }));
-beforeEach(() => jest.mocked(Haptics.impactAsync).mockClear());
+beforeEach(() => jest.mocked(Haptics.performAndroidHapticsAsync).mockClear());
 
 const loginFlow: SubmitPageProps = { checkNumber: '501234567', resendPhone: '', control: 'login' };
 const registerFlow: SubmitPageProps = {
@@ -157,7 +157,7 @@ describe('SubmitPage code check', () => {
     );
     expect(routeNames(navigation)).toEqual(['internal/submit']);
     expect(harness.preferences.getToken).toBe('');
-    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(Haptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
   });
 
   it('registration: checks against the registration answer and stores the check\'s own "message"', async () => {
@@ -171,7 +171,9 @@ describe('SubmitPage code check', () => {
     expect(harness.preferences.getToken).toBe('access-from-check');
     expect(harness.push.onMessage).toHaveBeenCalled();
     expect(shownSnack()).toEqual({ message: 'Success', color: SnackBarColors.success });
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledWith(
+      Haptics.AndroidHaptics.Context_Click,
+    );
   });
 
   it.each([
