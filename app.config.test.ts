@@ -4,7 +4,10 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { blockedAndroidPermissions } from './app.config';
+import appConfig, { blockedAndroidPermissions, myCardLabels } from './app.config';
+import { AppLocalizationsAz } from './src/l10n/az';
+import { AppLocalizationsEn } from './src/l10n/en';
+import { AppLocalizationsRu } from './src/l10n/ru';
 import withBuildSettingsCheck from './plugins/withBuildSettingsCheck';
 
 const settingNames = [
@@ -207,5 +210,13 @@ describe('permissions', () => {
     ]) {
       expect(blockedAndroidPermissions).not.toContain(name);
     }
+  });
+});
+
+test('the launcher shortcut is labelled with the app\'s own "My card" text in each language', () => {
+  expect(myCardLabels).toEqual({
+    az: AppLocalizationsAz.myCard,
+    en: AppLocalizationsEn.myCard,
+    ru: AppLocalizationsRu.myCard,
   });
 });

@@ -32,6 +32,12 @@ export const developmentMapsKeyStandIn = 'missing-maps-key-development-build';
 export const notificationChannelId = 'vantiro_default';
 export const brandTeal = '#457E7E';
 
+/** The link of the launcher shortcut "My card": the app opens on the member's QR code. */
+export const cardLink = 'vantiro://card';
+
+/** The shortcut's label: the "myCard" text of each language (the config cannot load src/). */
+export const myCardLabels = { az: 'Kartım', en: 'My card', ru: 'Моя карта' };
+
 /** What the app itself needs; libraries' own additions are listed in blockedPermissions. */
 export const androidPermissions = [
   'android.permission.INTERNET',
@@ -254,6 +260,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withPortraitUpAndDown',
+      [
+        './plugins/withMyCardShortcut',
+        {
+          labels: myCardLabels,
+          url: cardLink,
+          color: brandTeal,
+        },
+      ],
       // Last, so that its check runs before the other plugins touch the native project.
       [
         './plugins/withBuildSettingsCheck',

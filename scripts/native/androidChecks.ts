@@ -234,5 +234,59 @@ export function androidChecks(expect: AndroidExpectations): NativeCheck[] {
     channelCreation.test(mainApplication),
   );
 
+  // The launcher shortcut "My card" and the card link it sends.
+  // The manifest type leaves out an activity's own meta-data.
+  const activityEntries = (activity ?? {}) as { 'meta-data'?: { $: Record<string, string> }[] };
+  const activityMetaData = (activityEntries['meta-data'] ?? []).map((item) => item.$);
+  add(
+    'the main activity declares the launcher shortcuts',
+    activityMetaData.some(
+      (item) =>
+        item['android:name'] === 'android.app.shortcuts' &&
+        item['android:resource'] === '@xml/shortcuts',
+    ),
+    JSON.stringify(activityMetaData),
+  );
+  const shortcuts = read(path.join(res, 'xml/shortcuts.xml'));
+  add(
+    'the "My card" shortcut opens vantiro://card in the main activity',
+    /android:shortcutId="my_card"/.test(shortcuts) &&
+      /android:shortcutShortLabel="@string\/shortcut_my_card"/.test(shortcuts) &&
+      /android:icon="@drawable\/shortcut_my_card"/.test(shortcuts) &&
+      /android:action="android\.intent\.action\.VIEW"/.test(shortcuts) &&
+      /android:data="vantiro:\/\/card"/.test(shortcuts) &&
+      /android:targetClass="az\.vantiro\.club\.MainActivity"/.test(shortcuts),
+    shortcuts,
+  );
+  add('the shortcut icon exists', existsSync(path.join(res, 'drawable/shortcut_my_card.xml')));
+  const labels = Object.entries({
+    values: 'Kartım',
+    'values-en': 'My card',
+    'values-ru': 'Моя карта',
+  })
+    .filter(
+      ([folder, label]) =>
+        !read(path.join(res, `${folder}/strings_shortcut.xml`)).includes(
+          `<string name="shortcut_my_card">${label}</string>`,
+        ),
+    )
+    .map(([folder]) => folder);
+  add(
+    'the shortcut is labelled in az (default), en and ru',
+    labels.length === 0,
+    labels.join(', '),
+  );
+  const opensCardLinks = (activity?.['intent-filter'] ?? []).some(
+    (filter) =>
+      (filter.action ?? []).some(
+        (action) => action.$['android:name'] === 'android.intent.action.VIEW',
+      ) &&
+      (filter.category ?? []).some(
+        (category) => category.$['android:name'] === 'android.intent.category.BROWSABLE',
+      ) &&
+      (filter.data ?? []).some((data) => data.$['android:scheme'] === 'vantiro'),
+  );
+  add('the main activity opens vantiro:// links', opensCardLinks);
+
   return checks;
 }

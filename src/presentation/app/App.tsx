@@ -16,6 +16,7 @@ import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
 
+import { CardLinkHandler } from './CardLinkHandler';
 import { SessionFeedback } from './SessionFeedback';
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
@@ -75,6 +76,7 @@ function AppShell() {
         <RatingDialogHost />
         <SnackBarHost />
         <SessionFeedback />
+        <CardLinkHandler />
       </View>
     </AppLocalizationsProvider>
   );

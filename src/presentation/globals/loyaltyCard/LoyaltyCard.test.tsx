@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 
 import { SHEET_MOVE_MS } from '../bottomSheet/BottomSheet';
 
@@ -132,6 +133,22 @@ describe('LoyaltyCard', () => {
       expect(onCard).toHaveTextContent(shown, { exact: true });
       expect(inSheet).toHaveTextContent(shown, { exact: true });
     }
+  });
+
+  it('opens the sheet for a request made before it was shown, and for each later one', async () => {
+    qrSheetRequest.request();
+    renderCard();
+    await settle();
+    expect(screen.getByTestId('qrSheet.qr')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(qrSheetRequest.take()).toBe(false);
+
+    await act(async () => qrSheetRequest.request());
+    await settle();
+    expect(screen.getByText('Please show your QR code to the scanner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
   });
 
   it('leaves the brightness alone where the platform cannot change it', async () => {

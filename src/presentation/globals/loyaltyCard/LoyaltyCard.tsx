@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MyModalSheet, useQrSheetHost } from '@/presentation/globals/qrSheet/MyModalSheet';
+import { useQrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 import { formatAmount } from '@/presentation/globals/transactionItem/formatAmount';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -31,13 +32,16 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
   const cardHeight = loyaltyCardHeight(W);
   const balanceText =
     balance === undefined ? undefined : formatAmount(balance) + texts.currencySuffix;
+  const openSheet = () => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl, balanceText);
+  // The launcher shortcut and the card link open the sheet as soon as the card is shown.
+  useQrSheetRequest(openSheet);
   return (
     <View style={[styles.outer, { width: W - 46, height: cardHeight }]}>
       <HoverCard
         depth={0.4}
         backgroundColor="transparent"
         shadow={CARD_SHADOW}
-        onTap={() => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl, balanceText)}
+        onTap={openSheet}
         accessibilityLabel={texts.a11yShowQrCode}
         testID="loyaltyCard"
         builder={() => (
