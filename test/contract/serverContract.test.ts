@@ -32,11 +32,15 @@ async function devCode(phone: string): Promise<string> {
   return reply.data.code;
 }
 
+// A child process that compiles and seeds the back-end: seconds, not milliseconds, while the other
+// test files keep every core busy.
+const SERVER_START_LIMIT_MS = 30_000;
+
 beforeAll(async () => {
   server = await spawnServer();
   baseUrl = `${server.url}/api.svc/`;
-});
-afterAll(() => server.stop());
+}, SERVER_START_LIMIT_MS);
+afterAll(() => server?.stop());
 
 describe('the app and the reference back-end', () => {
   const auth = () => new AuthServiceImpl(client, baseUrl);
