@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
@@ -256,8 +256,41 @@ describe('MapPageDetails', () => {
     expect(mockMap.props?.initialCamera.target).toEqual({ latitude: 90, longitude: -170 });
   });
 
-  it('shows the red error icon for a logo it cannot load', async () => {
-    await openBranch({ ...nizami, logo_url: '' });
+  test.each([
+    ['without an address', '', false],
+    ['whose picture fails to load', 'https://x.test/gone.png', true],
+  ])('shows the red error icon for a logo %s', async (_case, logo, fails) => {
+    await openBranch({ ...nizami, logo_url: logo });
+    if (fails) {
+      expect(screen.queryByTestId('mapDetails.logo.failed')).toBeNull();
+      const picture = screen.getByTestId('mapDetails.logo').children[0];
+      await act(async () => fireEvent(picture as never, 'error', { error: 'HTTP 404' }));
+    }
     expect(screen.getByTestId('mapDetails.logo.failed')).toBeOnTheScreen();
+  });
+
+  it('opens the menu and the Instagram page', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    await openBranch();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    await press('mapDetails.menu');
+    await press('mapDetails.instagram');
+    expect(opened.mock.calls).toEqual([
+      ['https://x.test/menu'],
+      ['https://instagram.test/vantiro'],
+    ]);
+  });
+
+  it('shows the error page, without an app bar, when the details fail', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const service = serving(twoBranches);
+    jest.mocked(service.mapItemSelected).mockRejectedValue(new Error('offline'));
+    await showBranches(service);
+    await press('map.branch.0');
+    expect(screen.getByTestId('mapDetails.error')).toHaveTextContent('Unknown error has occurred');
+    expect(screen.queryByTestId('mapDetails.loading')).toBeNull();
+    expect(within(screen.getByTestId('mapDetails')).queryByTestId('customAppbar.title')).toBeNull();
   });
 });
