@@ -14,11 +14,19 @@ export interface MaskedPhoneFieldProps {
   fill: string;
   /** Outline while the field is not focused; teal when it is. */
   idleOutline: string;
+  /** How far the "+994" sits above the number's line, in units. */
+  prefixLift?: number;
   testID: string;
 }
 
 /** The phone input: a phone icon and the fixed "+994" in front of the masked number. */
-export function MaskedPhoneField({ controller, fill, idleOutline, testID }: MaskedPhoneFieldProps) {
+export function MaskedPhoneField({
+  controller,
+  fill,
+  idleOutline,
+  prefixLift = 0,
+  testID,
+}: MaskedPhoneFieldProps) {
   const texts = useAppLocalizations();
   const binding = useControlledTextInput(controller);
   const [focused, setFocused] = useState(false);
@@ -30,7 +38,12 @@ export function MaskedPhoneField({ controller, fill, idleOutline, testID }: Mask
       ]}
     >
       <MaterialIcons name="phone" size={22} color="rgba(0, 0, 0, 0.6)" style={styles.icon} />
-      <Text style={styles.prefix}>{texts.phonePrefix}</Text>
+      <Text
+        style={[styles.prefix, prefixLift !== 0 && { transform: [{ translateY: -prefixLift }] }]}
+        testID={`${testID}.prefix`}
+      >
+        {texts.phonePrefix}
+      </Text>
       <TextInput
         {...binding}
         testID={testID}

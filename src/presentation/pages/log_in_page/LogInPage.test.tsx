@@ -42,6 +42,13 @@ function renderLogin(initial: '/login' | '/home' = '/login') {
 const loginReply = (element: object) => ({ body: { loginResult: [element] } });
 
 describe('LogInPage', () => {
+  it('draws "+994" in front of the field, lifted 2.5 units above the number', () => {
+    const { screen } = renderLogin();
+    const prefix = screen.getByTestId('login.phone.input.prefix');
+    expect(prefix).toHaveTextContent('+994');
+    expect(prefix).toHaveStyle({ fontSize: 17, transform: [{ translateY: -2.5 }] });
+  });
+
   it.each([
     ['empty', ''],
     ['8 digits', '50123456'],

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
@@ -14,13 +14,14 @@ import {
   lookupAppLocalizations,
   type LanguageCode,
 } from '@/l10n/appLocalizations';
+import { config } from '@/config';
 import { locator, type NavigatorKey } from '@/locator';
 
 import { keptCardStore } from '@/platform/keptCard';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
-import { Colors } from '@/presentation/theme';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import { memoryStores } from '../../../../test/memoryStores';
 import { TestSession } from '../../../../test/TestSession';
@@ -143,6 +144,32 @@ describe('personal info', () => {
     expect(screen.queryByTestId('profile.notice') === null).toBe(editable);
     fireEvent.press(card('birthdate'));
     expect(screen.queryByTestId('editDialog') !== null).toBe(editable);
+  });
+
+  it('opens a mail to the support mailbox from the birth-date notice', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    replyWith({ getclientinfoResult: [{ ...profile, birthday: '01.02.1990' }] });
+    await openSettings();
+    await act(async () => fireEvent.press(screen.getByTestId('profile.notice')));
+    expect(opened.mock.calls).toEqual([[`mailto:${config.supportMailAddress}`]]);
+  });
+
+  it('writes the card labels and "Delete Account" in size 16, weight 500', async () => {
+    await openSettings();
+    const style = (element: ReturnType<typeof screen.getByText>) =>
+      StyleSheet.flatten(element.props.style);
+    expect(style(within(card('email')).getByText('Email'))).toMatchObject({
+      fontSize: 16,
+      fontFamily: Fonts.cormorant500,
+      color: Colors.label,
+    });
+    expect(style(screen.getByText('Delete Account'))).toMatchObject({
+      fontSize: 16,
+      fontFamily: Fonts.cormorant500,
+      color: Colors.white,
+    });
   });
 
   test.each(['az', 'en', 'ru'] as const)('labels the e-mail card "Email" in %s', async (code) => {

@@ -17,6 +17,7 @@ export function PhoneBlock({ controller }: { controller: MaskedTextController })
         controller={controller}
         fill={Colors.white}
         idleOutline={Colors.heading}
+        prefixLift={2.5}
         testID="login.phone.input"
       />
     </View>

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 8, color: Colors.white, fontSize: 18, fontFamily: Fonts.cormorant600 },
+  label: { marginLeft: 8, color: Colors.white, fontSize: 16, fontFamily: Fonts.cormorant500 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 15, justifyContent: 'center' },
-  label: { color: Colors.label, fontSize: 16, fontFamily: Fonts.cormorant600 },
+  label: { color: Colors.label, fontSize: 16, fontFamily: Fonts.cormorant500 },
   value: {
     color: Colors.black54,
     fontSize: 14,
