@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
 import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { config } from '@/config';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
@@ -128,5 +130,22 @@ describe('contact us', () => {
     await act(async () => answer(new SendSupportMessageResModel({ message: 'ok', result: 'ok' })));
     expect(screen.getByTestId('contactUs.submit')).toBeTruthy();
     expect(sendMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('social media', () => {
+  it("opens the chain's Facebook page, Instagram page and web site from their buttons", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    openPage();
+    for (const name of ['Facebook', 'Instagram', 'Web site']) {
+      await act(async () => fireEvent.press(screen.getByRole('link', { name })));
+    }
+    expect(opened.mock.calls).toEqual([
+      [config.facebookPageUrl],
+      [config.instagramPageUrl],
+      [config.webSiteUrl],
+    ]);
   });
 });
