@@ -74,3 +74,17 @@ export function requestCounter(page: Page, endpoint: RegExp): () => number {
   });
   return () => count;
 }
+
+/**
+ * Every request to `endpoint` reaches a server that accepts it and stays silent for `ms`, then
+ * the connection drops; `count` says how many arrived.
+ */
+export async function stall(page: Page, endpoint: RegExp, ms: number): Promise<() => number> {
+  let count = 0;
+  await page.route(endpoint, async (route) => {
+    count += 1;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.abort('connectionreset').catch(() => undefined);
+  });
+  return () => count;
+}

@@ -13,6 +13,8 @@ export interface Session {
   page: Page;
   /** Console messages and page errors seen so far. */
   logs: string[];
+  /** Promise rejections the app left unhandled; closing the session fails when there are any. */
+  unhandledRejections: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -37,6 +39,19 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  const unhandledRejections: string[] = [];
+  await context.exposeBinding('e2eUnhandledRejection', (_source, reason: string) => {
+    unhandledRejections.push(reason);
+  });
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const { reason } = event;
+      const text = reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
+      (window as unknown as { e2eUnhandledRejection(text: string): void }).e2eUnhandledRejection(
+        text,
+      );
+    });
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) =>
@@ -48,6 +63,7 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     context,
     page,
     logs,
+    unhandledRejections,
     async screenshot(name) {
       const file = path.join(screenshotDir, `${name}.png`);
       await page.screenshot({ path: file });
@@ -59,6 +75,11 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
       const blocked = logs.filter((line) => line.includes('Content Security Policy'));
       if (blocked.length > 0)
         throw new Error(`Blocked by the page's policy:\n${blocked.join('\n')}`);
+      if (unhandledRejections.length > 0) {
+        throw new Error(
+          `The app left promise rejections unhandled:\n${unhandledRejections.join('\n')}`,
+        );
+      }
     },
   };
 }

@@ -9,9 +9,11 @@ export const GREEN = 'rgb(76, 175, 80)';
 export async function shownSnackBar(page: Page): Promise<{ text: string; colour: string }> {
   const bar = new SnackBar(page).root();
   await bar.waitFor();
-  const [text, colour] = await Promise.all([
-    bar.innerText(),
-    bar.evaluate((element) => getComputedStyle(element).backgroundColor),
+  // Both read in one go: a bar shows for four seconds, and on a busy machine two separate reads
+  // can straddle its removal.
+  const [text, colour] = await bar.evaluate((element: HTMLElement) => [
+    element.innerText,
+    getComputedStyle(element).backgroundColor,
   ]);
   return { text: text.trim(), colour };
 }

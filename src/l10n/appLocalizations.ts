@@ -146,6 +146,8 @@ export interface AppLocalizations {
   // Loads: retry, the kept card shown without a connection
   /** Button under an error text that loads the screen again. */
   readonly tryAgain: string;
+  /** Shown in place of the app when a screen failed to draw; "Try again" draws it anew. */
+  readonly somethingWentWrong: string;
   /** Note under the kept card; the argument is "dd.MM.yyyy HH:mm". */
   readonly offlineSaved: (savedAt: string) => string;
   /** Title of the launcher shortcut that opens the QR code. */

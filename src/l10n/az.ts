@@ -112,6 +112,7 @@ export const AppLocalizationsAz: AppLocalizations = {
 
   // Loads
   tryAgain: 'Yenidən cəhd edin',
+  somethingWentWrong: 'Nəsə səhv getdi',
   offlineSaved: (savedAt) => `Oflayn · saxlanılıb ${savedAt}`,
   myCard: 'Kartım',
 

@@ -111,6 +111,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 
   // Loads
   tryAgain: 'Try again',
+  somethingWentWrong: 'Something went wrong',
   offlineSaved: (savedAt) => `Offline · saved ${savedAt}`,
   myCard: 'My card',
 

@@ -111,6 +111,7 @@ export const AppLocalizationsRu: AppLocalizations = {
 
   // Loads
   tryAgain: 'Попробовать снова',
+  somethingWentWrong: 'Что-то пошло не так',
   offlineSaved: (savedAt) => `Офлайн · сохранено ${savedAt}`,
   myCard: 'Моя карта',
 

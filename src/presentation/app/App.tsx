@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
-import { SnackBarHost } from '@/presentation/globals/snackBar';
+import { RootSnackBarHost } from '@/presentation/globals/overlay/RootSnackBarHost';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { browserLinking } from '@/presentation/routers/browserLinking';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
@@ -17,6 +17,7 @@ import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 import { CardLinkHandler } from './CardLinkHandler';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionFeedback } from './SessionFeedback';
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
@@ -63,18 +64,20 @@ function AppShell() {
   return (
     <AppLocalizationsProvider value={texts}>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={navigationTheme}
-          linking={browserLinking}
-          onUnhandledAction={AppRouter.onUnhandledAction}
-          documentTitle={{ formatter: () => texts.appTitle }}
-        >
-          <AppRouter />
-        </NavigationContainer>
-        {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
-        <RatingDialogHost />
-        <SnackBarHost />
+        <RootErrorBoundary>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={navigationTheme}
+            linking={browserLinking}
+            onUnhandledAction={AppRouter.onUnhandledAction}
+            documentTitle={{ formatter: () => texts.appTitle }}
+          >
+            <AppRouter />
+          </NavigationContainer>
+          {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
+          <RatingDialogHost />
+        </RootErrorBoundary>
+        <RootSnackBarHost />
         <SessionFeedback />
         <CardLinkHandler />
       </View>

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/presentation/globals/overlay/AppModal';
 import { Colors } from '@/presentation/theme';
 
 export const SHEET_MOVE_MS = 250;
@@ -85,7 +85,13 @@ export function BottomSheet({
     drag,
   );
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
           <Pressable
@@ -110,7 +116,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

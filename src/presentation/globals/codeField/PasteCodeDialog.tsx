@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -18,7 +20,7 @@ export interface PasteCodeDialogProps {
 export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDialogProps) {
   const texts = useAppLocalizations();
   return (
-    <Modal
+    <AppModal
       visible={code !== undefined}
       transparent
       animationType="fade"
@@ -57,7 +59,7 @@ export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDi
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

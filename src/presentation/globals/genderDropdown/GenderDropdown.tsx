@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { AppModal } from '@/presentation/globals/overlay/AppModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
@@ -110,7 +111,7 @@ export function GenderDropdown({
           color={Colors.black54}
         />
       </Pressable>
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="fade"
@@ -149,7 +150,7 @@ export function GenderDropdown({
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

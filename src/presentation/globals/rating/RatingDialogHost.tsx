@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { RatingDialog } from './RatingDialog';
 import { ratingDialogs, type RatingDialogStack } from './RatingSplash';
 
 /**
- * Draws the open rating dialogs over every screen. Placed once at the root, inside the
- * localization provider and above the navigator, with the snack bar host after it so that
- * a bar shown while a dialog is open stays visible.
+ * Draws the open rating dialogs over every screen, in a modal window of their own: opened after
+ * any sheet, list or dialog already shown, it lies above it, and the snack bar above both.
+ * Placed once at the root, inside the localization provider.
  */
 export function RatingDialogHost({ dialogs = ratingDialogs }: { dialogs?: RatingDialogStack }) {
   const subscribe = useCallback((notify: () => void) => dialogs.subscribe(notify), [dialogs]);
@@ -15,26 +17,25 @@ export function RatingDialogHost({ dialogs = ratingDialogs }: { dialogs?: Rating
   const open = useSyncExternalStore(subscribe, read, read);
   const top = open[open.length - 1];
 
-  // The system back gesture closes the top dialog before it reaches the screen below.
-  useEffect(() => {
-    if (!top) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dialogs.close(top.key);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dialogs, top]);
-
-  if (open.length === 0) return null;
+  if (!top) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((dialog) => (
-        <RatingDialog
-          key={dialog.key}
-          transactionId={dialog.transactionId}
-          onClose={() => dialogs.close(dialog.key)}
-        />
-      ))}
-    </View>
+    <AppModal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The system back action closes the top dialog before it reaches the screen below.
+      onRequestClose={() => dialogs.close(top.key)}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {open.map((dialog) => (
+          <RatingDialog
+            key={dialog.key}
+            transactionId={dialog.transactionId}
+            onClose={() => dialogs.close(dialog.key)}
+          />
+        ))}
+      </View>
+    </AppModal>
   );
 }

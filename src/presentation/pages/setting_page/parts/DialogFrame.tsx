@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
@@ -22,7 +24,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const texts = useAppLocalizations();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -44,7 +46,7 @@ export function DialogFrame({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

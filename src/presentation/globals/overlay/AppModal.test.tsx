@@ -1,0 +1,93 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn as en } from '@/l10n/en';
+import { locator } from '@/locator';
+import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
+import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
+import { snackBarOpen, snackBarQueue } from '@/presentation/globals/snackBar';
+
+import { memoryStores } from '../../../../test/memoryStores';
+
+import { AppModal } from './AppModal';
+import { RootSnackBarHost } from './RootSnackBarHost';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The root as the app draws it, with the named modals open in this order. */
+function Root({ open }: { open: readonly string[] }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={en}>
+        <View testID="screens" />
+        {open.map((name) => (
+          <AppModal key={name} visible transparent>
+            <View testID={name} />
+          </AppModal>
+        ))}
+        <RatingDialogHost />
+        <RootSnackBarHost />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Where the one bar on screen is drawn: in the window of the modal holding `names`, or at the root. */
+function barLayer(names: readonly string[]): string {
+  const [bar] = screen.getAllByTestId('snackBar');
+  expect(screen.getAllByTestId('snackBar')).toHaveLength(1);
+  let window: ReactTestInstance | null = bar;
+  while (window && window.type !== Modal) window = window.parent;
+  if (!window) return 'root';
+  const inside = window;
+  return names.find((name) => within(inside).queryByTestId(name) !== null) ?? 'another window';
+}
+
+beforeEach(() => {
+  snackBarQueue.clear();
+  ratingDialogs.clear();
+  locator.reset();
+  locator.registerLazySingleton('PreferencesService', () =>
+    PreferencesService.open(memoryStores()),
+  );
+  locator.registerLazySingleton('LoyaltyTransactionRateService', () => ({
+    sendRate: () => new Promise(() => {}),
+  }));
+  locator.registerLazySingleton('TransactionsService', () => ({
+    getTransactions: () => new Promise(() => {}),
+  }));
+});
+
+test.each<[string, readonly string[], string]>([
+  ['no modal: over the screens', [], 'root'],
+  ['the date sheet open: in the sheet', ['dateSheet'], 'dateSheet'],
+  ['a list opened over a dialog: in the newest', ['editDialog', 'genderList'], 'genderList'],
+])('the snack bar with %s', (_, open, expected) => {
+  render(<Root open={open} />);
+  act(() => snackBarOpen('Saved'));
+  expect(barLayer(open)).toBe(expected);
+});
+
+test('closing the newest modal hands the bar back to the one under it, then to the root', () => {
+  const { rerender } = render(<Root open={['editDialog', 'pasteDialog']} />);
+  act(() => snackBarOpen('Saved'));
+  rerender(<Root open={['editDialog']} />);
+  expect(barLayer(['editDialog'])).toBe('editDialog');
+  rerender(<Root open={[]} />);
+  expect(barLayer([])).toBe('root');
+});
+
+test('a rating dialog opened over a sheet has a window of its own above it, with the bar', () => {
+  render(<Root open={['dateSheet']} />);
+  act(() => void ratingDialogs.push('1040'));
+  act(() => snackBarOpen('Saved'));
+  expect(barLayer(['dateSheet', 'rating.dialog'])).toBe('rating.dialog');
+});
