@@ -15,7 +15,7 @@ import { RegisterPage } from '../pages/RegisterPage';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
 import { lastCode, sendPush, signIn } from '../support/api';
-import { requestCounter, slowDown } from '../support/faults';
+import { hold, requestCounter, slowDown } from '../support/faults';
 import { freshPhone, registerMember } from '../support/members';
 import { useParallelApp } from '../support/parallelApp';
 import { languageKey, tokenKey } from '../support/session';
@@ -116,12 +116,14 @@ const actions: Action[] = [
       const code = await codePage(page, phone);
       const digits = await lastCode(baseUrl, phone);
       // Each completion hands the code over 300 ms after its fourth digit; ten of them, each
-      // while the first check is still under way.
-      for (let i = 0; i < TAPS && (await code.code().count()) > 0; i++) {
+      // while the first check is held, so the page cannot leave in the middle of them.
+      const release = await hold(page, /\/api\.svc\/logincheck1$/);
+      for (let i = 0; i < TAPS; i++) {
         await code.enter('');
         await code.enter(digits);
         await page.waitForTimeout(350);
       }
+      release();
       await new HomeShell(page).tab(0).waitFor({ timeout: 15_000 });
     },
   },

@@ -204,7 +204,7 @@ describe('a server that accepts and stays silent', { concurrency: senders.length
           await sender.busy(page).waitFor({ timeout: 5_000 });
           const pressed = Date.now();
 
-          const bar = await shownSnackBar(page);
+          const bar = await shownSnackBar(page, LIMIT_MS + SLACK_MS);
           assert.deepEqual(bar, { text: en.unknownError, colour: RED });
           const waited = Date.now() - pressed;
           assert.ok(waited < LIMIT_MS + SLACK_MS, `the failure showed after ${waited} ms`);

@@ -88,3 +88,14 @@ export async function stall(page: Page, endpoint: RegExp, ms: number): Promise<(
   });
   return () => count;
 }
+
+/** Holds every request to `endpoint` until the returned function lets them go on. */
+export async function hold(page: Page, endpoint: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(endpoint, async (route) => {
+    await gate;
+    await route.fallback().catch(() => undefined);
+  });
+  return release;
+}

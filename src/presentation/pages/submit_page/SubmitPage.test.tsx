@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
 import { locator } from '@/locator';
 import { SnackBarColors } from '@/presentation/globals/snackBar';
@@ -148,6 +149,16 @@ describe('SubmitPage code check', () => {
       'Unknown error has occurred',
     ],
     ['the generic text for an empty answer', { body: [] }, 'Unknown error has occurred'],
+    [
+      'the generic text for an "ok" answer with an empty token',
+      loginCheckReply({ message: 'ok', result: 'ok', token: '' }),
+      'Unknown error has occurred',
+    ],
+    [
+      'the generic text for an "ok" answer whose token is blanks',
+      loginCheckReply({ message: 'ok', result: 'ok', token: '  ' }),
+      'Unknown error has occurred',
+    ],
   ])('login: shows %s and stays', async (_c, reply, shown) => {
     harness.server.reply(reply);
     const { enter, navigation } = renderSubmit(loginFlow);
@@ -192,6 +203,11 @@ describe('SubmitPage code check', () => {
       { body: { registration_phonenumber_approoveResult: [{ result: 1 }] } },
       'Unknown error has occurred',
     ],
+    [
+      'the generic text for an "ok" answer with an empty token',
+      registrationCheckReply({ message: '', result: 'ok' }),
+      'Unknown error has occurred',
+    ],
   ])('registration: shows %s in red', async (_c, reply, shown) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.server.reply(reply);
@@ -201,6 +217,7 @@ describe('SubmitPage code check', () => {
       expect(shownSnack()).toEqual({ message: shown, color: SnackBarColors.failure }),
     );
     expect(routeNames(navigation)).toEqual(['internal/submit']);
+    expect(harness.preferences.getToken).toBe('');
   });
 
   it('a code completed again while its check is under way sends no second check', async () => {
@@ -289,6 +306,26 @@ describe('SubmitPage countdown', () => {
         color: SnackBarColors.failure,
       }),
     );
+  });
+
+  it('while a resend is still under way, "Send again" is busy: it neither sends nor restarts the wait', async () => {
+    // A time limit longer than the wait, so the first resend is still open when it ends.
+    jest.replaceProperty(config, 'requestTimeoutMs', 120_000);
+    harness.server.reply({ silent: true });
+    fakeTimers();
+    const { screen } = renderSubmit(loginFlow);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    fireEvent.press(screen.getByTestId('submit.sendAgain'));
+    await waitFor(() => expect(harness.server.requests).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+    const button = screen.getByTestId('submit.sendAgain');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('submit.sendAgain.busy')).toBeOnTheScreen();
+    fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('submit.countdown')).not.toBeOnTheScreen();
+    expect(harness.server.requests).toHaveLength(1);
   });
 
   it('stops ticking when the page is left', async () => {

@@ -1,0 +1,134 @@
+// The controls that send data, against a server that answers late or never: a late answer acts
+// on no screen that is gone, and a silent server ends in the generic text with the control usable.
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { SnackBarColors } from '@/presentation/globals/snackBar';
+import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
+import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
+import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
+import {
+  renderScreens,
+  routeNames,
+  shownSnack,
+  startAuthHarness,
+  stopAuthHarness,
+  type AuthHarness,
+} from '@/presentation/state/auth/testing/authHarness';
+
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+);
+
+const LIMIT_MS = 300;
+let harness: AuthHarness;
+beforeEach(async () => {
+  harness = await startAuthHarness();
+  jest.replaceProperty(config, 'requestTimeoutMs', LIMIT_MS);
+});
+afterEach(() => stopAuthHarness(harness));
+
+type Screen = ReturnType<typeof renderScreens>['screen'];
+
+interface Control {
+  readonly name: string;
+  /** Where the control is; the stack starts on "/home" so that Back leads somewhere. */
+  readonly route: '/login' | '/register' | 'internal/submit';
+  readonly params?: object;
+  /** Fills what the control needs and presses it. */
+  press(screen: Screen): void;
+  readonly busy: string;
+  /** A reply that accepts the request. */
+  readonly accepted: unknown;
+}
+
+const controls: Control[] = [
+  {
+    name: 'login',
+    route: '/login',
+    press(screen) {
+      fireEvent.changeText(screen.getByTestId('login.phone.input'), '501234567');
+      fireEvent.press(screen.getByTestId('login.submit'));
+    },
+    busy: 'login.submit.busy',
+    accepted: { loginResult: [{ message: 'ok', result: 'ok' }] },
+  },
+  {
+    name: 'registration',
+    route: '/register',
+    press(screen) {
+      for (const [field, text] of [
+        ['name', 'Leyla'],
+        ['surname', 'Mammadova'],
+        ['email', 'leyla@example.az'],
+        ['phone', '501234567'],
+      ]) {
+        fireEvent.changeText(screen.getByTestId(`register.${field}.input`), text);
+      }
+      fireEvent.press(screen.getByTestId('register.submit'));
+    },
+    busy: 'register.submit.busy',
+    accepted: [{ message: 'REG-7781', result: 'ok' }],
+  },
+  {
+    name: 'code check',
+    route: 'internal/submit',
+    params: { checkNumber: '501234567', resendPhone: '', control: 'login' },
+    press(screen) {
+      fireEvent.changeText(screen.getByTestId('submit.code.input'), '');
+      fireEvent.changeText(screen.getByTestId('submit.code.input'), '4321');
+    },
+    busy: 'submit.code.busy',
+    accepted: [{ message: 'ok', result: 'ok', token: 'access-1' }],
+  },
+];
+
+function open({ route, params }: Control) {
+  const rendered = renderScreens(
+    [
+      { name: '/login', component: LogInPage },
+      { name: '/register', component: RegisterPage },
+      { name: 'internal/submit', component: SubmitPage, pushed: true },
+    ],
+    '/home',
+  );
+  // The route table types each route's params; this table mixes them.
+  const navigate = rendered.navigation.navigate as (name: string, params?: object) => void;
+  act(() => navigate(route, params));
+  return rendered;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe.each(controls)('$name', (control) => {
+  it('against a silent server: busy, then the generic text after the limit, then usable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    harness.server.reply({ silent: true });
+    const { screen } = open(control);
+    control.press(screen);
+    await waitFor(() => expect(screen.getByTestId(control.busy)).toBeTruthy());
+    expect(shownSnack()).toBeUndefined();
+
+    await waitFor(() =>
+      expect(shownSnack()).toEqual({
+        message: 'Unknown error has occurred',
+        color: SnackBarColors.failure,
+      }),
+    );
+    expect(screen.queryByTestId(control.busy)).toBeNull();
+    control.press(screen);
+    await waitFor(() => expect(harness.server.requests).toHaveLength(2));
+  });
+
+  it('an answer after the member went back opens nothing and shows nothing', async () => {
+    harness.server.reply({ body: control.accepted, delayMs: 100 });
+    const { screen, navigation } = open(control);
+    control.press(screen);
+    await waitFor(() => expect(harness.server.requests).toHaveLength(1));
+    act(() => navigation.goBack());
+    await act(() => sleep(250));
+    expect(routeNames(navigation)).toEqual(['/home']);
+    expect(shownSnack()).toBeUndefined();
+    expect(harness.preferences.getToken).toBe('');
+  });
+});
