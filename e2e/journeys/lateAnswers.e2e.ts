@@ -106,7 +106,9 @@ describe('late answers', { concurrency: 3 }, () => {
           await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'n@example.az', phone });
           await register.submit().click();
         }
-        await page.goBack();
+        // The app bar's back arrow, as the member leaves the page.
+        const screen = flow === 'login' ? 'login' : 'register';
+        await page.locator(`[data-testid="${screen}"] [data-testid="simpleAppbar.back"]`).click();
         const start = new WelcomePage(page);
         await start.root().waitFor();
         await page.waitForTimeout(LATE_MS + 1_500);
