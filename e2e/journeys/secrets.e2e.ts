@@ -135,9 +135,10 @@ describe('secrets stay out of the console', () => {
           injectFault(page, /\/api\.svc\/getclientinfo\//, 'truncated JSON'),
         ]);
         // The rating message left the shell on the home tab; entering it again loads it again.
+        // The card loaded before, so the home tab shows that kept card, marked offline.
         await home.openTab(1);
         await home.openTab(0);
-        await byTestId(page, 'home.error').waitFor();
+        await byTestId(page, 'home.offline').waitFor();
         await home.openTab(2);
         await byTestId(page, 'transactions.error').waitFor();
         await home.openTab(4);
