@@ -200,22 +200,26 @@ describe('a server that accepts and stays silent', { concurrency: senders.length
       async () => {
         const phone = freshPhone();
         if (sender.member) await registerMember(app.server.url, phone);
-        await app.withSession({ storage: { [languageKey]: 'en' } }, async ({ page }) => {
-          const sent = await stall(page, sender.endpoint, SILENCE_MS);
-          await sender.press(page, { phone, baseUrl: app.server.url }, true);
-          await sender.busy(page).waitFor({ timeout: 5_000 });
-          const pressed = Date.now();
+        await app.withSession(
+          { storage: { [languageKey]: 'en' } },
+          async ({ page, screenshot }) => {
+            const sent = await stall(page, sender.endpoint, SILENCE_MS);
+            await sender.press(page, { phone, baseUrl: app.server.url }, true);
+            await sender.busy(page).waitFor({ timeout: 5_000 });
+            await screenshot(`busy-${sender.name.replaceAll(' ', '-')}`);
+            const pressed = Date.now();
 
-          const bar = await shownSnackBar(page, LIMIT_MS + SLACK_MS);
-          assert.deepEqual(bar, { text: en.unknownError, colour: RED });
-          const waited = Date.now() - pressed;
-          assert.ok(waited < LIMIT_MS + SLACK_MS, `the failure showed after ${waited} ms`);
-          await sender.ready(page);
+            const bar = await shownSnackBar(page, LIMIT_MS + SLACK_MS);
+            assert.deepEqual(bar, { text: en.unknownError, colour: RED });
+            const waited = Date.now() - pressed;
+            assert.ok(waited < LIMIT_MS + SLACK_MS, `the failure showed after ${waited} ms`);
+            await sender.ready(page);
 
-          await sender.press(page, { phone, baseUrl: app.server.url }, false);
-          await page.waitForTimeout(500);
-          assert.equal(sent(), 2, `${sender.name} requests`);
-        });
+            await sender.press(page, { phone, baseUrl: app.server.url }, false);
+            await page.waitForTimeout(500);
+            assert.equal(sent(), 2, `${sender.name} requests`);
+          },
+        );
       },
     );
   }
