@@ -87,6 +87,7 @@ export function ScrollingText({ text, style, blankRatio }: ScrollingTextProps) {
     >
       <Animated.View
         style={[styles.row, moved]}
+        testID="scrollingText.row"
         onLayout={(event: LayoutChangeEvent) => setContent(event.nativeEvent.layout.width)}
       >
         <View style={styles.cell}>
