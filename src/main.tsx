@@ -1,16 +1,19 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { setupLocator } from '@/locator';
+import { contrastRequest } from '@/platform/contrast';
 import { pushClient } from '@/platform/push';
-import { App } from '@/presentation/app/App';
-import { startLoadingFonts } from '@/presentation/theme';
+import { loadApp } from '@/presentation/app/loadApp';
+import { applyPalette, startLoadingFonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 
 /** Start-up steps 2-4; the root view starts only after they ran. */
 export async function prepare(): Promise<void> {
+  // Before any screen module loads: their styles take the palette's colours when they load.
+  applyPalette(await contrastRequest.requested());
   try {
     await pushClient.initializeApp(DefaultFirebaseOptions.currentPlatform);
   } catch (error) {
@@ -23,22 +26,23 @@ export async function prepare(): Promise<void> {
   );
 }
 
-function Root({ ready }: { ready: Promise<void> }) {
-  const [started, setStarted] = useState(false);
+function Root({ ready }: { ready: Promise<ComponentType> }) {
+  // Held in an object: a component handed to a state setter would be called as an updater.
+  const [app, setApp] = useState<{ App: ComponentType }>();
   useEffect(() => {
     let mounted = true;
-    void ready.then(() => mounted && setStarted(true));
+    void ready.then((App) => mounted && setApp({ App }));
     return () => {
       mounted = false;
     };
   }, [ready]);
-  return started ? <App /> : null;
+  return app ? <app.App /> : null;
 }
 
 /** The entry point: binds the root component to the platform and runs the start-up steps. */
 export function main(): void {
   // The fonts download while the start-up steps and the first render run.
   startLoadingFonts();
-  const ready = prepare();
+  const ready = prepare().then(loadApp);
   registerRootComponent(() => <Root ready={ready} />);
 }

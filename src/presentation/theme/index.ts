@@ -1,3 +1,4 @@
-export { Colors, type ColorName } from './colors';
+export { applyPalette, Colors, type ColorName, type Palette } from './colors';
 export { startLoadingFonts, useAppFontsReady } from './appFonts';
 export { cormorant, Fonts, type CormorantWeight, type FontFamily } from './fonts';
+export { DefaultColors, HighContrastColors } from './palettes';
