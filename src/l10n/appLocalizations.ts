@@ -197,6 +197,9 @@ export interface AppLocalizations {
   readonly a11yVerificationCode: string;
   readonly a11yCall: (phone: string) => string;
   readonly a11yRating: (stars: number) => string;
+  /** Names of pictures that carry meaning. */
+  readonly a11yLoyaltyCard: string;
+  readonly a11yMemberQrCode: string;
 }
 
 /** Twelve month names, January first. */

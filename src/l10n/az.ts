@@ -165,4 +165,6 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yCall: (phone) => `${phone} nömrəsinə zəng et`,
   // A noun after a numeral stays singular in Azerbaijani.
   a11yRating: (stars) => `Qiymət: ${stars} ulduz`,
+  a11yLoyaltyCard: 'Sizin loyallıq kartınız',
+  a11yMemberQrCode: 'Sizin üzv QR kodunuz',
 };

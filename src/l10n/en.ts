@@ -163,4 +163,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yVerificationCode: 'Verification code',
   a11yCall: (phone) => `Call ${phone}`,
   a11yRating: (stars) => `Rating ${stars} of 5`,
+  a11yLoyaltyCard: 'Your loyalty card',
+  a11yMemberQrCode: 'Your member QR code',
 };

@@ -164,4 +164,6 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yCall: (phone) => `Позвонить по номеру ${phone}`,
   // "из 5" avoids the plural forms of "звезда".
   a11yRating: (stars) => `Оценка ${stars} из 5`,
+  a11yLoyaltyCard: 'Ваша карта лояльности',
+  a11yMemberQrCode: 'Ваш QR-код участника',
 };

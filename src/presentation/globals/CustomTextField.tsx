@@ -6,6 +6,7 @@ import { useFormField } from '@/presentation/globals/form';
 import type { TextEditingController } from '@/presentation/globals/maskedTextController/TextEditingController';
 import { useControlledTextInput } from '@/presentation/globals/maskedTextController/useControlledTextInput';
 import { Colors, Fonts } from '@/presentation/theme';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 export type FieldValidator = (text: string) => string | null | undefined;
 
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   },
   gap: { height: 5 },
   input: {
+    minHeight: MIN_TARGET,
     paddingLeft: 10,
     paddingTop: 15,
     paddingRight: 10,

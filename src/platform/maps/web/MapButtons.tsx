@@ -71,14 +71,15 @@ export function ZoomButtons({ onZoom, testID }: ZoomButtonsProps) {
 }
 
 const styles = StyleSheet.create({
+  // 48 across: the smallest touch target.
   button: {
-    width: 38,
-    height: 38,
+    width: 48,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MapPalette.control,
   },
-  round: { borderRadius: 19, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)' },
+  round: { borderRadius: 24, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)' },
   compass: { position: 'absolute', left: 18, top: 18 },
   zoom: {
     position: 'absolute',

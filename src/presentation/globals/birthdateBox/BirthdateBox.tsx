@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 export interface BirthdateBoxProps {
   /** The date as shown: the one picked, or what the page has until then. */
@@ -37,8 +38,9 @@ export function BirthdateBox({ text, onPress, testID }: BirthdateBoxProps) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with the text size; 48 at the least, the smallest touch target.
   box: {
-    height: 47,
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

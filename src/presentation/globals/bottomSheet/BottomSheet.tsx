@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors } from '@/presentation/theme';
 
 export const SHEET_MOVE_MS = 250;
@@ -39,6 +40,8 @@ export interface BottomSheetProps {
   closeLabel: string;
   /** Dragging the sheet down closes it, as a standard modal sheet does. */
   dragToClose?: boolean;
+  /** The sheet's name for assistive technology. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }
@@ -50,6 +53,7 @@ export function BottomSheet({
   heightFraction,
   closeLabel,
   dragToClose = false,
+  label,
   children,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
@@ -91,6 +95,7 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={onClose}
       statusBarTranslucent
+      {...namedModal(label)}
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>

@@ -3,6 +3,9 @@ import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { openLink } from '@/utils/openLink';
+import { MIN_TARGET, touchTarget } from '@/presentation/globals/touchTarget';
+
+const ROW_TEXT_HEIGHT = 18;
 
 interface PhoneLinksProps {
   /** As the server sends them, blanks and all. */
@@ -24,6 +27,8 @@ export function PhoneLinks({
   leading,
 }: PhoneLinksProps) {
   const texts = useAppLocalizations();
+  // A row is as high as its text; the target reaches 48 above and below it.
+  const target = touchTarget(MIN_TARGET, ROW_TEXT_HEIGHT);
   return (
     <>
       {phones.map((phone, index) => {
@@ -31,7 +36,8 @@ export function PhoneLinks({
         return (
           <Pressable
             key={`${index}:${number}`}
-            style={rowStyle}
+            hitSlop={target.hitSlop}
+            style={[rowStyle, target.style]}
             onPress={() => openLink(`tel:${number}`, texts)}
             accessibilityRole="link"
             accessibilityLabel={texts.a11yCall(number)}

@@ -16,6 +16,7 @@ import { Colors } from '@/presentation/theme';
 import { slideFactor } from './slideFactor';
 import { useAutoplay } from './useAutoplay';
 import { useCoveredByPage } from './useCoveredByPage';
+import { namedPicture } from '@/presentation/globals/namedPicture';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
 export const MOVE_MS = 800;
@@ -28,6 +29,8 @@ export interface MyCarouselSliderProps {
   /** The picture addresses when `fromUrls` is set. */
   readonly imageUrls?: readonly string[];
   readonly fromUrls: boolean;
+  /** What the pictures show when they come without names (`fromUrls`). */
+  readonly imagesLabel?: string;
   readonly height: number;
   /** Share of the width one slide takes. */
   readonly viewportFraction: number;
@@ -45,6 +48,7 @@ export interface MyCarouselSliderProps {
 interface Slide {
   readonly key: string;
   readonly imageUrl: string | undefined;
+  readonly label: string;
   readonly source?: SliderImage;
 }
 
@@ -80,6 +84,7 @@ const SlideView = memo(function SlideView({
             cachePolicy="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            {...namedPicture(slide.label)}
             accessibilityIgnoresInvertColors
           />
         </View>
@@ -130,6 +135,7 @@ export function MyCarouselSlider({
   sliderImages = [],
   imageUrls = [],
   fromUrls,
+  imagesLabel = '',
   height,
   viewportFraction,
   cornerRadius,
@@ -150,10 +156,11 @@ export function MyCarouselSlider({
   const inset = (width - itemSize) / 2;
 
   const slides: Slide[] = fromUrls
-    ? imageUrls.map((url, i) => ({ key: `${i}:${url}`, imageUrl: url }))
+    ? imageUrls.map((url, i) => ({ key: `${i}:${url}`, imageUrl: url, label: imagesLabel }))
     : sliderImages.map((image, i) => ({
         key: `${i}:${image.id ?? ''}`,
         imageUrl: image.imageUrl,
+        label: image.name ?? '',
         source: image,
       }));
 

@@ -23,6 +23,9 @@ function renderField() {
 }
 
 const message = () => screen.getByTestId('codeField.message');
+// The cells are a picture of the input for sighted members; screen readers use the input.
+const hidden = { includeHiddenElements: true };
+const cells = () => screen.getByTestId('codeField.cells', hidden);
 
 describe('CodeField', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -73,7 +76,7 @@ describe('CodeField', () => {
   it('offers the trimmed first four clipboard characters on a long press and pastes them', async () => {
     clipboardText.mockResolvedValue('  123456 ');
     const { onCompleted, blur } = renderField();
-    await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
+    await act(async () => fireEvent(cells(), 'longPress'));
 
     expect(screen.getByTestId('codeField.paste.dialog')).toBeOnTheScreen();
     expect(screen.getByText('Paste Code')).toBeOnTheScreen();
@@ -84,7 +87,7 @@ describe('CodeField', () => {
     fireEvent.press(screen.getByTestId('codeField.paste.confirm'));
     expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
     ['1', '2', '3', '4'].forEach((digit, i) =>
-      expect(screen.getByTestId(`codeField.cell.${i}`)).toHaveTextContent(digit),
+      expect(screen.getByTestId(`codeField.cell.${i}`, hidden)).toHaveTextContent(digit),
     );
     expect(blur).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
@@ -94,11 +97,22 @@ describe('CodeField', () => {
   it('Cancel closes the dialog and enters nothing', async () => {
     clipboardText.mockResolvedValue('5678');
     const { onCompleted } = renderField();
-    await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
+    await act(async () => fireEvent(cells(), 'longPress'));
     fireEvent.press(screen.getByTestId('codeField.paste.cancel'));
     expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('reads as one labelled input, not a button around it, with the paste as its action', async () => {
+    clipboardText.mockResolvedValue('4321');
+    renderField();
+    expect(screen.queryByRole('button')).toBeNull();
+    const input = screen.getByLabelText('Verification code');
+    await act(async () =>
+      fireEvent(input, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+    );
+    expect(screen.getByTestId('codeField.paste.text')).toHaveTextContent(/4321/);
   });
 
   test.each([
@@ -107,7 +121,7 @@ describe('CodeField', () => {
   ])('does nothing on a long press with %s', async (_case, text) => {
     clipboardText.mockResolvedValue(text);
     renderField();
-    await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
+    await act(async () => fireEvent(cells(), 'longPress'));
     expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
   });
 
@@ -115,7 +129,7 @@ describe('CodeField', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     clipboardText.mockRejectedValue(new Error('denied'));
     renderField();
-    await act(async () => fireEvent(screen.getByTestId('codeField.cells'), 'longPress'));
+    await act(async () => fireEvent(cells(), 'longPress'));
     expect(screen.queryByTestId('codeField.paste.dialog')).not.toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Reading the clipboard failed'));
     logged.mockRestore();

@@ -92,27 +92,37 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
 
   return (
     <View>
-      <Pressable
-        testID={`${testID}.cells`}
-        accessibilityRole="button"
-        accessibilityLabel={texts.a11yVerificationCode}
-        accessibilityState={{ busy }}
-        onPress={() => input.current?.focus()}
-        onLongPress={() => void offerPaste()}
-        style={styles.cells}
-      >
-        {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <Cell
-            key={index}
-            digit={code[index]}
-            current={focused && index === code.length}
-            testID={`${testID}.cell.${index}`}
-          />
-        ))}
+      <View>
+        {/* The cells only show the code and take taps; assistive technology uses the input
+            beside them, which holds the same code and offers the paste as an action. */}
+        <Pressable
+          testID={`${testID}.cells`}
+          onPress={() => input.current?.focus()}
+          onLongPress={() => void offerPaste()}
+          style={styles.cells}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <Cell
+              key={index}
+              digit={code[index]}
+              current={focused && index === code.length}
+              testID={`${testID}.cell.${index}`}
+            />
+          ))}
+        </Pressable>
         <TextInput
           ref={input}
           testID={`${testID}.input`}
           accessibilityLabel={texts.a11yVerificationCode}
+          aria-busy={busy}
+          accessibilityActions={[{ name: 'longpress', label: texts.pasteCodeTitle }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'longpress') void offerPaste();
+          }}
           value={code}
           onChangeText={(typed) => enter(typed)}
           onFocus={() => setFocused(true)}
@@ -130,7 +140,7 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
           pointerEvents="none"
           style={styles.hiddenInput}
         />
-      </Pressable>
+      </View>
       {busy ? (
         <ActivityIndicator style={styles.busy} color={Colors.teal} testID={`${testID}.busy`} />
       ) : (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { CODE_DIGIT_COLOR } from './codeFieldStyle';
@@ -26,6 +27,7 @@ export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDi
       animationType="fade"
       onRequestClose={onCancel}
       statusBarTranslucent
+      {...namedModal(texts.pasteCodeTitle)}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog} testID={`${testID}.dialog`} accessibilityViewIsModal>

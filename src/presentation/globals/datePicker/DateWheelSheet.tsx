@@ -43,6 +43,7 @@ export function DateWheelSheet({
       onClose={onClose}
       heightFraction={0.4}
       closeLabel={texts.close}
+      label={texts.a11yChooseBirthdate}
       testID={testID}
     >
       <View style={styles.actions}>

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 interface Anchor {
   x: number;
@@ -98,7 +100,9 @@ export function GenderDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={texts.gender}
         accessibilityValue={{ text: label }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        // The browser's combobox names the list it opens; React Native's props have no such key.
+        {...({ 'aria-controls': `${testID}.menu` } as object)}
         onPress={show}
         style={styles.box}
       >
@@ -117,6 +121,7 @@ export function GenderDropdown({
         animationType="fade"
         onRequestClose={close}
         statusBarTranslucent
+        {...namedModal(texts.gender)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -130,6 +135,7 @@ export function GenderDropdown({
             { top: menuTop, left: place.x, width: place.width, opacity: measuring ? 0 : 1 },
           ]}
           accessibilityRole="menu"
+          nativeID={`${testID}.menu`}
           testID={`${testID}.menu`}
         >
           {genderCodes.map((code) => (
@@ -156,8 +162,9 @@ export function GenderDropdown({
 }
 
 const styles = StyleSheet.create({
+  // Grows with the text size; 48 at the least, the smallest touch target.
   box: {
-    height: 47,
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -57,6 +57,8 @@ export interface HoverCardProps {
   readonly shadow: string;
   readonly onTap: () => void;
   readonly accessibilityLabel: string;
+  /** What a tap does, when the label names the card rather than the action. */
+  readonly accessibilityHint?: string;
   readonly testID?: string;
 }
 
@@ -72,6 +74,7 @@ export function HoverCard({
   shadow,
   onTap,
   accessibilityLabel,
+  accessibilityHint,
   testID = 'hoverCard',
 }: HoverCardProps) {
   const width = useSharedValue(0);
@@ -192,6 +195,7 @@ export function HoverCard({
             }}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
+            accessibilityHint={accessibilityHint}
             testID={`${testID}.tap`}
           >
             <Animated.View style={[styles.content, contentStyle]}>

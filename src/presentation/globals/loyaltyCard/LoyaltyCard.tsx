@@ -42,7 +42,8 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
         backgroundColor="transparent"
         shadow={CARD_SHADOW}
         onTap={openSheet}
-        accessibilityLabel={texts.a11yShowQrCode}
+        accessibilityLabel={texts.a11yLoyaltyCard}
+        accessibilityHint={texts.a11yShowQrCode}
         testID="loyaltyCard"
         builder={() => (
           <View style={[styles.face, { height: cardHeight }]}>
@@ -50,6 +51,7 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
               uri={cardUrl}
               contentFit="cover"
               failureText={texts.cardNotFound}
+              label={texts.a11yLoyaltyCard}
               testID="loyaltyCard.picture"
             />
             {balanceText !== undefined ? (

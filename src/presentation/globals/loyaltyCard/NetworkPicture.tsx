@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Colors } from '@/presentation/theme';
 
 import { LoadProgress } from './LoadProgress';
+import { namedPicture } from '@/presentation/globals/namedPicture';
 
 export interface NetworkPictureProps {
   readonly uri: string;
@@ -12,6 +13,8 @@ export interface NetworkPictureProps {
   /** Shown in place of the picture when it cannot be loaded. */
   readonly failureText: string;
   readonly failureStyle?: StyleProp<TextStyle>;
+  /** What the picture shows, for assistive technology. */
+  readonly label: string;
   readonly testID: string;
 }
 
@@ -26,7 +29,14 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <Picture key={props.uri} {...props} />;
 }
 
-function Picture({ uri, contentFit, failureText, failureStyle, testID }: NetworkPictureProps) {
+function Picture({
+  uri,
+  contentFit,
+  failureText,
+  failureStyle,
+  label,
+  testID,
+}: NetworkPictureProps) {
   const [load, setLoad] = useState<Load>(uri === '' ? { kind: 'failed' } : { kind: 'loading' });
 
   const onProgress = ({ loaded, total }: ImageProgressEventData) => {
@@ -57,6 +67,7 @@ function Picture({ uri, contentFit, failureText, failureStyle, testID }: Network
         onLoad={() => setLoad({ kind: 'loaded' })}
         onError={() => setLoad({ kind: 'failed' })}
         testID={testID}
+        {...namedPicture(label)}
         accessibilityIgnoresInvertColors
       />
       {load.kind === 'loading' ? (

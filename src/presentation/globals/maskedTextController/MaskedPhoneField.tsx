@@ -7,6 +7,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 
 import type { MaskedTextController } from './MaskedTextController';
 import { useControlledTextInput } from './useControlledTextInput';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 export interface MaskedPhoneFieldProps {
   controller: MaskedTextController;
@@ -94,6 +95,10 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingRight: 10,
     paddingBottom: 10,
+    // Over the box's outline too: the whole 48-high box takes the touch.
+    alignSelf: 'stretch',
+    minHeight: MIN_TARGET,
+    marginVertical: -1,
     fontSize: 17,
     fontFamily: Fonts.cormorant600,
     fontVariant: ['lining-nums'],

@@ -8,6 +8,7 @@ import { NetworkPicture } from '@/presentation/globals/loyaltyCard/NetworkPictur
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { useTillScreen } from './tillScreen';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 /** The standard height limit of a modal bottom sheet: 9/16 of the screen. */
 const SHEET_HEIGHT_FRACTION = 9 / 16;
@@ -75,6 +76,7 @@ function QrSheetHost({ request, visible, onClose }: HostProps) {
       heightFraction={SHEET_HEIGHT_FRACTION}
       closeLabel={texts.close}
       dragToClose
+      label={texts.a11yMemberQrCode}
       testID="qrSheet"
     >
       <QrSheetContent request={request} onClose={onClose} />
@@ -106,6 +108,7 @@ function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose
                 uri={qrCodeImageUrl}
                 contentFit="contain"
                 failureText={texts.qrCodeNotFound}
+                label={texts.a11yMemberQrCode}
                 testID="qrSheet.qr"
               />
             </View>
@@ -117,13 +120,15 @@ function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose
           ) : null}
           <View style={{ height: H / 20 }} />
           <Pressable
-            style={styles.close}
+            style={styles.closeTarget}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
             testID="qrSheet.close"
           >
-            <Text style={styles.closeText}>{texts.close}</Text>
+            <View style={styles.close}>
+              <Text style={styles.closeText}>{texts.close}</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -160,6 +165,8 @@ const styles = StyleSheet.create({
   },
   qrPicture: { flex: 1 },
   balance: { marginTop: 14, color: Colors.teal, fontSize: 22, fontFamily: Fonts.cormorant700 },
+  // 48 high around the 40-high outline; the margin keeps the layout as drawn.
+  closeTarget: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -4 },
   close: {
     width: 200,
     minHeight: 40,

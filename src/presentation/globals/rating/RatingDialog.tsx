@@ -18,6 +18,8 @@ import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTra
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { DialogFocus } from '@/presentation/globals/dialogFocus/DialogFocus';
+import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { Form, useForm } from '@/presentation/globals/form';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { YellowButton } from '@/presentation/globals/YellowButton';
@@ -27,8 +29,11 @@ import { useTextController } from '@/utils/TextController';
 
 import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
+import { touchTarget } from '@/presentation/globals/touchTarget';
 
 const APPEAR_MS = 180;
+const CLOSE_ICON_SIZE = 32;
+const closeTarget = touchTarget(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 /** The card's share of the screen height; a short screen or the keyboard makes it smaller. */
 const CARD_SHARE = 0.74;
 
@@ -117,7 +122,6 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
         ]}
       >
         <Animated.View
-          accessibilityViewIsModal
           style={[
             styles.card,
             { height: CARD_SHARE * height, opacity: shown },
@@ -128,52 +132,56 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
             },
           ]}
         >
-          <Form form={form}>
-            <ScrollView
-              contentContainerStyle={styles.column}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-            >
-              <View style={styles.closeRow}>
-                <Pressable
-                  testID="rating.close"
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.close}
-                  hitSlop={8}
-                  onPress={onClose}
-                >
-                  <MaterialIcons name="close" size={32} color={Colors.black54} />
-                </Pressable>
-              </View>
-              <RatedVisit transactionId={transactionId} space={Math.max(0, 0.24 * height - 50)} />
-              <Text style={styles.title} accessibilityRole="header">
-                {texts.rateOurService}
-              </Text>
-              <View style={{ height: 0.04 * height }} />
-              <StarBar rating={rate} onRatingChange={setRate} />
-              <View style={styles.flexible} />
-              {rated ? (
-                <View style={styles.sideSpace}>
-                  <CustomTextField
-                    testID="rating.comment.input"
-                    label={texts.comment}
-                    keyboardType="default"
-                    noPadding
-                    controller={comment}
-                    isEmail={false}
-                    hasValidator
-                    validator={commentRule}
-                  />
+          <DialogFocus label={texts.rateOurService} onClose={onClose} style={styles.fill}>
+            <Form form={form}>
+              <ScrollView
+                {...keyboardScroll}
+                contentContainerStyle={styles.column}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                <View style={styles.closeRow}>
+                  <Pressable
+                    testID="rating.close"
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.close}
+                    hitSlop={closeTarget.hitSlop}
+                    style={closeTarget.style}
+                    onPress={onClose}
+                  >
+                    <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={Colors.black54} />
+                  </Pressable>
                 </View>
-              ) : null}
-              <View style={styles.gap} />
-              {rated ? (
-                <View style={styles.sideSpace}>
-                  <YellowButton testID="rating.send" onTap={() => void send()} />
-                </View>
-              ) : null}
-            </ScrollView>
-          </Form>
+                <RatedVisit transactionId={transactionId} space={Math.max(0, 0.24 * height - 50)} />
+                <Text style={styles.title} accessibilityRole="header">
+                  {texts.rateOurService}
+                </Text>
+                <View style={{ height: 0.04 * height }} />
+                <StarBar rating={rate} onRatingChange={setRate} />
+                <View style={styles.flexible} />
+                {rated ? (
+                  <View style={styles.sideSpace}>
+                    <CustomTextField
+                      testID="rating.comment.input"
+                      label={texts.comment}
+                      keyboardType="default"
+                      noPadding
+                      controller={comment}
+                      isEmail={false}
+                      hasValidator
+                      validator={commentRule}
+                    />
+                  </View>
+                ) : null}
+                <View style={styles.gap} />
+                {rated ? (
+                  <View style={styles.sideSpace}>
+                    <YellowButton testID="rating.send" onTap={() => void send()} />
+                  </View>
+                ) : null}
+              </ScrollView>
+            </Form>
+          </DialogFocus>
         </Animated.View>
       </View>
     </View>
@@ -182,6 +190,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  fill: { flex: 1 },
   centre: { justifyContent: 'center' },
   card: {
     alignSelf: 'stretch',

@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { FlatList, ScrollView, type FlatListProps } from 'react-native';
 
 import { config } from '@/config';
+import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 
 function asElement(part: ComponentType | ReactElement | null | undefined): ReactElement | null {
   if (part === null || part === undefined) return null;
@@ -17,7 +18,7 @@ function AllRows<T>(props: FlatListProps<T>) {
   const { data, renderItem, keyExtractor, style, testID } = props;
   const items = data ? Array.from(data) : [];
   return (
-    <ScrollView style={style} testID={testID}>
+    <ScrollView style={style} testID={testID} {...keyboardScroll}>
       {asElement(props.ListHeaderComponent)}
       {items.length === 0
         ? asElement(props.ListEmptyComponent)
@@ -45,6 +46,6 @@ const PeerList: typeof FlatList | undefined =
  */
 export function RowList<T>(props: FlatListProps<T>) {
   if (config.benchNaiveList) return <AllRows {...props} />;
-  if (PeerList) return <PeerList {...props} />;
-  return <FlatList {...props} />;
+  if (PeerList) return <PeerList {...keyboardScroll} {...props} />;
+  return <FlatList {...keyboardScroll} {...props} />;
 }

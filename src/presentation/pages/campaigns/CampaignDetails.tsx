@@ -64,6 +64,7 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
           <CampaignPicture
             uri={campaign.imagePath}
             heroTag={`${heroTag}.details`}
+            label={campaign.name ?? ''}
             testID="campaignDetails.picture"
           />
         </Animated.View>

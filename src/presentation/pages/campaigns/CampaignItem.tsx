@@ -26,11 +26,16 @@ export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={campaign.name ?? ''}
+      // Named by what it shows, its name first: a name of its own would differ from the text.
       onPress={open}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <CampaignPicture uri={campaign.imagePath} heroTag={heroTag} testID={`${testID}.picture`} />
+      <CampaignPicture
+        uri={campaign.imagePath}
+        heroTag={heroTag}
+        label={campaign.name ?? ''}
+        testID={`${testID}.picture`}
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{campaign.name ?? ''}</Text>
         <Text style={styles.description}>{campaign.description ?? ''}</Text>

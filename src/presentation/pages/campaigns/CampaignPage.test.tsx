@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import type { CampaignService } from '@/data/services/remote/CampaignService';
@@ -43,7 +43,9 @@ async function showCampaigns(campaigns: readonly object[] | Error) {
 }
 
 const listed = () =>
-  screen.queryAllByTestId(/^campaigns\.item\.\d+$/).map((item) => item.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^campaigns\.item\.\d+$/)
+    .map((item) => within(item).getAllByText(/./)[0].props.children as string);
 
 beforeEach(() => {
   // The holder logs the language it asks in.

@@ -62,6 +62,7 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
       <MyCarouselSlider
         imageUrls={branch.images}
         fromUrls
+        imagesLabel={branch.address}
         height={220}
         viewportFraction={0.95}
         cornerRadius={10}

@@ -46,8 +46,11 @@ import { NavigateUtils } from '@/utils/NavigateUtils';
 import { OfflineNote } from './parts/OfflineNote';
 import { SectionTitle } from './parts/SectionTitle';
 import { ShopStrip } from './parts/ShopStrip';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 const TRANSACTIONS_TAB = 2;
+/** The "view more" row as drawn: its text and 8 above and below. */
+const VIEW_MORE_HEIGHT = 34;
 
 /** The home tab: the member's card, the slides, every latest transaction and the shops. */
 export function HomeView() {
@@ -256,7 +259,6 @@ const HomeHeader = memo(function HomeHeader({
           accessibilityRole="button"
           accessibilityLabel={texts.viewMore}
           testID="home.viewMore"
-          hitSlop={8}
         >
           <Text style={styles.viewMoreText}>{texts.viewMore}</Text>
           <MaterialIcons name="arrow-forward" size={18} color={Colors.gold} />
@@ -301,7 +303,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  viewMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // 48 high: the padding reaches above and below the text, the margin gives it back.
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TARGET,
+    marginVertical: (VIEW_MORE_HEIGHT - MIN_TARGET) / 2,
+  },
   viewMoreText: { color: Colors.gold, fontSize: 14, fontWeight: '400', marginRight: 4 },
   noTransactions: { height: 40, alignItems: 'center', justifyContent: 'center' },
   noTransactionsText: { color: Colors.black, fontSize: 14, fontFamily: Fonts.cormorant600 },

@@ -244,7 +244,12 @@ describe('SubmitPage code check', () => {
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('  123456 ');
     harness.server.reply(loginCheckReply({ message: 'Wrong code', result: 'fail' }));
     const { screen } = renderSubmit(loginFlow);
-    await act(async () => fireEvent(screen.getByTestId('submit.code.cells'), 'longPress'));
+    await act(async () =>
+      fireEvent(
+        screen.getByTestId('submit.code.cells', { includeHiddenElements: true }),
+        'longPress',
+      ),
+    );
     expect(screen.getByTestId('submit.code.paste.text')).toHaveTextContent(
       'Do you want to paste this code 1234 ?',
     );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LanguageCode } from '@/l10n/appLocalizations';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
+import { touchTarget } from '@/presentation/globals/touchTarget';
 
 export interface LanguageSwitchProps {
   /** Size of the design frame unit in pixels, across and down. */
@@ -20,6 +21,9 @@ export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps
     { code: 'en', label: texts.languageTileEn },
     { code: 'ru', label: texts.languageTileRu },
   ];
+  const width = 25 * scaleX;
+  const height = 30 * scaleY;
+  const target = touchTarget(width, height);
   return (
     <View style={[styles.strip, { width: 150 * scaleX, height: 45 * scaleY }]}>
       {tiles.map(({ code, label }) => (
@@ -29,13 +33,12 @@ export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => onChoose(code)}
-          style={({ pressed }) => [
-            styles.tile,
-            { width: 25 * scaleX, height: 30 * scaleY },
-            pressed && styles.pressed,
-          ]}
+          hitSlop={target.hitSlop}
+          style={({ pressed }) => [target.style, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>{label}</Text>
+          <View style={[styles.tile, { width, minHeight: height }]}>
+            <Text style={styles.label}>{label}</Text>
+          </View>
         </Pressable>
       ))}
     </View>

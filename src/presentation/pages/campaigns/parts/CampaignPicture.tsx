@@ -3,11 +3,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/presentation/theme';
+import { namedPicture } from '@/presentation/globals/namedPicture';
 
 interface CampaignPictureProps {
   readonly uri: string | undefined;
   /** Pairs this picture with the same campaign's picture on the other page. */
   readonly heroTag: string;
+  /** The campaign's text, for assistive technology. */
+  readonly label: string;
   readonly testID: string;
 }
 
@@ -18,7 +21,7 @@ type Loading = { kind: 'loading' } | { kind: 'shown'; aspectRatio: number } | { 
  * corners. A screen-wide square with a spinner holds its place while it loads; a picture that
  * fails leaves no gap.
  */
-export function CampaignPicture({ uri, heroTag, testID }: CampaignPictureProps) {
+export function CampaignPicture({ uri, heroTag, label, testID }: CampaignPictureProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
 
@@ -46,6 +49,7 @@ export function CampaignPicture({ uri, heroTag, testID }: CampaignPictureProps) 
         style={[styles.picture, !shown && styles.hidden]}
         onLoad={onLoad}
         onError={() => setLoading({ kind: 'failed' })}
+        {...namedPicture(label)}
         accessibilityIgnoresInvertColors
       />
       {shown ? null : (

@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/theme';
 import { openLink } from '@/utils/openLink';
 
 import { contactStyles } from './contactStyles';
+import { touchTarget } from '@/presentation/globals/touchTarget';
 
 const ICON_SIZE = 40;
 
@@ -34,6 +35,7 @@ export function SocialMediaPart() {
       Icon: Assets.images.internet,
     },
   ];
+  const target = touchTarget(ICON_SIZE, ICON_SIZE);
   return (
     <View>
       <Text style={contactStyles.heading} accessibilityRole="header">
@@ -46,10 +48,10 @@ export function SocialMediaPart() {
             testID={`contactUs.${key}`}
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={6}
+            hitSlop={target.hitSlop}
             // A link nothing can open does nothing visible.
             onPress={() => openLink(url, texts)}
-            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.icon, target.style, pressed && styles.pressed]}
           >
             <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.teal} />
           </Pressable>

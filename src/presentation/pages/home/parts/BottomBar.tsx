@@ -45,7 +45,7 @@ export function BottomBar({ selected, onSelect }: BottomBarProps) {
             testID={`home.bottomBar.${index}`}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Shop } from '@/data/model/responses/ClientCardInfoResModel';
+import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 
 export const SHOP_STRIP_HEIGHT = 110;
 
@@ -16,6 +17,7 @@ export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
       overScrollMode="always"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      {...keyboardScroll}
       testID="home.shops"
     >
       {shops.map((shop, index) => (

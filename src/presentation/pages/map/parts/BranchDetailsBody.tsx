@@ -39,7 +39,8 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
         bounces={false}
         contentContainerStyle={[styles.body, { paddingBottom: 15 + insets.bottom }]}
       >
-        <BranchLogo uri={branch.logoUrl} />
+        {/* The branch's reply carries no name; its address names it on this page. */}
+        <BranchLogo uri={branch.logoUrl} name={branch.address} />
         <View style={[styles.row, styles.hours]}>
           <Text style={styles.hoursLabel}>{texts.workingHours}</Text>
           <Text style={styles.hoursValue} testID="mapDetails.hours">

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { namedPicture } from '@/presentation/globals/namedPicture';
 
 /** The branch's logo in a 105-pixel box; a red error icon when it cannot be shown. */
-export function BranchLogo({ uri }: { readonly uri: string }) {
+export function BranchLogo({ uri, name }: { readonly uri: string; readonly name: string }) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const failed = uri === '' || failedUri === uri;
   return (
@@ -23,6 +24,7 @@ export function BranchLogo({ uri }: { readonly uri: string }) {
           contentFit="contain"
           style={styles.picture}
           onError={() => setFailedUri(uri)}
+          {...namedPicture(name)}
           accessibilityIgnoresInvertColors
         />
       )}

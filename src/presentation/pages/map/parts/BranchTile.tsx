@@ -39,6 +39,7 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
               cachePolicy="disk"
               contentFit="cover"
               style={styles.logoPicture}
+              accessibilityLabel={branch.name ?? ''}
               accessibilityIgnoresInvertColors
             />
           </View>

@@ -21,6 +21,7 @@ export function DeleteAccountDialog({ visible, onCancel, onDelete }: DeleteAccou
       visible={visible}
       onClose={onCancel}
       backgroundColor={Colors.white}
+      label={texts.deleteAccount}
       testID="deleteDialog"
     >
       <View style={[styles.column, { width: Math.min(width - 32, 340) }]}>

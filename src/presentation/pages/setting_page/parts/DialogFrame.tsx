@@ -4,12 +4,15 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 
 export interface DialogFrameProps {
   visible: boolean;
   /** A tap outside the card or the system back action. */
   onClose: () => void;
   backgroundColor: string;
+  /** The dialog's name for assistive technology. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }
@@ -19,6 +22,7 @@ export function DialogFrame({
   visible,
   onClose,
   backgroundColor,
+  label,
   children,
   testID = 'dialog',
 }: DialogFrameProps) {
@@ -30,6 +34,7 @@ export function DialogFrame({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      {...namedModal(label)}
     >
       <KeyboardAvoidingView
         style={styles.root}

@@ -34,8 +34,8 @@ export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ disabled: !editable }}
+      // Named by what it shows, label first: a name of its own would differ from the visible text.
+      aria-disabled={!editable}
       disabled={!editable}
       onPress={() => onEdit(label)}
       style={({ pressed }) => [
@@ -56,7 +56,12 @@ export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID 
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.value}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID ? `${testID}.value` : undefined}
+        >
           {value}
         </Text>
       </View>

@@ -49,6 +49,7 @@ export function ListElement(props: ListElementProps) {
           visible={open}
           onClose={() => setOpen(false)}
           backgroundColor={Colors.white}
+          label={title}
           testID={testID ? `${testID}.dialog` : undefined}
         >
           {open ? <Dialog onClose={() => setOpen(false)} /> : null}

@@ -52,6 +52,7 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
         visible={editing !== null}
         onClose={() => setEditing(null)}
         backgroundColor={Colors.background}
+        label={editing ?? ''}
         testID="editDialog.frame"
       >
         {editing !== null ? (

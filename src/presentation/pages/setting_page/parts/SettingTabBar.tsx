@@ -33,7 +33,7 @@ export function SettingTabBar({
           testID={`settings.tab.${index}`}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
           style={styles.tab}
         >
