@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The keyboard goes first; the page closes once it has started to slide away. */
 export const BACK_DELAY_MS = 100;
@@ -15,6 +16,7 @@ export const SIMPLE_APPBAR_HEIGHT = 56;
 export function SimpleAppbar({ title }: { title: string }) {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
+  const scale = useTextScale();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -27,7 +29,7 @@ export function SimpleAppbar({ title }: { title: string }) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: SIMPLE_APPBAR_HEIGHT * scale }]} testID="simpleAppbar">
       <Pressable
         testID="simpleAppbar.back"
         accessibilityRole="button"

@@ -17,8 +17,10 @@ import { slideFactor } from './slideFactor';
 import { useAutoplay } from './useAutoplay';
 import { useCoveredByPage } from './useCoveredByPage';
 import { namedPicture } from '@/presentation/globals/namedPicture';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
+const CAPTION_HEIGHT = 30;
 export const MOVE_MS = 800;
 /** The fast-out-slow-in curve of each automatic move. */
 const moveEasing = Easing.bezier(0.4, 0, 0.2, 1);
@@ -73,6 +75,7 @@ const SlideView = memo(function SlideView({
   onSlidePress,
   testID,
 }: SlideProps) {
+  const captionHeight = CAPTION_HEIGHT * useTextScale();
   // The centre slide is full height; its neighbours are shorter.
   const sized = useAnimatedStyle(() => ({ height: slideFactor(relativeProgress.value) * height }));
   const box = (
@@ -93,6 +96,7 @@ const SlideView = memo(function SlideView({
         <View
           style={[
             styles.caption,
+            { height: captionHeight },
             { borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
           ]}
         >
@@ -257,7 +261,6 @@ const styles = StyleSheet.create({
   },
   caption: {
     alignSelf: 'stretch',
-    height: 30,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

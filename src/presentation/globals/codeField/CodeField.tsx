@@ -23,6 +23,9 @@ import {
 } from './codeFieldStyle';
 import { pasteCandidate } from './pasteCandidate';
 import { PasteCodeDialog } from './PasteCodeDialog';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+
+const CELL_HEIGHT = 50;
 
 export interface CodeFieldProps {
   /** Called with the four characters, a moment after the fourth one arrives. */
@@ -168,10 +171,11 @@ function Cell({
   testID: string;
 }) {
   const lined = digit !== undefined || current;
+  const height = CELL_HEIGHT * useTextScale();
   return (
     <View
       testID={testID}
-      style={[styles.cell, { borderBottomColor: lined ? Colors.black : Colors.emptyCell }]}
+      style={[styles.cell, { height, borderBottomColor: lined ? Colors.black : Colors.emptyCell }]}
     >
       {digit !== undefined ? <FadingDigit key={digit} digit={digit} /> : null}
     </View>
@@ -196,7 +200,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: 40,
-    height: 50,
     borderBottomWidth: 2,
     backgroundColor: Colors.background,
     alignItems: 'center',

@@ -9,9 +9,12 @@ import { Colors, Fonts } from '@/presentation/theme';
 
 import { useTillScreen } from './tillScreen';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The standard height limit of a modal bottom sheet: 9/16 of the screen. */
 const SHEET_HEIGHT_FRACTION = 9 / 16;
+/** Larger text makes the sheet taller, up to this share of the screen. */
+const MAX_SHEET_HEIGHT_FRACTION = 0.92;
 
 interface QrSheetRequest {
   readonly width: number;
@@ -67,13 +70,14 @@ interface HostProps {
 
 function QrSheetHost({ request, visible, onClose }: HostProps) {
   const texts = useAppLocalizations();
+  const scale = useTextScale();
   useTillScreen(visible);
   if (!request) return null;
   return (
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      heightFraction={SHEET_HEIGHT_FRACTION}
+      heightFraction={Math.min(MAX_SHEET_HEIGHT_FRACTION, SHEET_HEIGHT_FRACTION * scale)}
       closeLabel={texts.close}
       dragToClose
       label={texts.a11yMemberQrCode}

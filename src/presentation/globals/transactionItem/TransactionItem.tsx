@@ -6,10 +6,17 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
 
 import { formatAmount } from './formatAmount';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The box of a row and its vertical margins: every row takes exactly this much height. */
 export const TRANSACTION_ITEM_HEIGHT = 80;
-export const TRANSACTION_ITEM_EXTENT = TRANSACTION_ITEM_HEIGHT + 2 * 10;
+const ROW_MARGIN = 10;
+export const TRANSACTION_ITEM_EXTENT = transactionItemExtent(1);
+
+/** The height a row takes, margins included, when text is drawn `scale` times larger. */
+export function transactionItemExtent(scale: number): number {
+  return TRANSACTION_ITEM_HEIGHT * scale + 2 * ROW_MARGIN;
+}
 
 export interface TransactionItemProps {
   readonly amount?: number;
@@ -29,8 +36,9 @@ export const TransactionItem = memo(function TransactionItem({
   testID = 'transactionItem',
 }: TransactionItemProps) {
   const texts = useAppLocalizations();
+  const scale = useTextScale();
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, { height: TRANSACTION_ITEM_HEIGHT * scale }]} testID={testID}>
       <View style={styles.badge}>
         <MaterialIcons name="check" size={24} color={Colors.teal} />
       </View>
@@ -58,9 +66,8 @@ const shadow = '0px 3px 7px 2px rgba(158, 158, 158, 0.2)';
 
 const styles = StyleSheet.create({
   box: {
-    height: TRANSACTION_ITEM_HEIGHT,
     marginHorizontal: 15,
-    marginVertical: 10,
+    marginVertical: ROW_MARGIN,
     borderRadius: 12,
     backgroundColor: Colors.white,
     boxShadow: shadow,

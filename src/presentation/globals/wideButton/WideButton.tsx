@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 // Sizes are in pixels of the 414 × 896 design frame, scaled to the screen.
 const FRAME_WIDTH = 414;
@@ -38,6 +39,7 @@ export function WideButton({
   busy = false,
 }: WideButtonProps) {
   const screen = useWindowDimensions();
+  const scale = useTextScale();
   return (
     <Pressable
       testID={testID}
@@ -51,7 +53,7 @@ export function WideButton({
         styles.button,
         {
           width: (screen.width * WIDTH) / FRAME_WIDTH,
-          height: (screen.height * height) / FRAME_HEIGHT,
+          height: ((screen.height * height) / FRAME_HEIGHT) * scale,
         },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}

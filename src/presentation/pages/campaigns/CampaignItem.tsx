@@ -37,7 +37,9 @@ export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
         testID={`${testID}.picture`}
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{campaign.name ?? ''}</Text>
+        <Text style={styles.name} testID={`${testID}.name`}>
+          {campaign.name ?? ''}
+        </Text>
         <Text style={styles.description}>{campaign.description ?? ''}</Text>
       </View>
     </Pressable>

@@ -14,6 +14,7 @@ import { Colors } from '@/presentation/theme';
 
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './parts/BottomBar';
 import { CustomAppbar } from './parts/CustomAppbar';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The signed-in member's main screen: the selected tab between its app bar and the tab bar. */
 export function HomePage() {
@@ -28,7 +29,7 @@ export function HomePage() {
   }, []);
 
   // Snack bars shown over the shell sit on its tab bar instead of covering it.
-  const barHeight = BOTTOM_BAR_HEIGHT + insets.bottom;
+  const barHeight = BOTTOM_BAR_HEIGHT * useTextScale() + insets.bottom;
   useFocusEffect(
     useCallback(() => {
       snackBarQueue.setBottomLift(barHeight);

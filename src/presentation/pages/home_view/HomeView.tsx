@@ -24,8 +24,8 @@ import { LoyaltyCard } from '@/presentation/globals/loyaltyCard/LoyaltyCard';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
-  TRANSACTION_ITEM_EXTENT,
   TransactionItem,
+  transactionItemExtent,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
@@ -47,6 +47,7 @@ import { OfflineNote } from './parts/OfflineNote';
 import { SectionTitle } from './parts/SectionTitle';
 import { ShopStrip } from './parts/ShopStrip';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 const TRANSACTIONS_TAB = 2;
 /** The "view more" row as drawn: its text and 8 above and below. */
@@ -151,13 +152,14 @@ function HomeList({
   );
 
   // Every row has the same height, so the list can place any of them without measuring.
+  const extent = transactionItemExtent(useTextScale());
   const getItemLayout = useCallback(
     (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-      length: TRANSACTION_ITEM_EXTENT,
-      offset: headerHeight + TRANSACTION_ITEM_EXTENT * index,
+      length: extent,
+      offset: headerHeight + extent * index,
       index,
     }),
-    [headerHeight],
+    [headerHeight, extent],
   );
 
   const header = useMemo(

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
-  TRANSACTION_ITEM_EXTENT,
+  transactionItemExtent,
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
@@ -25,6 +25,7 @@ import {
 import { monthKeyOf, monthlySpending } from './chart/monthlySpending';
 import { SpendingChart } from './chart/SpendingChart';
 import { TotalBand } from './parts/TotalBand';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 const Row = memo(function Row({ entry, index }: { entry: TransactionEntry; index: number }) {
   return (
@@ -44,11 +45,17 @@ const renderRow: ListRenderItem<TransactionEntry> = ({ item, index }) => (
 const rowKey = (entry: TransactionEntry, index: number) => `${index}:${entry.transactionId ?? ''}`;
 
 // Every row has the same height, so the list places any of them without measuring.
-const rowLayout = (_: ArrayLike<TransactionEntry> | null | undefined, index: number) => ({
-  length: TRANSACTION_ITEM_EXTENT,
-  offset: TRANSACTION_ITEM_EXTENT * index,
-  index,
-});
+function useRowLayout() {
+  const extent = transactionItemExtent(useTextScale());
+  return useCallback(
+    (_: ArrayLike<TransactionEntry> | null | undefined, index: number) => ({
+      length: extent,
+      offset: extent * index,
+      index,
+    }),
+    [extent],
+  );
+}
 
 /** The transactions tab: every transaction of the member, in the server's order, and their sum. */
 export function Transaction() {
@@ -110,6 +117,7 @@ function TransactionHistory({
   readonly total: number;
   readonly refresh: Refresh;
 }) {
+  const rowLayout = useRowLayout();
   const months = useMemo(() => monthlySpending(entries), [entries]);
   const [chosen, choose] = useState<string | undefined>(undefined);
   // A month that a newer reply no longer has lifts the filter.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 export interface WelcomeButtonProps {
   label: string;
@@ -22,6 +23,7 @@ export function WelcomeButton({
   onPress,
   testID,
 }: WelcomeButtonProps) {
+  const scale = useTextScale();
   return (
     <Pressable
       testID={testID}
@@ -32,7 +34,7 @@ export function WelcomeButton({
       style={({ pressed }) => [
         styles.button,
         filled ? styles.filled : styles.outlined,
-        { width, height },
+        { width, height: height * scale },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >

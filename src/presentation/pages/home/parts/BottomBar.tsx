@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pages } from '@/constants/pages';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,6 +30,7 @@ export interface BottomBarProps {
 export function BottomBar({ selected, onSelect }: BottomBarProps) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  const height = BOTTOM_BAR_HEIGHT * useTextScale();
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -47,7 +49,7 @@ export function BottomBar({ selected, onSelect }: BottomBarProps) {
             accessibilityLabel={title}
             aria-selected={active}
             onPress={() => onSelect(index)}
-            style={styles.item}
+            style={[styles.item, { height }]}
           >
             <Ionicons name={icon} size={24} color={color} />
             <Text
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, height: BOTTOM_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2, fontFamily: Fonts.cormorant700 },
   activeLabel: { fontSize: 11 },
   idleLabel: { fontSize: 10 },

@@ -17,6 +17,7 @@ import { isSessionBusy } from '@/presentation/state/session/sessionStates';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { ScrollingText } from './ScrollingText';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 export const CUSTOM_APPBAR_HEIGHT = 56;
 
@@ -44,10 +45,11 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const scale = useTextScale();
   const titleWidth = width - TITLE_RESERVED_PX;
 
   return (
-    <View style={styles.bar} testID="customAppbar">
+    <View style={[styles.bar, { height: CUSTOM_APPBAR_HEIGHT * scale }]} testID="customAppbar">
       {showBack ? (
         <Pressable
           testID="customAppbar.back"
@@ -63,7 +65,7 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
       )}
       <View style={styles.titleArea}>
         {titleScrolls(title, width) ? (
-          <View style={[styles.scrollBox, { width: Math.max(0, titleWidth) }]}>
+          <View style={[styles.scrollBox, { width: Math.max(0, titleWidth), height: 60 * scale }]}>
             <ScrollingText text={title} style={styles.title} axis="horizontal" blankRatio={0.25} />
           </View>
         ) : (
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   back: { width: 68, height: 46, justifyContent: 'center', alignItems: 'center' },
   gap: { width: 16 },
   titleArea: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  scrollBox: { height: 60, justifyContent: 'center' },
+  scrollBox: { justifyContent: 'center' },
   title: { color: Colors.gold, fontSize: 20, fontFamily: Fonts.cormorant700 },
   action: { marginRight: 20, padding: 4 },
 });

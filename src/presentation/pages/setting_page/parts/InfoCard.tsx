@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { isEditable } from './profileCards';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 // Fractions of the 414 × 896 design frame.
 const CARD_WIDTH = 366 / 414;
@@ -28,6 +29,7 @@ export interface InfoCardProps {
 export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID }: InfoCardProps) {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
+  const scale = useTextScale();
   const editable = isEditable(label, value, texts);
   const EditIcon = Assets.images.editIcon;
   return (
@@ -40,7 +42,7 @@ export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID 
       onPress={() => onEdit(label)}
       style={({ pressed }) => [
         styles.card,
-        { width: width * CARD_WIDTH, height: height * CARD_HEIGHT },
+        { width: width * CARD_WIDTH, height: height * CARD_HEIGHT * scale },
         pressed && styles.pressed,
       ]}
     >

@@ -2,6 +2,9 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+
+const TAB_BAR_HEIGHT = 48;
 
 const INDICATOR_HEIGHT = 2;
 
@@ -22,11 +25,16 @@ export function SettingTabBar({
   offset,
   pageWidth,
 }: SettingTabBarProps) {
+  const scale = useTextScale();
   const tabWidth = pageWidth / titles.length;
   const translateX =
     pageWidth > 0 ? Animated.multiply(offset, tabWidth / pageWidth) : new Animated.Value(0);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: TAB_BAR_HEIGHT * scale }]}
+      accessibilityRole="tablist"
+      testID="settings.tabBar"
+    >
       {titles.map((title, index) => (
         <Pressable
           key={title}
@@ -51,7 +59,7 @@ export function SettingTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row' },
+  bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 18, fontFamily: Fonts.cormorant700 },
   selected: { color: Colors.black },

@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Assets } from '@/constants/assets';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { CodeField } from '@/presentation/globals/codeField/CodeField';
+import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
+import {
+  TransactionItem,
+  transactionItemExtent,
+} from '@/presentation/globals/transactionItem/TransactionItem';
+import { WideButton } from '@/presentation/globals/wideButton/WideButton';
+import { WelcomeButton } from '@/presentation/pages/auth_page/parts/WelcomeButton';
+import { BottomBar } from '@/presentation/pages/home/parts/BottomBar';
+import { InfoCard } from '@/presentation/pages/setting_page/parts/InfoCard';
+import { SettingTabBar } from '@/presentation/pages/setting_page/parts/SettingTabBar';
+
+import { textScale } from './useTextScale';
+
+// A 360 × 640 phone: the design frame's 414 × 896 scaled down.
+const SCREEN = { width: 360, height: 640, scale: 2 };
+const metrics = {
+  frame: { x: 0, y: 0, width: SCREEN.width, height: SCREEN.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const initial = Dimensions.get('window');
+
+/** The system's font size setting, as the device reports it with the window's size. */
+function withFontScale(fontScale: number) {
+  const window = { ...SCREEN, fontScale };
+  Dimensions.set({ window, screen: window });
+}
+
+function renderBox(element: ReactElement) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider value={AppLocalizationsEn}>{element}</AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const heightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .height as number;
+
+const ignore = () => undefined;
+
+// The app bar's back button asks the navigator, which these boxes are drawn without.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: () => undefined }),
+}));
+
+// The boxes that hold text on home, the QR sheet's page, login, registration, the code page and
+// settings: [what, element, the box's testID, its height at the designed text size].
+const boxes: [string, () => ReactElement, string, number][] = [
+  [
+    'wide button',
+    () => <WideButton label="Log in" onTap={ignore} testID="box" />,
+    'box',
+    (640 * 60) / 896,
+  ],
+  [
+    'welcome button',
+    () => (
+      <WelcomeButton label="Log in" filled width={300} height={50} onPress={ignore} testID="box" />
+    ),
+    'box',
+    50,
+  ],
+  ['bottom tab', () => <BottomBar selected={0} onSelect={ignore} />, 'home.bottomBar.0', 56],
+  [
+    'profile card',
+    () => (
+      <InfoCard
+        iconAsset={Assets.images.editIcon}
+        label="Name"
+        value="Aysel"
+        color="#FC9A35"
+        onEdit={ignore}
+        testID="box"
+      />
+    ),
+    'box',
+    (640 * 80) / 896,
+  ],
+  [
+    'transaction row',
+    () => <TransactionItem amount={12.5} date="01-02-2025" shopName="Vantiro" testID="box" />,
+    'box',
+    80,
+  ],
+  ['code cell', () => <CodeField onCompleted={ignore} />, 'codeField.cell.0', 50],
+];
+
+describe('boxes that hold text at large text sizes', () => {
+  afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
+
+  it.each(boxes)(
+    '%s keeps its designed height at 1.0 and doubles at 2.0',
+    (_, element, testID, designed) => {
+      withFontScale(1);
+      renderBox(element());
+      expect(heightOf(testID)).toBeCloseTo(designed);
+      screen.unmount();
+
+      withFontScale(2);
+      renderBox(element());
+      expect(heightOf(testID)).toBeCloseTo(designed * 2);
+    },
+  );
+
+  it('grows the app bars and the settings tab bar with the text', () => {
+    withFontScale(2);
+    renderBox(<SimpleAppbar title="Log in" />);
+    expect(heightOf('simpleAppbar')).toBe(112);
+    screen.unmount();
+
+    renderBox(
+      <SettingTabBar
+        titles={['Personal', 'General']}
+        selected={0}
+        onSelect={ignore}
+        offset={new Animated.Value(0)}
+        pageWidth={360}
+      />,
+    );
+    expect(heightOf('settings.tabBar')).toBe(96);
+  });
+
+  it('places every transaction row where it is drawn at any text size', () => {
+    expect([1, 1.3, 2].map(transactionItemExtent)).toEqual([100, 124, 180]);
+  });
+
+  it.each([
+    [0.85, 1],
+    [1, 1],
+    [2, 2],
+    [Number.NaN, 1],
+  ])('a font scale of %d draws boxes %d times their designed height', (fontScale, scale) => {
+    expect(textScale(fontScale)).toBe(scale);
+  });
+});
