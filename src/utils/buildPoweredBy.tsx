@@ -63,7 +63,15 @@ export function buildPoweredBy(clickable: boolean, color: string) {
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  link: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  // 48 high for the touch; the margins keep the drawn line's 34.
+  link: {
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minHeight: 48,
+    justifyContent: 'center',
+    marginVertical: -7,
+  },
   pressed: { opacity: 0.6 },
   text: { fontFamily: Fonts.cormorant600, fontSize: 16 },
   gap: { width: 5 },

@@ -29,3 +29,15 @@ export function touchTarget(width: number, height: number): TouchTarget {
   }
   return { hitSlop: { left: across, right: across, top: down, bottom: down } };
 }
+
+/**
+ * The style of a transparent target at least 48 high around a box drawn `drawnHeight` high:
+ * the target's negative margin gives the extra height back, so the layout stays as drawn.
+ */
+export function targetAround(drawnHeight: number): ViewStyle {
+  return {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    marginVertical: Math.min(0, (drawnHeight - MIN_TARGET) / 2),
+  };
+}

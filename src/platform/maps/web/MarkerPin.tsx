@@ -10,6 +10,9 @@ import type { MapMarker } from '../types';
 export const PIN_WIDTH = 28;
 export const PIN_HEIGHT = 42;
 const INFO_WIDTH = 240;
+const TARGET = 48;
+const PIN_SLOP_X = (TARGET - PIN_WIDTH) / 2;
+const PIN_SLOP_Y = TARGET - PIN_HEIGHT;
 
 interface MarkerPinProps {
   readonly marker: MapMarker;
@@ -42,7 +45,15 @@ export function MarkerPin({ marker, at, infoOpen, onPress, testID }: MarkerPinPr
         accessibilityRole="button"
         accessibilityLabel={title ?? marker.id}
         onPress={onPress}
-        style={[styles.pin, { left, top, opacity: marker.opacity, zIndex: 2 + marker.zIndex }]}
+        style={[
+          styles.pin,
+          {
+            left: left - PIN_SLOP_X,
+            top: top - PIN_SLOP_Y,
+            opacity: marker.opacity,
+            zIndex: 2 + marker.zIndex,
+          },
+        ]}
       >
         <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 28 42">
           <Path
@@ -74,7 +85,12 @@ export function MarkerPin({ marker, at, infoOpen, onPress, testID }: MarkerPinPr
 
 const styles = StyleSheet.create({
   shadow: { position: 'absolute', width: 16, height: 6 },
-  pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
+  // The pin in a 48 × 48 touch target, standing at its bottom.
+  pin: {
+    position: 'absolute',
+    paddingHorizontal: PIN_SLOP_X,
+    paddingTop: PIN_SLOP_Y,
+  },
   // A fixed-height box whose content sits at its bottom, so the window ends at the pin.
   infoBox: {
     position: 'absolute',

@@ -22,8 +22,10 @@ export function BirthdateBox({ text, onPress, testID }: BirthdateBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={texts.a11yChooseBirthdate}
-      accessibilityValue={{ text }}
+      // The shown date is part of the name, as it is part of what the box shows.
+      accessibilityLabel={
+        text ? `${texts.a11yChooseBirthdate}, ${text}` : texts.a11yChooseBirthdate
+      }
       onPress={onPress}
       style={styles.box}
     >

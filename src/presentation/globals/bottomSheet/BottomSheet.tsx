@@ -95,7 +95,7 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...namedModal(label)}
+      {...namedModal(label, visible)}
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>

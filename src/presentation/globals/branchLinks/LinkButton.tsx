@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgPicture } from '@/constants/assets';
 import { Colors } from '@/presentation/theme';
+import { targetAround } from '@/presentation/globals/touchTarget';
 
 interface LinkButtonProps {
   readonly label: string;
@@ -22,18 +23,24 @@ export function LinkButton({
 }: LinkButtonProps) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={linkTarget}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
-      <Picture width={pictureWidth} height={pictureWidth} color={Colors.teal} />
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Text style={styles.label}>{label}</Text>
+          <Picture width={pictureWidth} height={pictureWidth} color={Colors.teal} />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+/** The button as drawn: its text line and 10 above and below. */
+const linkTarget = targetAround(42);
 
 const styles = StyleSheet.create({
   button: {

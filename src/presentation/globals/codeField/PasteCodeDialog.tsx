@@ -27,7 +27,7 @@ export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDi
       animationType="fade"
       onRequestClose={onCancel}
       statusBarTranslucent
-      {...namedModal(texts.pasteCodeTitle)}
+      {...namedModal(texts.pasteCodeTitle, code !== undefined)}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog} testID={`${testID}.dialog`} accessibilityViewIsModal>

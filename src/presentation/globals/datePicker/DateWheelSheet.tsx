@@ -6,6 +6,7 @@ import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { DateWheel } from './DateWheel';
+import { targetAround } from '@/presentation/globals/touchTarget';
 
 /** The earliest birth date the wheels offer. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -52,9 +53,13 @@ export function DateWheelSheet({
           accessibilityRole="button"
           accessibilityLabel={texts.select}
           onPress={onClose}
-          style={({ pressed }) => [styles.select, pressed && styles.pressed]}
+          style={selectTarget}
         >
-          <Text style={styles.selectText}>{texts.select}</Text>
+          {({ pressed }) => (
+            <View style={[styles.select, pressed && styles.pressed]}>
+              <Text style={styles.selectText}>{texts.select}</Text>
+            </View>
+          )}
         </Pressable>
       </View>
       {visible && today ? (
@@ -71,6 +76,9 @@ export function DateWheelSheet({
     </BottomSheet>
   );
 }
+
+/** The outlined button as drawn: its text and 6 above and below. */
+const selectTarget = targetAround(34);
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginRight: 20 },

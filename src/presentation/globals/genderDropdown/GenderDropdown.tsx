@@ -121,7 +121,7 @@ export function GenderDropdown({
         animationType="fade"
         onRequestClose={close}
         statusBarTranslucent
-        {...namedModal(texts.gender)}
+        {...namedModal(texts.gender, open)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}

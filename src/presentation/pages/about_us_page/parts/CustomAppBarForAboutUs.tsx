@@ -19,7 +19,8 @@ export function CustomAppBarForAboutUs() {
     <Pressable
       testID="aboutUs.back"
       accessibilityRole="button"
-      accessibilityLabel={texts.a11yBack}
+      // The title shows inside the button, so it is part of the button's name.
+      accessibilityLabel={`${texts.a11yBack}, ${texts.aboutUs}`}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
@@ -40,8 +41,15 @@ export function CustomAppBarForAboutUs() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingRight: 16 },
+  // 48 high for the touch; the margin keeps the 40 of the drawn bar.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingRight: 16,
+    marginBottom: -4,
+  },
   pressed: { opacity: 0.7 },
-  arrow: { width: 55, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 55, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: 24, fontFamily: Fonts.cormorant700 },
 });

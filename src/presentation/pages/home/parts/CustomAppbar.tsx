@@ -117,10 +117,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.background,
   },
-  back: { width: 68, height: 46, justifyContent: 'center', alignItems: 'center' },
+  back: { width: 68, height: 48, justifyContent: 'center', alignItems: 'center' },
   gap: { width: 16 },
   titleArea: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   scrollBox: { justifyContent: 'center' },
   title: { color: Colors.gold, fontSize: 20, fontFamily: Fonts.cormorant700 },
-  action: { marginRight: 20, padding: 4 },
+  // 24 + 2 × 12 = 48 across and down; the margin keeps the icon where it was drawn.
+  action: { marginRight: 12, padding: 12 },
 });

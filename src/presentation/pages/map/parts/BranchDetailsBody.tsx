@@ -16,8 +16,11 @@ import { Colors } from '@/presentation/theme';
 
 import { BranchLogo } from './BranchLogo';
 import { BranchMap } from './BranchMap';
+import { targetAround } from '@/presentation/globals/touchTarget';
 
 const CAMPAIGNS_TAB = 1;
+/** The "Show" pill as drawn: its text and 8 above and below. */
+const showTarget = targetAround(34);
 
 /** The success page of a branch: logo, hours, phones, shortcuts and the map. */
 export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResult }) {
@@ -65,9 +68,13 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
             accessibilityRole="button"
             accessibilityLabel={texts.show}
             onPress={showCampaigns}
-            style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
+            style={showTarget}
           >
-            <Text style={styles.showText}>{texts.show}</Text>
+            {({ pressed }) => (
+              <View style={[styles.show, pressed && styles.showPressed]}>
+                <Text style={styles.showText}>{texts.show}</Text>
+              </View>
+            )}
           </Pressable>
         </View>
         <BranchLinkButtons

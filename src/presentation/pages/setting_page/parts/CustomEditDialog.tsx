@@ -29,6 +29,7 @@ import {
 import { loadReply } from '@/presentation/state/loadReply';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextController } from '@/utils/TextController';
+import { touchTarget } from '@/presentation/globals/touchTarget';
 
 // Fractions of the 414 × 896 design frame.
 const WIDTH = 366 / 414;
@@ -185,10 +186,11 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
             testID="editDialog.close"
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            hitSlop={8}
+            hitSlop={closeTarget.hitSlop}
+            style={closeTarget.style}
             onPress={onClose}
           >
-            <MaterialIcons name="close" size={30} color={Colors.black54} />
+            <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={Colors.black54} />
           </Pressable>
         </View>
         <View style={styles.editor}>{editor()}</View>
@@ -225,6 +227,9 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     </Form>
   );
 }
+
+const CLOSE_ICON_SIZE = 30;
+const closeTarget = touchTarget(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 
 const styles = StyleSheet.create({
   busy: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -34,7 +34,7 @@ export function DialogFrame({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...namedModal(label)}
+      {...namedModal(label, visible)}
     >
       <KeyboardAvoidingView
         style={styles.root}

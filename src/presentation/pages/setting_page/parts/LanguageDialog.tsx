@@ -6,6 +6,7 @@ import { useAppLocalizations, type LanguageCode } from '@/l10n/appLocalizations'
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 export interface LanguageDialogProps {
   onClose: () => void;
@@ -78,7 +79,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 4,
   },
-  close: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  // 48 high for the touch; the margins keep the drawn button's 37.
+  close: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    marginVertical: -6,
+  },
   closeText: {
     fontSize: 17,
     color: Colors.teal,
