@@ -97,7 +97,8 @@ describe('campaigns and branches', () => {
     }
     await branch.infoWindow().waitFor();
     assert.deepEqual(await branch.camera(), { zoom: '14.47', tilt: '0.0', bearing: '0.0' });
-    await screenshot('branch-map-before-flight');
+    // The clock is held; the same page is checked after the flight.
+    await screenshot('branch-map-before-flight', { audit: false });
 
     await page.clock.runFor(3000);
     await page.clock.resume();

@@ -88,10 +88,8 @@ describe('settings tab', () => {
     await dialog.root().waitFor({ state: 'detached' });
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="profile.card.name"]')
-          ?.getAttribute('aria-label')
-          ?.endsWith(': Nərgiz') ?? false,
+        document.querySelector<HTMLElement>('[data-testid="profile.card.name.value"]')
+          ?.innerText === 'Nərgiz',
     );
 
     await page.reload();

@@ -7,14 +7,16 @@ export class CampaignsTab {
 
   readonly list = () => byTestId(this.page, 'campaigns.list');
   readonly items = () =>
-    this.page.locator('[data-testid^="campaigns.item."]:not([data-testid$=".picture"])');
+    this.page.locator(
+      '[data-testid^="campaigns.item."]:not([data-testid$=".picture"]):not([data-testid$=".name"])',
+    );
   readonly item = (index: number) => byTestId(this.page, `campaigns.item.${index}`);
 
   /** The names of the listed campaigns, in list order. */
   async names(): Promise<string[]> {
-    return this.items().evaluateAll((items) =>
-      items.map((item) => item.getAttribute('aria-label') ?? ''),
-    );
+    return this.page
+      .locator('[data-testid^="campaigns.item."][data-testid$=".name"]')
+      .allInnerTexts();
   }
 }
 

@@ -28,10 +28,9 @@ export class SettingsTab {
   readonly languageChoice = (code: LanguageCode | 'close') =>
     byTestId(this.page, `languageDialog.${code}`);
 
-  /** The card's value as it reads out: "<label>: <value>". */
+  /** The value the card shows. */
   async cardValue(field: ProfileField): Promise<string> {
-    const label = (await this.card(field).getAttribute('aria-label')) ?? '';
-    return label.slice(label.indexOf(': ') + 2);
+    return byTestId(this.page, `profile.card.${field}.value`).innerText();
   }
 
   async innerTitles(): Promise<string[]> {

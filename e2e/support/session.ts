@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { projectRoot } from './webBuild';
 
 export const viewport = { width: 414, height: 896 };
@@ -15,7 +16,11 @@ export interface Session {
   logs: string[];
   /** Promise rejections the app left unhandled; closing the session fails when there are any. */
   unhandledRejections: string[];
-  screenshot(name: string): Promise<string>;
+  /**
+   * Checks the screen with axe, then takes its picture. `audit: false` only takes the picture:
+   * axe waits on timers, which a held page clock never runs.
+   */
+  screenshot(name: string, options?: { audit?: boolean }): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -24,6 +29,8 @@ export interface SessionOptions {
   /** Entries written to localStorage before the app's first script runs. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** `more`: the system asks for more contrast (`prefers-contrast: more`). */
+  contrast?: 'more';
 }
 
 export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
@@ -31,6 +38,7 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     viewport: options.viewport ?? viewport,
     deviceScaleFactor: 1,
     baseURL: options.baseUrl,
+    contrast: options.contrast ?? null,
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -64,7 +72,8 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     page,
     logs,
     unhandledRejections,
-    async screenshot(name) {
+    async screenshot(name, { audit = true } = {}) {
+      if (audit) await expectAccessible(page, name);
       const file = path.join(screenshotDir, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
