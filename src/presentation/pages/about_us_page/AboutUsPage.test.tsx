@@ -62,7 +62,7 @@ describe('about us', () => {
     await openPage({ language: 'en' });
     expect(aboutUsInit.mock.calls).toEqual([['en', expect.any(AbortSignal)]]);
     expect(screen.getByTestId('aboutUs.background')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back, About Us' })).toBeTruthy();
     expect(screen.getByText('About Us')).toBeTruthy();
     expect(screen.getByTestId('aboutUs.logo')).toBeTruthy();
     expect(screen.queryByTestId('aboutUs.text')).toBeNull();

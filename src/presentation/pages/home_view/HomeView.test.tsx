@@ -176,7 +176,7 @@ describe('HomeView', () => {
     expect(shownUri('loyaltyCard.picture')).toBe('kept:http://x/card.png');
     expect(screen.getByTestId('loyaltyCard.balance')).toHaveTextContent('12.5 AZN');
     expect(within(screen.getByTestId('home.transaction.0')).getByText('Nizami')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Show the QR code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
     expect(shownUri('qrSheet.qr')).toBe('kept:http://x/qr.png');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
