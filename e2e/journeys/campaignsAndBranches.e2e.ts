@@ -141,10 +141,12 @@ describe('campaigns and branches', () => {
     await branches.branch(0).waitFor();
     for (const [index, shop] of shops.entries()) {
       assert.equal(await branches.openNow(index).innerText(), expected[shop.working_time]);
-      assert.equal(
-        await branches.branch(index).getAttribute('aria-label'),
-        `${shop.name}, ${expected[shop.working_time]}`,
-      );
+      // The tile's name is what it shows: the branch, then whether it is open.
+      const named = page.getByRole('button', {
+        name: `${shop.name} ${expected[shop.working_time]}`,
+        exact: true,
+      });
+      assert.equal(await named.getAttribute('data-testid'), `map.branch.${index}`);
     }
     await page.waitForTimeout(600);
     await screenshot('branches-open-now');

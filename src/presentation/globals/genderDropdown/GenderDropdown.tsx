@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
-import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
+import { useNamedModal } from '@/presentation/globals/dialogFocus/useNamedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
@@ -47,6 +47,7 @@ export function GenderDropdown({
   const texts = useAppLocalizations();
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const naming = useNamedModal(texts.gender, open);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [measuring, setMeasuring] = useState(false);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -121,7 +122,7 @@ export function GenderDropdown({
         animationType="fade"
         onRequestClose={close}
         statusBarTranslucent
-        {...namedModal(texts.gender, open)}
+        {...naming}
       >
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -69,7 +69,7 @@ describe('LoyaltyCard', () => {
     expect(screen.queryByTestId('qrSheet')).toBeNull();
     expect(Haptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
     await settle();
     expect(screen.getByText('Please show your QR code to the scanner')).toBeOnTheScreen();
     expect(screen.getByTestId('qrSheet.qr')).toBeOnTheScreen();
@@ -87,7 +87,7 @@ describe('LoyaltyCard', () => {
 
   it('shows "QR code not found" in the sheet when the QR picture fails, and still closes', async () => {
     renderCard();
-    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
     await settle();
     fireEvent(screen.getByTestId('qrSheet.qr'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText('QR code not found')).toBeOnTheScreen();
@@ -123,8 +123,10 @@ describe('LoyaltyCard', () => {
     ['no balance', undefined, undefined],
   ])('shows %s on the card face and under the QR code', async (_, balance, shown) => {
     renderCard(balance);
-    const onCard = screen.queryByTestId('loyaltyCard.balance');
-    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+    // Read out with the card's name rather than on its own.
+    const onCard = screen.queryByTestId('loyaltyCard.balance', { includeHiddenElements: true });
+    const name = shown === undefined ? 'Your loyalty card' : `Your loyalty card, ${shown}`;
+    fireEvent.press(screen.getByRole('button', { name }));
     await settle();
     const inSheet = screen.queryByTestId('qrSheet.balance');
     if (shown === undefined) {
@@ -154,7 +156,7 @@ describe('LoyaltyCard', () => {
   it('leaves the brightness alone where the platform cannot change it', async () => {
     jest.mocked(Brightness.isAvailableAsync).mockResolvedValueOnce(false);
     renderCard();
-    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
@@ -189,7 +191,7 @@ describe('LoyaltyCard', () => {
       ['pulled down and back up', false, [at(400, 0), at(420, 100), at(820, 500), at(430, 1300)]],
     ])('%s: closes = %s', async (_case, closes, points) => {
       renderCard();
-      fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
       await settle();
       expect(await dragSheet(points)).toBe(true);
       expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -200,7 +202,7 @@ describe('LoyaltyCard', () => {
 
     it('leaves sideways moves and upward drags to what lies under the finger', async () => {
       renderCard();
-      fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
       await settle();
       expect(await dragSheet([at(400, 0), at(405, 20, 260)])).toBe(false);
       expect(await dragSheet([at(400, 0), at(340, 20)])).toBe(false);

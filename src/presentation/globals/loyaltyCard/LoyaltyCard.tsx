@@ -42,7 +42,12 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
         backgroundColor="transparent"
         shadow={CARD_SHADOW}
         onTap={openSheet}
-        accessibilityLabel={texts.a11yLoyaltyCard}
+        // The balance is read with the card's name; its text on the card stays out of the way.
+        accessibilityLabel={
+          balanceText === undefined
+            ? texts.a11yLoyaltyCard
+            : `${texts.a11yLoyaltyCard}, ${balanceText}`
+        }
         accessibilityHint={texts.a11yShowQrCode}
         testID="loyaltyCard"
         builder={() => (
@@ -55,7 +60,13 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
               testID="loyaltyCard.picture"
             />
             {balanceText !== undefined ? (
-              <View style={styles.balance} pointerEvents="none">
+              <View
+                style={styles.balance}
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
                 <Text style={styles.balanceText} testID="loyaltyCard.balance">
                   {balanceText}
                 </Text>

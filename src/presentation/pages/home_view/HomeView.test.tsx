@@ -96,7 +96,7 @@ describe('HomeView', () => {
   it('shows the card, the slides, every transaction in reply order and the shops', async () => {
     const { service } = await renderHome(reply());
     expect(service.clientCardInfo).toHaveBeenCalledWith('tok', expect.any(AbortSignal));
-    expect(screen.getByRole('button', { name: 'Your loyalty card' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nizami' })).toBeOnTheScreen();
     const first = within(screen.getByTestId('home.transaction.0'));
     expect(first.getByText('Nizami')).toBeOnTheScreen();
@@ -112,7 +112,7 @@ describe('HomeView', () => {
     expect(screen.getByTestId('home.noTransactions')).toHaveTextContent(
       'The transaction empty yet',
     );
-    expect(screen.getByRole('button', { name: 'Your loyalty card' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
     expect(screen.getByTestId('home.carousel.slide.0')).toBeOnTheScreen();
     expect(screen.getByText('Branches')).toBeOnTheScreen();
     expect(screen.getByTestId('home.shops')).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('HomeView', () => {
     load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await act(async () => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(true);
-    expect(screen.getByRole('button', { name: 'Your loyalty card' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
     await act(async () => answer(ClientCardInfoResModel.fromJson(reply({ transactions: [] }))));
     expect(screen.getByTestId('home.noTransactions')).toBeOnTheScreen();
     expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(false);
@@ -153,7 +153,7 @@ describe('HomeView', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Your loyalty card' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
   });
 
   it('shows the kept card with its saved time when the server cannot be reached, until it can', async () => {
@@ -174,9 +174,9 @@ describe('HomeView', () => {
       'Offline · saved 20.12.2026 06:14',
     );
     expect(shownUri('loyaltyCard.picture')).toBe('kept:http://x/card.png');
-    expect(screen.getByTestId('loyaltyCard.balance')).toHaveTextContent('12.5 AZN');
+    expect(screen.getByRole('button', { name: 'Your loyalty card, 12.5 AZN' })).toBeOnTheScreen();
     expect(within(screen.getByTestId('home.transaction.0')).getByText('Nizami')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Your loyalty card' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
     expect(shownUri('qrSheet.qr')).toBe('kept:http://x/qr.png');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));

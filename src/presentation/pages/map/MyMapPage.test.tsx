@@ -135,7 +135,8 @@ describe('MyMapPage', () => {
       expect(badge(1)).toHaveTextContent('Open now');
       expect(badge(2)).toBeNull();
       expect(badge(3)).toBeNull();
-      expect(screen.getByTestId('map.branch.0')).toHaveAccessibleName('Vantiro Nizami, Open now');
+      // Named by what the tile shows: the branch, then the badge.
+      expect(screen.getByTestId('map.branch.0')).toHaveAccessibleName(/^Vantiro Nizami.*Open now$/);
 
       await act(async () => jest.advanceTimersByTime(30_000));
       expect(badge(0)).toHaveTextContent('Closed · opens 09:00');

@@ -27,7 +27,6 @@ export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
         accessibilityRole="button"
         accessibilityLabel={texts.tryAgain}
         onPress={onRetry}
-        hitSlop={12}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
         <MaterialIcons name="refresh" size={20} color={Colors.teal} />
@@ -45,11 +44,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 23,
   },
   text: { marginLeft: 6, color: Colors.black54, fontSize: 13 },
+  // 48 across for the touch; the margins keep the icon where the 36-wide circle had it.
   retry: {
-    marginLeft: 4,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    marginLeft: -2,
+    marginVertical: -6,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

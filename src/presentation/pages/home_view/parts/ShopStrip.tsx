@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Shop } from '@/data/model/responses/ClientCardInfoResModel';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
+import { namedPicture } from '@/presentation/globals/namedPicture';
 
 export const SHOP_STRIP_HEIGHT = 110;
 
@@ -29,7 +30,7 @@ export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
                 cachePolicy="disk"
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel={shop.name}
+                {...namedPicture(shop.name ?? '')}
               />
             </View>
           ) : null}

@@ -25,7 +25,8 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={openNow ? `${name}, ${openNow.text}` : name}
+        // Named by what it shows, the name first and then whether it is open: a name of its own
+        // would differ from the visible text.
         // A branch without an id has no page to open.
         disabled={branch.id === undefined}
         onPress={onPress}
@@ -39,7 +40,8 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
               cachePolicy="disk"
               contentFit="cover"
               style={styles.logoPicture}
-              accessibilityLabel={branch.name ?? ''}
+              // The tile names the branch; its logo adds nothing to that.
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
           </View>

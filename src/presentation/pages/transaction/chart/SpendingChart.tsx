@@ -138,7 +138,9 @@ export function SpendingChart({ months, selected, onSelect }: SpendingChartProps
                 key={month.key}
                 testID={`transactions.chart.month.${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={monthSummary(month, months, texts)}
+                // Named by its visible month; what was spent follows as the hint, and the
+                // whole chart is read out as one summary.
+                accessibilityHint={monthSummary(month, months, texts)}
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => onSelect(isSelected ? undefined : month.key)}
                 style={styles.target}
