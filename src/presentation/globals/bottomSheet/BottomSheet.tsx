@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
-import { useNamedModal } from '@/presentation/globals/dialogFocus/useNamedModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors } from '@/presentation/theme';
 
 export const SHEET_MOVE_MS = 250;
@@ -81,8 +81,6 @@ export function BottomSheet({
     });
     return () => slide.stop();
   }, [visible, shown, drag]);
-
-  const naming = useNamedModal(label, visible);
   if (!mounted) return null;
 
   const translateY = Animated.add(
@@ -96,7 +94,7 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...naming}
+      {...namedModal(label)}
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>

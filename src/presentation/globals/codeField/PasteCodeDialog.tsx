@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useNamedModal } from '@/presentation/globals/dialogFocus/useNamedModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { CODE_DIGIT_COLOR } from './codeFieldStyle';
@@ -20,7 +20,6 @@ export interface PasteCodeDialogProps {
 /** Asks whether the code found on the clipboard should go into the field. */
 export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDialogProps) {
   const texts = useAppLocalizations();
-  const naming = useNamedModal(texts.pasteCodeTitle, code !== undefined);
   return (
     <AppModal
       visible={code !== undefined}
@@ -28,7 +27,7 @@ export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDi
       animationType="fade"
       onRequestClose={onCancel}
       statusBarTranslucent
-      {...naming}
+      {...namedModal(texts.pasteCodeTitle)}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog} testID={`${testID}.dialog`} accessibilityViewIsModal>

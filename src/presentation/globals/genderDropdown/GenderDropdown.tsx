@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
-import { useNamedModal } from '@/presentation/globals/dialogFocus/useNamedModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
@@ -47,7 +47,6 @@ export function GenderDropdown({
   const texts = useAppLocalizations();
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const naming = useNamedModal(texts.gender, open);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [measuring, setMeasuring] = useState(false);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -122,7 +121,7 @@ export function GenderDropdown({
         animationType="fade"
         onRequestClose={close}
         statusBarTranslucent
-        {...naming}
+        {...namedModal(texts.gender)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}

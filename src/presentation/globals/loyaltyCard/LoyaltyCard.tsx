@@ -56,7 +56,6 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
               uri={cardUrl}
               contentFit="cover"
               failureText={texts.cardNotFound}
-              label={texts.a11yLoyaltyCard}
               testID="loyaltyCard.picture"
             />
             {balanceText !== undefined ? (

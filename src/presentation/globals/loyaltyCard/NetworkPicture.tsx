@@ -13,8 +13,8 @@ export interface NetworkPictureProps {
   /** Shown in place of the picture when it cannot be loaded. */
   readonly failureText: string;
   readonly failureStyle?: StyleProp<TextStyle>;
-  /** What the picture shows, for assistive technology. */
-  readonly label: string;
+  /** What the picture shows, for assistive technology; none inside a control that names it. */
+  readonly label?: string;
   readonly testID: string;
 }
 
@@ -67,7 +67,7 @@ function Picture({
         onLoad={() => setLoad({ kind: 'loaded' })}
         onError={() => setLoad({ kind: 'failed' })}
         testID={testID}
-        {...namedPicture(label)}
+        {...(label === undefined ? { accessibilityLabel: '' } : namedPicture(label))}
         accessibilityIgnoresInvertColors
       />
       {load.kind === 'loading' ? (

@@ -33,7 +33,8 @@ export function ConsentText({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 50 },
+  // Two lines of 18 are 36 high; the target reaches 48 and the margins give the 12 back.
+  box: { marginHorizontal: 50, minHeight: 48, justifyContent: 'center', marginVertical: -6 },
   text: {
     textAlign: 'center',
     fontFamily: Fonts.inter600,

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useNamedModal } from '@/presentation/globals/dialogFocus/useNamedModal';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -27,7 +27,6 @@ export function DialogFrame({
   testID = 'dialog',
 }: DialogFrameProps) {
   const texts = useAppLocalizations();
-  const naming = useNamedModal(label, visible);
   return (
     <AppModal
       visible={visible}
@@ -35,7 +34,7 @@ export function DialogFrame({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...naming}
+      {...namedModal(label)}
     >
       <KeyboardAvoidingView
         style={styles.root}
