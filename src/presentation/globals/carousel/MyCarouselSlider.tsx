@@ -78,6 +78,8 @@ const SlideView = memo(function SlideView({
   const captionHeight = CAPTION_HEIGHT * useTextScale();
   // The centre slide is full height; its neighbours are shorter.
   const sized = useAnimatedStyle(() => ({ height: slideFactor(relativeProgress.value) * height }));
+  // A slide that opens something is a button named by its branch; its picture adds nothing.
+  const named = !(showCaption && slide.source && onSlidePress);
   const box = (
     <View style={[styles.box, { borderRadius: cornerRadius }]}>
       {slide.imageUrl ? (
@@ -87,7 +89,7 @@ const SlideView = memo(function SlideView({
             cachePolicy="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            {...namedPicture(slide.label)}
+            {...(named ? namedPicture(slide.label) : { accessibilityLabel: '' })}
             accessibilityIgnoresInvertColors
           />
         </View>
