@@ -32,7 +32,14 @@ export function BirthdateNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { alignSelf: 'center', marginTop: 16 },
+  // Two lines of 18 are 36 high; the target reaches 48 and the margins give the 12 back.
+  notice: {
+    alignSelf: 'center',
+    minHeight: 48,
+    justifyContent: 'center',
+    marginTop: 16 - 6,
+    marginBottom: -6,
+  },
   text: {
     textAlign: 'center',
     fontSize: 14,
