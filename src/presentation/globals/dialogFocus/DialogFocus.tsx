@@ -1,5 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DialogFocusProps {
   /** The dialog's name, read when it opens. */
@@ -11,13 +11,10 @@ export interface DialogFocusProps {
 }
 
 /**
- * A dialog drawn over the screen without a Modal window: screen readers hear its name when it
- * opens, and only its own contents while it is open.
+ * A dialog card inside a modal window. On the device the window itself keeps the screen reader
+ * inside and its host announces the name; the card only groups the dialog's contents.
  */
 export function DialogFocus({ label, style, children }: DialogFocusProps) {
-  useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(label);
-  }, [label]);
   return (
     <View style={style} accessibilityViewIsModal accessibilityLabel={label}>
       {children}

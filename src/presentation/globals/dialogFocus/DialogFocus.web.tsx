@@ -19,9 +19,9 @@ function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * A dialog drawn over the page without a Modal: a named modal dialog for screen readers that
- * takes the keyboard focus when it opens, keeps Tab inside, closes on Escape and hands the focus
- * back to where it was when it closes.
+ * A dialog card: a named modal dialog for screen readers that takes the keyboard focus when it
+ * opens, keeps Tab inside the card (not on the dimmed barrier around it), closes on Escape and
+ * hands the focus back to where it was when it closes.
  */
 export function DialogFocus({ label, onClose, style, children }: DialogFocusProps) {
   const ref = useRef<HTMLElement | null>(null);

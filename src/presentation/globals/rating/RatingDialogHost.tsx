@@ -1,6 +1,8 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { RatingDialog } from './RatingDialog';
@@ -16,6 +18,7 @@ export function RatingDialogHost({ dialogs = ratingDialogs }: { dialogs?: Rating
   const read = useCallback(() => dialogs.open, [dialogs]);
   const open = useSyncExternalStore(subscribe, read, read);
   const top = open[open.length - 1];
+  const texts = useAppLocalizations();
 
   if (!top) return null;
   return (
@@ -26,6 +29,7 @@ export function RatingDialogHost({ dialogs = ratingDialogs }: { dialogs?: Rating
       statusBarTranslucent
       // The system back action closes the top dialog before it reaches the screen below.
       onRequestClose={() => dialogs.close(top.key)}
+      {...namedModal(texts.rateOurService)}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {open.map((dialog) => (
