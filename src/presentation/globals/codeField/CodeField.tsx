@@ -145,7 +145,12 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
         />
       </View>
       {busy ? (
-        <ActivityIndicator style={styles.busy} color={Colors.teal} testID={`${testID}.busy`} />
+        <ActivityIndicator
+          style={styles.busy}
+          accessibilityLabel={texts.a11yVerificationCode}
+          color={Colors.teal}
+          testID={`${testID}.busy`}
+        />
       ) : (
         <Text style={styles.message} testID={`${testID}.message`}>
           {showMessage ? texts.codeShouldBe4 : ''}

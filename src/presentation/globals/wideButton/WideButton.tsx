@@ -59,7 +59,12 @@ export function WideButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={Colors.white} testID={`${testID}.busy`} />
+        // Named by the action it waits for.
+        <ActivityIndicator
+          color={Colors.white}
+          accessibilityLabel={label}
+          testID={`${testID}.busy`}
+        />
       ) : (
         <Text style={[styles.label, { fontSize, letterSpacing }]}>{label}</Text>
       )}
