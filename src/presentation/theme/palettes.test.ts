@@ -30,6 +30,7 @@ const pairs: [ColorName, ColorName, number][] = [
   ['inactive', 'white', TEXT],
   ['inactive', 'background', TEXT],
   ['link', 'background', TEXT],
+  ['noticeLink', 'background', TEXT],
   ['label', 'white', TEXT],
   ['fieldError', 'white', TEXT],
   ['white', 'snackFailure', TEXT],

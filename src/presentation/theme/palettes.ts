@@ -26,6 +26,8 @@ export const DefaultColors = {
   inactive: '#A8ACB9',
   /** Linked words of the consent text. */
   link: '#2B50AD',
+  /** The toolkit's blue: the linked word of the birth-date notice. */
+  noticeLink: '#2196F3',
   /** Headings such as "Social Media". */
   heading: '#2D3236',
   /** Labels of the profile cards. */
@@ -67,6 +69,7 @@ export const HighContrastColors: Palette = {
   black54: '#595959',
   grey: '#616161',
   inactive: '#5C6170',
+  noticeLink: '#2B50AD',
   emptyCell: '#767676',
   fieldError: '#B00020',
   snackFailure: '#C62828',

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useMemo, type ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -12,6 +12,7 @@ import { locator } from '@/locator';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import { memoryStores } from '../../../../test/memoryStores';
 
@@ -108,5 +109,24 @@ describe('AuthPage', () => {
     await renderWelcome();
     await act(async () => fireEvent.press(screen.getByTestId('authPage.consent')));
     expect(open).toHaveBeenCalledWith(config.termsPageUrl);
+  });
+
+  it('draws the consent paragraph in Inter at its natural line height, the links underlined', async () => {
+    await renderWelcome();
+    const paragraph = StyleSheet.flatten(screen.getByText(consent).props.style);
+    expect(paragraph).toMatchObject({
+      fontFamily: Fonts.inter600,
+      fontSize: 12,
+      letterSpacing: 0.5,
+      color: Colors.inactive,
+      textAlign: 'center',
+    });
+    expect(paragraph.lineHeight).toBeUndefined();
+    for (const link of ['Şərtlər və qaydalar', 'Gizlilik Siyasəti']) {
+      expect(StyleSheet.flatten(screen.getByText(link).props.style)).toMatchObject({
+        color: Colors.link,
+        textDecorationLine: 'underline',
+      });
+    }
   });
 });

@@ -172,6 +172,25 @@ describe('personal info', () => {
     });
   });
 
+  test.each([
+    ['az', 'yükləyin'],
+    ['en', 'upload'],
+    ['ru', 'загрузите'],
+  ] as const)('the %s birth-date notice underlines "%s" in blue', async (code, link) => {
+    replyWith({ getclientinfoResult: [{ ...profile, birthday: '01.02.1990' }] });
+    await openSettings(code);
+    const notice = screen.getByTestId('profile.notice');
+    const style = (text: string) => StyleSheet.flatten(within(notice).getByText(text).props.style);
+    expect(style(link)).toEqual({ color: '#2196F3', textDecorationLine: 'underline' });
+    const texts = lookupAppLocalizations(code);
+    const whole = texts.birthdateNoticeText + link + texts.birthdateNoticeTail;
+    expect(style(whole)).toMatchObject({
+      fontSize: 14,
+      color: Colors.black54,
+      textAlign: 'center',
+    });
+  });
+
   test.each(['az', 'en', 'ru'] as const)('labels the e-mail card "Email" in %s', async (code) => {
     await openSettings(code);
     expect(within(card('email')).getByText('Email')).toBeTruthy();

@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.inter600,
     fontSize: 12,
     letterSpacing: 0.5,
-    lineHeight: 18,
     color: Colors.inactive,
   },
   link: { color: Colors.link, textDecorationLine: 'underline' },

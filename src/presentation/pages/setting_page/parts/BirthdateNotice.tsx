@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     color: Colors.black54,
     fontFamily: Fonts.cormorant600,
   },
-  link: { color: Colors.link, textDecorationLine: 'underline' },
+  link: { color: Colors.noticeLink, textDecorationLine: 'underline' },
 });
