@@ -39,13 +39,24 @@ describe('campaigns and branches', () => {
     await page.waitForTimeout(800);
     await screenshot('campaigns-list-ru');
 
-    await tab.item(1).click();
+    // The picture flies from the list into the page over the page's own, then gives way to it.
     const details = new CampaignDetailsPage(page);
-    await details.root().waitFor();
+    const opacity = () =>
+      details.picture().evaluate((element) => getComputedStyle(element).opacity);
+    await tab.item(1).click();
+    await details.flight().waitFor({ state: 'attached' });
+    await page.waitForTimeout(150);
+    await screenshot('campaign-picture-flight');
+    assert.equal(await opacity(), '0');
+    await details.flight().waitFor({ state: 'detached', timeout: 1_000 });
+    assert.equal(await opacity(), '1');
     assert.equal(await details.name().innerText(), expected[1]);
     await page.waitForTimeout(600);
     await screenshot('campaign-details');
+    // And back into the list.
     await details.back().click();
+    await details.flight().waitFor({ state: 'attached' });
+    await details.flight().waitFor({ state: 'detached', timeout: 1_000 });
     await tab.item(0).waitFor();
 
     // The browser's Back closes a pushed page as the system back does, and leaves the app only

@@ -26,4 +26,7 @@ export class CampaignDetailsPage {
   readonly root = () => byTestId(this.page, 'campaignDetails');
   readonly name = () => byTestId(this.page, 'campaignDetails.name');
   readonly back = () => byTestId(this.page, 'campaignDetails.back');
+  readonly picture = () => byTestId(this.page, 'campaignDetails.picture');
+  /** The copy of the picture that flies between the list and the page. */
+  readonly flight = () => byTestId(this.page, 'pictureFlight');
 }

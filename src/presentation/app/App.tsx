@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
+import { PictureFlightHost } from '@/presentation/globals/flight/PictureFlightHost';
 import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
 import { RootSnackBarHost } from '@/presentation/globals/overlay/RootSnackBarHost';
 import { AppRouter } from '@/presentation/routers/appRouter';
@@ -74,6 +75,7 @@ function AppShell() {
           >
             <AppRouter />
           </NavigationContainer>
+          <PictureFlightHost />
           {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
           <RatingDialogHost />
         </RootErrorBoundary>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -12,6 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Campaign } from '@/data/model/responses/Campaign';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { measureInPage } from '@/presentation/globals/flight/measureFrame';
+import { pictureFlight, type Frame } from '@/presentation/globals/flight/PictureFlight';
+import { usePictureFlightHolds } from '@/presentation/globals/flight/usePictureFlightHolds';
 import { Colors } from '@/presentation/theme';
 
 import { CampaignPicture } from './parts/CampaignPicture';
@@ -22,7 +26,7 @@ interface CampaignDetailsProps {
   readonly heroTag: string;
 }
 
-// The picture grows into place as the page opens, continuing the one tapped in the list.
+// Without a flight (reduced motion, or nothing to fly from) the picture grows into place instead.
 const ARRIVAL_MS = 360;
 const ARRIVAL_SCALE = 0.9;
 
@@ -32,17 +36,45 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 
-  const arrival = useSharedValue(0);
+  const reducedMotion = useReducedMotion();
+  const page = useRef<View>(null);
+  const picture = useRef<View>(null);
+  const held = usePictureFlightHolds(heroTag);
+  const [flownIn] = useState(() => pictureFlight.holds(heroTag));
+
+  const arrival = useSharedValue(flownIn ? 1 : 0);
   useEffect(() => {
+    if (flownIn) return;
     arrival.set(withTiming(1, { duration: ARRIVAL_MS, easing: Easing.out(Easing.cubic) }));
-  }, [arrival]);
+  }, [arrival, flownIn]);
   const arriving = useAnimatedStyle(() => ({
     opacity: arrival.get(),
     transform: [{ scale: ARRIVAL_SCALE + (1 - ARRIVAL_SCALE) * arrival.get() }],
   }));
 
+  // Where the picture stands on the page, taken once it is laid out; scrolling moves it.
+  const placedFrame = useRef<Frame | null>(null);
+  const scrolled = useRef(0);
+  const placed = () =>
+    void measureInPage(picture.current, page.current).then((frame) => {
+      if (!frame) return;
+      placedFrame.current = { ...frame, y: frame.y + scrolled.current };
+      pictureFlight.arrive(heroTag, placedFrame.current);
+    });
+
+  // Going back, the picture flies from where it stands now to its place in the list.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const frame = placedFrame.current;
+        const at = frame && { ...frame, y: frame.y - scrolled.current };
+        void pictureFlight.flyBack(heroTag, campaign.imagePath, at, reducedMotion);
+      }),
+    [navigation, heroTag, campaign.imagePath, reducedMotion],
+  );
+
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="campaignDetails">
+    <View ref={page} style={[styles.page, { paddingTop: insets.top }]} testID="campaignDetails">
       <View style={styles.bar}>
         <Pressable
           testID="campaignDetails.back"
@@ -58,6 +90,10 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
       <ScrollView
         bounces
         alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrolled.current = event.nativeEvent.contentOffset.y;
+        }}
         contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
       >
         <Animated.View style={arriving}>
@@ -66,6 +102,9 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
             heroTag={`${heroTag}.details`}
             label={campaign.name ?? ''}
             testID="campaignDetails.picture"
+            frameRef={picture}
+            hidden={held}
+            onPlaced={placed}
           />
         </Animated.View>
         <Text style={styles.name} testID="campaignDetails.name">

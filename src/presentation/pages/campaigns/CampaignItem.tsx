@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import type { Campaign } from '@/data/model/responses/Campaign';
+import { measureInFlightHost } from '@/presentation/globals/flight/measureFrame';
+import { pictureFlight } from '@/presentation/globals/flight/PictureFlight';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { CampaignDetailsRoute } from './CampaignDetailsRoute';
@@ -17,11 +20,25 @@ interface CampaignItemProps {
 /** One campaign of the list: its picture, name and description; a tap opens its page. */
 export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
   const navigation = useNavigation();
-  const open = () =>
+  const reducedMotion = useReducedMotion();
+  const picture = useRef<View>(null);
+  // The page's picture flies back here, if this item is still on screen then.
+  useEffect(
+    () => pictureFlight.registerSource(heroTag, () => measureInFlightHost(picture.current)),
+    [heroTag],
+  );
+  const open = () => {
+    pictureFlight.takeOff(
+      heroTag,
+      campaign.imagePath,
+      () => measureInFlightHost(picture.current),
+      reducedMotion,
+    );
     NavigateUtils.pushPage(navigation, CampaignDetailsRoute, {
       campaign: campaign.toJson(),
       heroTag,
     });
+  };
   return (
     <Pressable
       testID={testID}
@@ -35,6 +52,7 @@ export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
         heroTag={heroTag}
         label={campaign.name ?? ''}
         testID={`${testID}.picture`}
+        frameRef={picture}
       />
       <View style={styles.texts}>
         <Text style={styles.name} testID={`${testID}.name`}>

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/presentation/theme';
@@ -12,6 +12,12 @@ interface CampaignPictureProps {
   /** The campaign's text, for assistive technology. */
   readonly label: string;
   readonly testID: string;
+  /** The outer view, for measuring where the picture stands. */
+  readonly frameRef?: Ref<View>;
+  /** Kept in place but not drawn, while a flying copy covers it. */
+  readonly hidden?: boolean;
+  /** Called each time the loaded picture has been laid out at its final size. */
+  readonly onPlaced?: () => void;
 }
 
 type Loading = { kind: 'loading' } | { kind: 'shown'; aspectRatio: number } | { kind: 'failed' };
@@ -21,7 +27,15 @@ type Loading = { kind: 'loading' } | { kind: 'shown'; aspectRatio: number } | { 
  * corners. A screen-wide square with a spinner holds its place while it loads; a picture that
  * fails leaves no gap.
  */
-export function CampaignPicture({ uri, heroTag, label, testID }: CampaignPictureProps) {
+export function CampaignPicture({
+  uri,
+  heroTag,
+  label,
+  testID,
+  frameRef,
+  hidden = false,
+  onPlaced,
+}: CampaignPictureProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
 
@@ -38,8 +52,13 @@ export function CampaignPicture({ uri, heroTag, label, testID }: CampaignPicture
   const shown = loading.kind === 'shown';
   return (
     <View
+      ref={frameRef}
       nativeID={heroTag}
-      style={shown ? { aspectRatio: loading.aspectRatio } : { height: screenWidth }}
+      style={[
+        shown ? { aspectRatio: loading.aspectRatio } : { height: screenWidth },
+        hidden && styles.hidden,
+      ]}
+      onLayout={() => shown && onPlaced?.()}
       testID={testID}
     >
       <Image
