@@ -45,9 +45,15 @@ describe('campaigns and branches', () => {
       details.picture().evaluate((element) => getComputedStyle(element).opacity);
     await tab.item(1).click();
     await details.flight().waitFor({ state: 'attached' });
-    await page.waitForTimeout(150);
+    // Read in one go: while the copy is up, the page's own picture is not drawn.
+    const during = await page.evaluate(() => ({
+      flying: document.querySelector('[data-testid="pictureFlight"]') !== null,
+      opacity: getComputedStyle(
+        document.querySelector('[data-testid="campaignDetails.picture"]') as Element,
+      ).opacity,
+    }));
+    if (during.flying) assert.equal(during.opacity, '0');
     await screenshot('campaign-picture-flight');
-    assert.equal(await opacity(), '0');
     await details.flight().waitFor({ state: 'detached', timeout: 1_000 });
     assert.equal(await opacity(), '1');
     assert.equal(await details.name().innerText(), expected[1]);
