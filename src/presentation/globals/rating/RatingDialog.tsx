@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -18,6 +17,7 @@ import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTra
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { DialogCloseButton } from '@/presentation/globals/DialogCloseButton';
 import { DialogFocus } from '@/presentation/globals/dialogFocus/DialogFocus';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { Form, useForm } from '@/presentation/globals/form';
@@ -29,11 +29,9 @@ import { useTextController } from '@/utils/TextController';
 
 import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
-import { touchTarget } from '@/presentation/globals/touchTarget';
 
 const APPEAR_MS = 180;
 const CLOSE_ICON_SIZE = 32;
-const closeTarget = touchTarget(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 /** The card's share of the screen height; a short screen or the keyboard makes it smaller. */
 const CARD_SHARE = 0.74;
 
@@ -141,16 +139,11 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                 showsVerticalScrollIndicator={false}
               >
                 <View style={styles.closeRow}>
-                  <Pressable
+                  <DialogCloseButton
                     testID="rating.close"
-                    accessibilityRole="button"
-                    accessibilityLabel={texts.close}
-                    hitSlop={closeTarget.hitSlop}
-                    style={closeTarget.style}
+                    size={CLOSE_ICON_SIZE}
                     onPress={onClose}
-                  >
-                    <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={Colors.black54} />
-                  </Pressable>
+                  />
                 </View>
                 <RatedVisit transactionId={transactionId} space={Math.max(0, 0.24 * height - 50)} />
                 <Text style={styles.title} accessibilityRole="header">

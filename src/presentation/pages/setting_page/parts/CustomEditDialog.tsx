@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResMo
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BirthdateBox } from '@/presentation/globals/birthdateBox/BirthdateBox';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
+import { DialogCloseButton } from '@/presentation/globals/DialogCloseButton';
 import { DateWheelSheet } from '@/presentation/globals/datePicker/DateWheelSheet';
 import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday';
 import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
@@ -29,7 +29,6 @@ import {
 import { loadReply } from '@/presentation/state/loadReply';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextController } from '@/utils/TextController';
-import { touchTarget } from '@/presentation/globals/touchTarget';
 
 // Fractions of the 414 × 896 design frame.
 const WIDTH = 366 / 414;
@@ -182,16 +181,7 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {label}
           </Text>
-          <Pressable
-            testID="editDialog.close"
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            hitSlop={closeTarget.hitSlop}
-            style={closeTarget.style}
-            onPress={onClose}
-          >
-            <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={Colors.black54} />
-          </Pressable>
+          <DialogCloseButton testID="editDialog.close" size={CLOSE_ICON_SIZE} onPress={onClose} />
         </View>
         <View style={styles.editor}>{editor()}</View>
         {failure !== null ? (
@@ -229,7 +219,6 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
 }
 
 const CLOSE_ICON_SIZE = 30;
-const closeTarget = touchTarget(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 
 const styles = StyleSheet.create({
   busy: { height: 120, alignItems: 'center', justifyContent: 'center' },
