@@ -1,4 +1,4 @@
-import { valueEquals } from './Equatable';
+import { structurallyEqual } from '@/utils/structurallyEqual';
 
 type Listener = () => void;
 
@@ -28,7 +28,7 @@ export class Cubit<S> {
 
   /** Replaces the state; a state equal to the current one, or anything after close, is ignored. */
   protected emit(state: S): void {
-    if (this.closed || valueEquals(this.current, state)) return;
+    if (this.closed || structurallyEqual(this.current, state)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener();
   }
