@@ -1,20 +1,44 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// The app ships for Android, so its tests run as Android; the browser build's own modules
+// (`X.web.ts`) are tested in a project of their own, named `X.web.test.ts`.
+const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
+
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/server/',
-    '<rootDir>/e2e/',
-    '<rootDir>/bench/',
-    '<rootDir>/dist',
-  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
     '\\.woff2$': '<rootDir>/test/fontFileMock.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|@quidone/.*|react-native-maps))',
+  ],
+};
+
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/server/',
+  '<rootDir>/e2e/',
+  '<rootDir>/bench/',
+  '<rootDir>/dist',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/test/jest.native.setup.ts', ...shared.setupFilesAfterEnv],
+      testPathIgnorePatterns: [...ignored, WEB_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

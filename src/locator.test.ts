@@ -1,7 +1,7 @@
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { Locator, setupLocator } from '@/locator';
 
-import { memoryStores } from '../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 describe('locator', () => {
   it('creates each entry lazily, once', () => {

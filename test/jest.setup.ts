@@ -1,14 +1,5 @@
+import { setImmediate as realSetImmediate } from 'node:timers';
 import { format } from 'node:util';
-
-import 'react-native-gesture-handler/jestSetup';
-import { Dimensions } from 'react-native';
-
-// React Native's test window reports a font scale of 2; the screens are designed at 1, and the
-// tests of large text set their own.
-{
-  const window = { ...Dimensions.get('window'), fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-}
 
 // jest.mock factories cannot use imports.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -39,10 +30,7 @@ jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
 // A promise rejection that nobody handles fails the test that left it. Jest fails the test that
 // is running when Node reports the rejection; waiting one turn of the event loop, on the real
 // timer even where a test faked the clock, lets Node report it before the next test starts.
-{
-  const realSetImmediate = setImmediate;
-  afterEach(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-}
+afterEach(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 
 // A test fails when React warns that a state update ran outside act(...) or after unmounting:
 // either means the test finished before the work it started, or a screen updates after it left.

@@ -3,7 +3,7 @@ import { fuzzRepliesOf } from './replyFuzzSuite';
 
 // The sign-in steps import the push client, which needs the native module.
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 fuzzRepliesOf('account');

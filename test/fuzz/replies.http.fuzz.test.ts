@@ -17,7 +17,7 @@ import { type FuzzReply, replyFor } from './replyArbitraries';
 import { complaint, endpoints, texts, type Outcome, type RunContext } from './replyEndpoints';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 let server: HttpTestServer;

@@ -9,7 +9,7 @@ import type { FuzzReply } from './replyArbitraries';
 import { endpoints, texts, type Outcome, type RunContext } from './replyEndpoints';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 let current: FuzzReply;

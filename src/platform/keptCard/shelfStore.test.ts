@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { memoryShelf, sha256 } from '../../../test/mocks/memoryShelf';
+import { memoryShelf, sha256 } from '@test/mocks/memoryShelf';
 
 import { shelfStore } from './shelfStore';
 

@@ -1,10 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { launcher } from './index';
 
 describe('launcher.openMaps on Android', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => {

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform } from 'react-native';
 
 import { MapView } from './NativeMapView';
 import type { MapMarker, MapSettings, MapViewHandle } from './types';
@@ -68,7 +67,6 @@ const marker: MapMarker = {
 
 beforeEach(() => {
   mockNativeMap.markers = [];
-  jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 describe('native MapView', () => {

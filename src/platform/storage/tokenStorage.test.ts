@@ -15,7 +15,7 @@ import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 import { openStores } from './index';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 const CANARY_TOKEN = 'canary-token-7f3a9c';

@@ -8,7 +8,7 @@ import { locator, setupLocator } from '@/locator';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { ZOOM_MS } from '@/zoom';
 
-import { memoryStores } from '../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { App } from './App';
 

@@ -3,7 +3,7 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator, navigatorKey } from '@/locator';
 import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 
-import { memoryStores } from '../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { isCardLink, openCardLink } from './cardLink';
 

@@ -14,10 +14,10 @@ import {
   startAuthHarness,
   stopAuthHarness,
   type AuthHarness,
-} from '@/presentation/state/auth/testing/authHarness';
+} from '@test/authHarness';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 const LIMIT_MS = 300;

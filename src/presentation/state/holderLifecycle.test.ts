@@ -21,7 +21,7 @@ import { PageIndex } from '@/data/services/remote/pageIndex';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 
-import { memoryStores } from '../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { AboutUsCubit } from './about_us/AboutUsCubit';
 import { AuthCubit } from './auth/AuthCubit';

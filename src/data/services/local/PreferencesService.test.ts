@@ -1,6 +1,6 @@
 import type { AppStores } from '@/platform/storage/types';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { languageCode, PreferencesService } from './PreferencesService';
 

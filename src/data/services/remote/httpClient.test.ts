@@ -7,7 +7,7 @@ import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTra
 import { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { type HttpTestServer, startHttpTestServer } from '@test/httpTestServer';
 
 import { AuthServiceImpl } from './AuthService';
 import { ClientInfoServiceImpl } from './ClientInfoService';

@@ -3,7 +3,7 @@ import { type AxiosInstance, create, isAxiosError } from 'axios';
 
 import { config } from '@/config';
 import { DecodeError, type JsonObject } from '@/data/model/json';
-import { type HttpTestServer, startHttpTestServer } from '../../../../test/httpTestServer';
+import { type HttpTestServer, startHttpTestServer } from '@test/httpTestServer';
 
 import {
   call,

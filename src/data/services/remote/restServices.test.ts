@@ -34,11 +34,7 @@ import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { locator, setupLocator } from '@/locator';
-import {
-  type HttpTestServer,
-  startHttpTestServer,
-  type TestReply,
-} from '../../../../test/httpTestServer';
+import { type HttpTestServer, startHttpTestServer, type TestReply } from '@test/httpTestServer';
 
 import { EmptyReplyError } from './restClient';
 import { UnsafePathSegmentError } from './restPath';

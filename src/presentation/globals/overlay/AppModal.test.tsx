@@ -12,7 +12,7 @@ import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost
 import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
 import { snackBarOpen, snackBarQueue } from '@/presentation/globals/snackBar';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { AppModal } from './AppModal';
 import { RootSnackBarHost } from './RootSnackBarHost';

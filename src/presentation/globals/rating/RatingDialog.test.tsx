@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { RatingDialogHost } from './RatingDialogHost';
 import { ratingDialogs, RatingSplash } from './RatingSplash';

@@ -9,7 +9,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { AboutUsPage } from './AboutUsPage';
 

@@ -14,7 +14,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { AuthPage } from './AuthPage';
 

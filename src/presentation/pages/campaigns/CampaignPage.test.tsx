@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import type { CampaignService } from '@/data/services/remote/CampaignService';
 
-import { openTab, press, renderHomeShell } from '../../../../test/renderHomeShell';
+import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/push', () => ({

@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { Colors } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { ContactUsPage } from './ContactUsPage';
 

@@ -14,7 +14,7 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 import { launcher } from '@/platform/launcher';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { GalleryRoute } from './GalleryRoute';
 

@@ -16,8 +16,8 @@ import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { BlocProvider } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 
-import { memoryStores } from '../../../../test/memoryStores';
-import { TestSession } from '../../../../test/TestSession';
+import { memoryStores } from '@test/memoryStores';
+import { TestSession } from '@test/TestSession';
 
 // Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */

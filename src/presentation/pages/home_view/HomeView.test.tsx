@@ -19,7 +19,7 @@ import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/Clien
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { HomeView } from './HomeView';
 

@@ -7,7 +7,7 @@ import { MapListResModel } from '@/data/model/responses/MapListResModel';
 import type { MapService } from '@/data/services/remote/MapService';
 import type { CameraPosition, MapViewProps } from '@/platform/maps';
 
-import { openTab, press, renderHomeShell } from '../../../../test/renderHomeShell';
+import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/push', () => ({

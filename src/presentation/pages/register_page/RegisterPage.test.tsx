@@ -10,12 +10,12 @@ import {
   startAuthHarness,
   stopAuthHarness,
   type AuthHarness,
-} from '@/presentation/state/auth/testing/authHarness';
+} from '@test/authHarness';
 
 import { RegisterPage } from './RegisterPage';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 let harness: AuthHarness;

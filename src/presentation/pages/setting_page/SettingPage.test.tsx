@@ -23,8 +23,8 @@ import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../test/memoryStores';
-import { TestSession } from '../../../../test/TestSession';
+import { memoryStores } from '@test/memoryStores';
+import { TestSession } from '@test/TestSession';
 
 import { SettingPage } from './SettingPage';
 

@@ -15,12 +15,12 @@ import {
   startAuthHarness,
   stopAuthHarness,
   type AuthHarness,
-} from '@/presentation/state/auth/testing/authHarness';
+} from '@test/authHarness';
 
 import { SubmitPage, type SubmitPageProps } from './SubmitPage';
 
 jest.mock('@/platform/push', () =>
-  jest.requireActual('@/presentation/state/auth/testing/fakePushModule').fakePushModule(),
+  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 jest.mock('expo-haptics', () => ({
@@ -70,6 +70,8 @@ const registrationCheckReply = (element: object) => ({
 
 describe('SubmitPage code check', () => {
   it('shows where the code went without the number', async () => {
+    // On a busy machine the countdown's first real tick would land after the test.
+    fakeTimers();
     const { screen } = renderSubmit(loginFlow);
     await act(async () => undefined);
     expect(screen.getByTestId('submit.header')).toHaveTextContent('Code send to+994 XX XXX XX XX');
@@ -96,7 +98,8 @@ describe('SubmitPage code check', () => {
   ])(
     'login: the fourth digit sends the check 300 ms later with %s',
     async (_c, os, apns, deviceId) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      // The app is built for Android; the Apple rows guard the shared code's other branch.
+      if (os !== Platform.OS) jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       harness.push.getAPNSToken.mockResolvedValue(apns);
       harness.server.reply(loginCheckReply({ message: 'ok', result: 'ok', token: 'access-1' }));
       fakeTimers();
@@ -123,7 +126,6 @@ describe('SubmitPage code check', () => {
   );
 
   it('login: a push token that cannot be had sends "" and still signs in', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.push.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
     harness.push.onMessage.mockImplementation(() => {

@@ -12,7 +12,7 @@ import { BlocProvider } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import { Colors } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { Transaction } from './Transaction';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { AboutUsCubit } from './AboutUsCubit';
 import { AboutUsError, AboutUsSuccess } from './aboutUsStates';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { CampaignCubit } from './CampaignCubit';
 import {

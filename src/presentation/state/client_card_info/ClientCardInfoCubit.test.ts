@@ -5,8 +5,8 @@ import { config } from '@/config';
 import { locator } from '@/locator';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
-import { holderHarness } from '../../../../test/holderHarness';
-import { shelf } from '../../../../test/mocks/keptCard';
+import { holderHarness } from '@test/holderHarness';
+import { shelf } from '@test/mocks/keptCard';
 
 import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { ClientinfoCubit } from './ClientinfoCubit';
 import {

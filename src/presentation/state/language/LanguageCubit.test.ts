@@ -2,7 +2,7 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { LanguageCode } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 
-import { memoryStores } from '../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { LanguageCubit } from './LanguageCubit';
 

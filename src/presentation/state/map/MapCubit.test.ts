@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { MapCubit } from './MapCubit';
 import { MapError, MapItemSuccess, MapLoading, MapSuccess, type MapState } from './mapStates';

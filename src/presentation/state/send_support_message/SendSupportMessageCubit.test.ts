@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { SendSupportMessageCubit } from './SendSupportMessageCubit';
 import {

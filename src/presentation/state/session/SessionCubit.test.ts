@@ -4,7 +4,7 @@ import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountReposi
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { SessionCubit, type SessionSources } from './SessionCubit';
 import {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 
-import { holderHarness } from '../../../../test/holderHarness';
+import { holderHarness } from '@test/holderHarness';
 
 import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 
-import { TestSession } from '../../../../../test/TestSession';
+import { TestSession } from '@test/TestSession';
 
 import { CustomAppbar } from './CustomAppbar';
 import { nextScrollPosition, SCROLL_STEP_PX } from './ScrollingText';

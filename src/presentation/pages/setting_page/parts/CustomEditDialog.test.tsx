@@ -16,7 +16,7 @@ import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubi
 import { ClientinfoLoading } from '@/presentation/state/client_info/clientinfoStates';
 import { Colors } from '@/presentation/theme';
 
-import { memoryStores } from '../../../../../test/memoryStores';
+import { memoryStores } from '@test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
 

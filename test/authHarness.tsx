@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 import React, { type ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
@@ -16,10 +16,10 @@ import { snackBarQueue } from '@/presentation/globals/snackBar';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { registerPage } from '@/utils/NavigateUtils';
 
-import { resetFakePushClient } from './fakePushModule';
-import { memoryStores } from '../../../../../test/memoryStores';
-import { startHttpTestServer, type HttpTestServer } from '../../../../../test/httpTestServer';
-import { TestSession } from '../../../../../test/TestSession';
+import { resetFakePushClient } from './mocks/fakePushModule';
+import { memoryStores } from './memoryStores';
+import { startHttpTestServer, type HttpTestServer } from './httpTestServer';
+import { TestSession } from './TestSession';
 
 // The test environment resolves "axios" to its browser build; the Node build speaks real HTTP.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,8 +43,6 @@ export async function startAuthHarness(): Promise<AuthHarness> {
     logging: false,
     preferences: async () => preferences,
   });
-  // The app is built for Android; tests of Apple behaviour replace this again.
-  jest.replaceProperty(Platform, 'OS', 'android');
   // The locator's push service wraps this mocked client.
   const push = pushClient as jest.Mocked<PushClient>;
   resetFakePushClient(push);
