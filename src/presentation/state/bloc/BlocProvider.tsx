@@ -3,6 +3,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useState,
   type ReactNode,
 } from 'react';
@@ -20,11 +21,29 @@ interface CreateProps<T extends AnyCubit> {
   children: ReactNode;
 }
 
-/** Creates a holder for its subtree and closes it when the subtree leaves the screen. */
+/**
+ * Creates a holder for its subtree and closes it when the subtree leaves the screen. A holder
+ * closed while the subtree stays (strict mode runs every effect's clean-up once on mount) is
+ * replaced by a fresh one.
+ */
 export function BlocProvider<T extends AnyCubit>({ create, children }: CreateProps<T>) {
-  // The app does not run under strict mode, so the holder is created once and closed on unmount.
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [generation, renew] = useReducer((count: number) => count + 1, 0);
+  // Made in render, once per generation: strict mode renders twice but keeps this record, where
+  // a state initialiser or a memo would make a second holder that nobody closes.
+  const [made] = useState(() => new Map<number, T>());
+  let holder = made.get(generation);
+  if (!holder) {
+    holder = create();
+    made.clear();
+    made.set(generation, holder);
+  }
+  useEffect(() => {
+    if (holder.isClosed) {
+      renew();
+      return;
+    }
+    return () => holder.close();
+  }, [holder]);
   return <BlocValueProvider value={holder}>{children}</BlocValueProvider>;
 }
 

@@ -1,49 +1,36 @@
-import { structurallyEqual } from '@/utils/structurallyEqual';
-
-type Listener = () => void;
+import { createStore, type Readable, type StoreListener } from '@/utils/store/createStore';
 
 /** Holds one state; views subscribe to it. */
-export class Cubit<S> {
-  private current: S;
-  private readonly listeners = new Set<Listener>();
-  private closed = false;
-  private readonly lifetime = new AbortController();
+export class Cubit<S> implements Readable<S> {
+  private readonly store;
 
   constructor(initialState: S) {
-    this.current = initialState;
+    this.store = createStore(initialState);
   }
 
   get state(): S {
-    return this.current;
+    return this.store.state;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.store.isClosed;
   }
 
   /** Aborted on close: every request the holder starts with it ends with the holder. */
   protected get signal(): AbortSignal {
-    return this.lifetime.signal;
+    return this.store.signal;
   }
 
   /** Replaces the state; a state equal to the current one, or anything after close, is ignored. */
   protected emit(state: S): void {
-    if (this.closed || structurallyEqual(this.current, state)) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(state);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: StoreListener<S>): () => void {
+    return this.store.subscribe(listener);
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.listeners.clear();
-    this.lifetime.abort();
+    this.store.close();
   }
 }

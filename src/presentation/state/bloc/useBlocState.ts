@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useStore } from '@/utils/store/useStore';
 
 import type { Cubit } from './Cubit';
 
 /** The holder's current state; the view re-renders on each new state. */
 export function useBlocState<S>(holder: Cubit<S>): S {
-  const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
-  const read = useCallback(() => holder.state, [holder]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useStore(holder);
 }
 
 /** Runs `listener` for each new state (snack bars, navigation), never for the initial one. */
@@ -15,5 +15,5 @@ export function useBlocListener<S>(holder: Cubit<S>, listener: (state: S) => voi
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => holder.subscribe(() => latest.current(holder.state)), [holder]);
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
