@@ -32,20 +32,11 @@ import {
   ClientCardInfoSuccess,
 } from '@/presentation/state/client_card_info/clientCardInfoStates';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
-import {
-  ClientinfoFailed,
-  ClientinfoSuccess,
-} from '@/presentation/state/client_info/clientinfoStates';
 import { loadReply } from '@/presentation/state/loadReply';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
-import { SessionDeleteFailed, SessionIdle } from '@/presentation/state/session/sessionStates';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { MapError, MapItemSuccess, MapSuccess } from '@/presentation/state/map/mapStates';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
-import {
-  SendSupportMessageError,
-  SendSupportMessageSuccess,
-} from '@/presentation/state/send_support_message/sendSupportMessageStates';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import {
   TransactionError,
@@ -119,17 +110,24 @@ function isObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A state named by its kind, or by its class where a holder's states are classes. */
+type StateName<S> = S extends { readonly kind: infer K } ? K : abstract new (...args: never[]) => S;
+
+function isState<S>(state: S, name: StateName<S>): boolean {
+  return typeof name === 'function'
+    ? state instanceof name
+    : (state as { readonly kind?: unknown }).kind === name;
+}
+
 /** The state a holder ended in, as an outcome; any other state is a fault. */
-function settled<S>(
-  holder: Cubit<S>,
-  success: abstract new (...args: never[]) => S,
-  error: abstract new (...args: never[]) => S & { readonly message: string },
-): Outcome {
+function settled<S>(holder: Cubit<S>, success: StateName<S>, error: StateName<S>): Outcome {
   const { state } = holder;
   holder.close();
-  if (state instanceof success) return { kind: 'success', detail: state };
-  if (state instanceof error) return { kind: 'error', message: state.message };
-  throw new Error(`The holder was left in ${String(state)}`);
+  if (isState(state, success)) return { kind: 'success', detail: state };
+  if (isState(state, error)) {
+    return { kind: 'error', message: (state as { readonly message: string }).message };
+  }
+  throw new Error(`The holder was left in ${JSON.stringify(state)}`);
 }
 
 /** The session holder over the run's services; `preferences` defaults to a throwaway copy. */
@@ -380,7 +378,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new ClientinfoCubit(new ClientInfoRepository(services.ClientInfoService));
       await cubit.getClientInfo(texts);
-      return settled(cubit, ClientinfoSuccess, ClientinfoFailed);
+      return settled(cubit, 'ClientinfoSuccess', 'ClientinfoFailed');
     },
     accepts: (doc) => pick(doc, 'getclientinfoResult', 0, 'result') === 'ok',
     serverText: (doc) => pick(doc, 'getclientinfoResult', 0, 'message'),
@@ -418,7 +416,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async (context) => {
       const session = await sessionOf(context);
       await session.deleteAccount(texts);
-      return settled(session, SessionIdle, SessionDeleteFailed);
+      return settled(session, 'SessionIdle', 'SessionDeleteFailed');
     },
     accepts: () => true,
   },
@@ -438,7 +436,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
         }),
         texts,
       );
-      return settled(cubit, SendSupportMessageSuccess, SendSupportMessageError);
+      return settled(cubit, 'SendSupportMessageSuccess', 'SendSupportMessageError');
     },
     accepts: saysOk,
     serverText: (doc) => pick(doc, 'message'),

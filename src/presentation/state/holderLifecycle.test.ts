@@ -35,7 +35,7 @@ import { NavigationCubit } from './navigation/NavigationCubit';
 import { RatedVisitCubit } from './rated_visit/RatedVisitCubit';
 import { SendSupportMessageCubit } from './send_support_message/SendSupportMessageCubit';
 import { TimerBloc } from './timer/TimerBloc';
-import { Start } from './timer/timerEvents';
+import { start as startCountdown } from './timer/timerEvents';
 import { loadedTransactions } from './transaction/loadedTransactions';
 import { TransactionCubit } from './transaction/TransactionCubit';
 
@@ -228,26 +228,23 @@ const rows: Row[] = [
   {
     name: 'TimerBloc (a tick after closing)',
     start() {
-      let onTick: ((secondsLeft: number) => void) | undefined;
-      let cancelled = false;
-      const holder = new TimerBloc({
-        tick: () => ({
-          listen: (listener) => {
-            onTick = listener;
-            return { cancel: () => (cancelled = true) };
-          },
-        }),
-      });
-      holder.add(new Start(30));
+      const setTicking = jest.spyOn(global, 'setInterval');
+      const clearTicking = jest.spyOn(global, 'clearInterval');
+      const holder = new TimerBloc();
+      holder.add(startCountdown(30));
+      const onTick = () => (setTicking.mock.calls[0]?.[0] as () => void)();
       const pending: Pending = {
         get started() {
-          return onTick !== undefined;
+          return setTicking.mock.calls.length > 0;
         },
         answer: () => {
-          expect(cancelled).toBe(true);
-          onTick?.(29);
+          expect(clearTicking).toHaveBeenCalledWith(setTicking.mock.results[0]?.value);
+          onTick();
         },
-        fail: () => onTick?.(0),
+        // The last tick: it would finish the countdown.
+        fail: () => {
+          for (let i = 0; i < 30; i++) onTick();
+        },
       };
       return { holder, pending };
     },

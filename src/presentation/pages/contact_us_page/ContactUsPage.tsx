@@ -18,12 +18,8 @@ import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/presentation/state/bloc';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
-import {
-  SendSupportMessageError,
-  SendSupportMessageLoading,
-  SendSupportMessageSuccess,
-} from '@/presentation/state/send_support_message/sendSupportMessageStates';
 import { Colors } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 import { useTextController } from '@/utils/TextController';
 
 import { contactStyles } from './parts/contactStyles';
@@ -51,13 +47,21 @@ function ContactUsView() {
   const messageController = useTextController();
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof SendSupportMessageSuccess) {
-      nameController.clear();
-      emailController.clear();
-      messageController.clear();
-      snackBarOpen(next.data.message ?? '', SnackBarColors.success);
-    } else if (next instanceof SendSupportMessageError) {
-      snackBarOpen(next.message);
+    switch (next.kind) {
+      case 'SendSupportMessageSuccess':
+        nameController.clear();
+        emailController.clear();
+        messageController.clear();
+        snackBarOpen(next.data.message ?? '', SnackBarColors.success);
+        return;
+      case 'SendSupportMessageError':
+        snackBarOpen(next.message);
+        return;
+      case 'SendSupportMessageInitial':
+      case 'SendSupportMessageLoading':
+        return;
+      default:
+        assertNever(next);
     }
   });
 
@@ -76,7 +80,7 @@ function ContactUsView() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="contactUs.page">
       <SimpleAppbar title={texts.contactUs} />
-      {state instanceof SendSupportMessageLoading ? (
+      {state.kind === 'SendSupportMessageLoading' ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="contactUs.loading" size="large" color={Colors.grey} />
         </View>

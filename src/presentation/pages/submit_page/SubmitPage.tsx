@@ -9,9 +9,8 @@ import type { OtpControl } from '@/presentation/state/auth/otpControl';
 import { resendCode } from '@/presentation/state/auth/resendCode';
 import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
 import { BlocProvider } from '@/presentation/state/bloc';
-import { Ticker } from '@/presentation/state/timer/Ticker';
 import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
-import { Start } from '@/presentation/state/timer/timerEvents';
+import { start } from '@/presentation/state/timer/timerEvents';
 import { Colors } from '@/presentation/theme';
 
 import { CountdownArea, RESEND_WAIT_SECONDS } from './parts/CountdownArea';
@@ -26,12 +25,9 @@ export interface SubmitPageProps {
   control: OtpControl;
 }
 
-// Ticks carry no state, so one source serves every countdown.
-const ticker = new Ticker();
-
 function startedTimer(): TimerBloc {
-  const timer = new TimerBloc(ticker);
-  timer.add(new Start(RESEND_WAIT_SECONDS));
+  const timer = new TimerBloc();
+  timer.add(start(RESEND_WAIT_SECONDS));
   return timer;
 }
 

@@ -5,10 +5,10 @@ import { Cubit } from '@/presentation/state/bloc';
 import { logError } from '@/utils/logger';
 
 import {
-  AuthAuthenticated,
-  AuthInitial,
-  AuthLoading,
-  AuthUnauthenticated,
+  authAuthenticated,
+  authInitial,
+  authLoading,
+  authUnauthenticated,
   type AuthState,
 } from './authStates';
 
@@ -25,24 +25,24 @@ const fromLocator: AuthSources = {
 /** Decides once, at start-up, whether a member is signed in: a stored token means yes. */
 export class AuthCubit extends Cubit<AuthState> {
   constructor(private readonly sources: AuthSources = fromLocator) {
-    super(new AuthInitial());
+    super(authInitial());
     void this.initial();
   }
 
   /** The start-up decision; the first frame already sees the loading state. */
   async initial(): Promise<void> {
-    this.emit(new AuthLoading());
+    this.emit(authLoading());
     let token: string;
     try {
       token = (await this.sources.preferences()).getToken;
     } catch (error) {
       // Unreadable preferences cannot prove a sign-in; the welcome page lets the member sign in.
       logError(error, 'Reading the stored token failed');
-      this.emit(new AuthUnauthenticated());
+      this.emit(authUnauthenticated());
       return;
     }
     if (token === '') {
-      this.emit(new AuthUnauthenticated());
+      this.emit(authUnauthenticated());
       return;
     }
     try {
@@ -53,6 +53,6 @@ export class AuthCubit extends Cubit<AuthState> {
       // Without push (no Google services, no network) the member still gets in.
       logError(error, 'Starting the push handling failed');
     }
-    this.emit(new AuthAuthenticated());
+    this.emit(authAuthenticated());
   }
 }

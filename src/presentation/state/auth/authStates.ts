@@ -1,12 +1,11 @@
-import { Equatable } from '@/presentation/state/bloc';
+/** Whether a member is signed in; decided once, at start-up. */
+export type AuthState =
+  | { readonly kind: 'AuthInitial' }
+  | { readonly kind: 'AuthLoading' }
+  | { readonly kind: 'AuthAuthenticated' }
+  | { readonly kind: 'AuthUnauthenticated' };
 
-/** Whether a member is signed in; states of the same kind are equal. */
-export abstract class AuthState extends Equatable {}
-
-export class AuthInitial extends AuthState {}
-
-export class AuthLoading extends AuthState {}
-
-export class AuthAuthenticated extends AuthState {}
-
-export class AuthUnauthenticated extends AuthState {}
+export const authInitial = (): AuthState => ({ kind: 'AuthInitial' });
+export const authLoading = (): AuthState => ({ kind: 'AuthLoading' });
+export const authAuthenticated = (): AuthState => ({ kind: 'AuthAuthenticated' });
+export const authUnauthenticated = (): AuthState => ({ kind: 'AuthUnauthenticated' });

@@ -4,10 +4,10 @@ import { holderHarness } from '@test/holderHarness';
 
 import { ClientinfoCubit } from './ClientinfoCubit';
 import {
-  ClientinfoFailed,
-  ClientinfoLoading,
-  ClientinfoSuccess,
+  clientinfoFailed,
+  clientinfoLoading,
   type ClientinfoState,
+  type ClientinfoSuccess,
 } from './clientinfoStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -37,7 +37,7 @@ describe('ClientinfoCubit.getClientInfo', () => {
     expect(server.requests.map((request) => request.url)).toEqual([
       '/api.svc/getclientinfo/a%2Fb%20c',
     ]);
-    expect(seen[0]).toBeInstanceOf(ClientinfoLoading);
+    expect(seen[0]).toEqual(clientinfoLoading());
     const loaded = seen[1] as ClientinfoSuccess;
     expect(loaded.data.getclientinfoResult[0].name).toBe('Aysel');
     // On success "message" is the save token, never a text to show.
@@ -69,7 +69,7 @@ describe('ClientinfoCubit.getClientInfo', () => {
     server.reply(reply);
     const cubit = new ClientinfoCubit();
     await cubit.getClientInfo(texts);
-    expect(cubit.state).toEqual(new ClientinfoFailed(message));
+    expect(cubit.state).toEqual(clientinfoFailed(message));
   });
 });
 

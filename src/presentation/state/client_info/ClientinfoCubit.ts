@@ -7,11 +7,11 @@ import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts, type Verdict } from '@/presentation/state/loadReply';
 
 import {
-  ClientinfoFailed,
-  ClientinfoInitial,
-  ClientinfoLoading,
-  ClientinfoState,
-  ClientinfoSuccess,
+  clientinfoFailed,
+  clientinfoInitial,
+  clientinfoLoading,
+  clientinfoSuccess,
+  type ClientinfoState,
 } from './clientinfoStates';
 
 /**
@@ -29,13 +29,13 @@ export class ClientinfoCubit extends Cubit<ClientinfoState> {
   private readonly repository: ClientInfoRepository;
 
   constructor(repository: ClientInfoRepository = new ClientInfoRepository()) {
-    super(new ClientinfoInitial());
+    super(clientinfoInitial());
     this.repository = repository;
   }
 
   /** Loads the profile; every failure, the request's own included, ends in a shown state. */
   async getClientInfo(texts: ErrorTexts): Promise<void> {
-    this.emit(new ClientinfoLoading());
+    this.emit(clientinfoLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
@@ -44,9 +44,7 @@ export class ClientinfoCubit extends Cubit<ClientinfoState> {
       texts,
       profileVerdict,
     );
-    this.emit(
-      outcome.ok ? new ClientinfoSuccess(outcome.value) : new ClientinfoFailed(outcome.message),
-    );
+    this.emit(outcome.ok ? clientinfoSuccess(outcome.value) : clientinfoFailed(outcome.message));
   }
 
   /**

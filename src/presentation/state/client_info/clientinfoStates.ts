@@ -1,29 +1,21 @@
 import type { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the member's profile on the settings page. */
-export abstract class ClientinfoState extends Equatable {}
+export type ClientinfoState =
+  | { readonly kind: 'ClientinfoInitial' }
+  | { readonly kind: 'ClientinfoLoading' }
+  | { readonly kind: 'ClientinfoSuccess'; readonly data: ClientInfoResModel }
+  | { readonly kind: 'ClientinfoFailed'; readonly message: string };
 
-export class ClientinfoInitial extends ClientinfoState {}
+export type ClientinfoSuccess = Extract<ClientinfoState, { kind: 'ClientinfoSuccess' }>;
 
-export class ClientinfoLoading extends ClientinfoState {}
-
-export class ClientinfoSuccess extends ClientinfoState {
-  constructor(readonly data: ClientInfoResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
-
-export class ClientinfoFailed extends ClientinfoState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const clientinfoInitial = (): ClientinfoState => ({ kind: 'ClientinfoInitial' });
+export const clientinfoLoading = (): ClientinfoState => ({ kind: 'ClientinfoLoading' });
+export const clientinfoSuccess = (data: ClientInfoResModel): ClientinfoState => ({
+  kind: 'ClientinfoSuccess',
+  data,
+});
+export const clientinfoFailed = (message: string): ClientinfoState => ({
+  kind: 'ClientinfoFailed',
+  message,
+});

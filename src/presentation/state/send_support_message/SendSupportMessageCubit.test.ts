@@ -4,9 +4,9 @@ import { holderHarness } from '@test/holderHarness';
 
 import { SendSupportMessageCubit } from './SendSupportMessageCubit';
 import {
-  SendSupportMessageError,
-  SendSupportMessageLoading,
-  SendSupportMessageSuccess,
+  sendSupportMessageError,
+  sendSupportMessageLoading,
+  type SendSupportMessageSuccess,
 } from './sendSupportMessageStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -26,7 +26,7 @@ describe('SendSupportMessageCubit.sendMessage', () => {
     server.reply({ body: { message: 'ok', result: 'ok' } });
     const cubit = new SendSupportMessageCubit();
     const sent = cubit.sendMessage(request, texts);
-    expect(cubit.state).toBeInstanceOf(SendSupportMessageLoading);
+    expect(cubit.state).toEqual(sendSupportMessageLoading());
     await sent;
     expect((cubit.state as SendSupportMessageSuccess).data.message).toBe('ok');
     expect(server.requests[0].url).toBe('/api.svc/send_support_message');
@@ -51,6 +51,6 @@ describe('SendSupportMessageCubit.sendMessage', () => {
     server.reply(reply);
     const cubit = new SendSupportMessageCubit();
     await cubit.sendMessage(request, texts);
-    expect(cubit.state).toEqual(new SendSupportMessageError(message));
+    expect(cubit.state).toEqual(sendSupportMessageError(message));
   });
 });

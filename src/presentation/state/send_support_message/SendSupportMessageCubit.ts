@@ -5,11 +5,11 @@ import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
 import {
-  SendSupportMessageError,
-  SendSupportMessageInitial,
-  SendSupportMessageLoading,
-  SendSupportMessageState,
-  SendSupportMessageSuccess,
+  sendSupportMessageError,
+  sendSupportMessageInitial,
+  sendSupportMessageLoading,
+  sendSupportMessageSuccess,
+  type SendSupportMessageState,
 } from './sendSupportMessageStates';
 
 /** Sends the member's message to the support team; one holder per contact-us page. */
@@ -17,14 +17,14 @@ export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
   private readonly repository: SendSupportMessageRepository;
 
   constructor(repository: SendSupportMessageRepository = new SendSupportMessageRepository()) {
-    super(new SendSupportMessageInitial());
+    super(sendSupportMessageInitial());
     this.repository = repository;
   }
 
   /** Adds the stored token and sends; a call while one is under way does nothing. */
   async sendMessage(request: SendSupportMessageReqModel, texts: ErrorTexts): Promise<void> {
-    if (this.state instanceof SendSupportMessageLoading) return;
-    this.emit(new SendSupportMessageLoading());
+    if (this.state.kind === 'SendSupportMessageLoading') return;
+    this.emit(sendSupportMessageLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
@@ -35,8 +35,8 @@ export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
     );
     this.emit(
       outcome.ok
-        ? new SendSupportMessageSuccess(outcome.value)
-        : new SendSupportMessageError(outcome.message),
+        ? sendSupportMessageSuccess(outcome.value)
+        : sendSupportMessageError(outcome.message),
     );
   }
 }

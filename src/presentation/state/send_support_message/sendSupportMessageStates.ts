@@ -1,29 +1,27 @@
 import type { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the contact-us form. */
-export abstract class SendSupportMessageState extends Equatable {}
+export type SendSupportMessageState =
+  | { readonly kind: 'SendSupportMessageInitial' }
+  | { readonly kind: 'SendSupportMessageLoading' }
+  | { readonly kind: 'SendSupportMessageSuccess'; readonly data: SendSupportMessageResModel }
+  | { readonly kind: 'SendSupportMessageError'; readonly message: string };
 
-export class SendSupportMessageInitial extends SendSupportMessageState {}
+export type SendSupportMessageSuccess = Extract<
+  SendSupportMessageState,
+  { kind: 'SendSupportMessageSuccess' }
+>;
 
-export class SendSupportMessageLoading extends SendSupportMessageState {}
-
-export class SendSupportMessageSuccess extends SendSupportMessageState {
-  constructor(readonly data: SendSupportMessageResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
-
-export class SendSupportMessageError extends SendSupportMessageState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const sendSupportMessageInitial = (): SendSupportMessageState => ({
+  kind: 'SendSupportMessageInitial',
+});
+export const sendSupportMessageLoading = (): SendSupportMessageState => ({
+  kind: 'SendSupportMessageLoading',
+});
+export const sendSupportMessageSuccess = (
+  data: SendSupportMessageResModel,
+): SendSupportMessageState => ({ kind: 'SendSupportMessageSuccess', data });
+export const sendSupportMessageError = (message: string): SendSupportMessageState => ({
+  kind: 'SendSupportMessageError',
+  message,
+});

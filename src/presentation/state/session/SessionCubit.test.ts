@@ -8,10 +8,10 @@ import { holderHarness } from '@test/holderHarness';
 
 import { SessionCubit, type SessionSources } from './SessionCubit';
 import {
-  SessionDeleteFailed,
-  SessionDeletingAccount,
-  SessionIdle,
-  SessionSigningOut,
+  sessionDeleteFailed,
+  sessionDeletingAccount,
+  sessionIdle,
+  sessionSigningOut,
 } from './sessionStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -55,7 +55,7 @@ describe('SessionCubit.deleteAccount', () => {
     expect(await storedToken()).toBe('');
     expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
     expect(showRoot.mock.calls).toEqual([['/authPage']]);
-    expect(cubit.state).toBeInstanceOf(SessionIdle);
+    expect(cubit.state).toEqual(sessionIdle());
   });
 
   it('stays busy from the tap until the sign-out is done, and sends once', async () => {
@@ -67,20 +67,16 @@ describe('SessionCubit.deleteAccount', () => {
     cubit.subscribe(() => seen.push(cubit.state));
 
     const first = cubit.deleteAccount(texts);
-    expect(cubit.state).toBeInstanceOf(SessionDeletingAccount);
+    expect(cubit.state).toEqual(sessionDeletingAccount());
     await cubit.deleteAccount(texts);
-    while (!(cubit.state instanceof SessionSigningOut)) await new Promise((r) => setTimeout(r, 5));
+    while (cubit.state.kind !== 'SessionSigningOut') await new Promise((r) => setTimeout(r, 5));
     // A tap while signing out sends no second deletion.
     await cubit.deleteAccount(texts);
     finishPush();
     await first;
 
     expect(server.requests).toHaveLength(1);
-    expect(seen).toEqual([
-      new SessionDeletingAccount(),
-      new SessionSigningOut(),
-      new SessionIdle(),
-    ]);
+    expect(seen).toEqual([sessionDeletingAccount(), sessionSigningOut(), sessionIdle()]);
   });
 
   it('fails with the generic text, keeps the member signed in and lets a new call send again', async () => {
@@ -88,7 +84,7 @@ describe('SessionCubit.deleteAccount', () => {
     server.reply({ status: 401, body: { deleteAccountResult: { result: 'error' } } });
     const { cubit, push, showRoot } = session();
     await cubit.deleteAccount(texts);
-    expect(cubit.state).toEqual(new SessionDeleteFailed(texts.unknownError));
+    expect(cubit.state).toEqual(sessionDeleteFailed(texts.unknownError));
     expect(await storedToken()).toBe('member');
     expect(push.deleteFcmToken).not.toHaveBeenCalled();
     expect(showRoot).not.toHaveBeenCalled();
@@ -105,7 +101,7 @@ describe('SessionCubit.deleteAccount', () => {
     server.reply({ silent: true });
     const { cubit } = session();
     await cubit.deleteAccount(texts);
-    expect(cubit.state).toEqual(new SessionDeleteFailed(texts.unknownError));
+    expect(cubit.state).toEqual(sessionDeleteFailed(texts.unknownError));
     expect(await storedToken()).toBe('member');
   });
 });
@@ -127,7 +123,7 @@ describe('SessionCubit.signOut', () => {
     await cubit.signOut();
     expect(order).toEqual(['step with token ""', 'second step']);
     expect(showRoot.mock.calls).toEqual([['/authPage']]);
-    expect(cubit.state).toBeInstanceOf(SessionIdle);
+    expect(cubit.state).toEqual(sessionIdle());
   });
 
   it('stays on the page when the stored token cannot be reached', async () => {
@@ -137,7 +133,7 @@ describe('SessionCubit.signOut', () => {
     });
     await cubit.signOut();
     expect(showRoot).not.toHaveBeenCalled();
-    expect(cubit.state).toBeInstanceOf(SessionIdle);
+    expect(cubit.state).toEqual(sessionIdle());
   });
 });
 

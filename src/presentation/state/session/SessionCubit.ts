@@ -9,11 +9,11 @@ import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 import { logError } from '@/utils/logger';
 
 import {
-  SessionDeleteFailed,
-  SessionDeletingAccount,
-  SessionIdle,
-  SessionSigningOut,
   isSessionBusy,
+  sessionDeleteFailed,
+  sessionDeletingAccount,
+  sessionIdle,
+  sessionSigningOut,
   type SessionState,
 } from './sessionStates';
 
@@ -58,7 +58,7 @@ export class SessionCubit extends Cubit<SessionState> {
   private readonly signOutSteps = new Set<SignOutStep>();
 
   constructor(private readonly sources: SessionSources = sessionSources) {
-    super(new SessionIdle());
+    super(sessionIdle());
   }
 
   /** Adds a step to every later sign-out (after the token is gone, before the welcome page). */
@@ -95,8 +95,8 @@ export class SessionCubit extends Cubit<SessionState> {
    * neither the push token nor a clean-up step can keep the member signed in.
    */
   async signOut(): Promise<void> {
-    if (this.state instanceof SessionSigningOut) return;
-    this.emit(new SessionSigningOut());
+    if (this.state.kind === 'SessionSigningOut') return;
+    this.emit(sessionSigningOut());
     let signedOut = false;
     try {
       const preferences = await this.sources.preferences();
@@ -118,7 +118,7 @@ export class SessionCubit extends Cubit<SessionState> {
       }
     }
     if (signedOut) this.sources.showRoot('/authPage');
-    this.emit(new SessionIdle());
+    this.emit(sessionIdle());
   }
 
   /**
@@ -127,7 +127,7 @@ export class SessionCubit extends Cubit<SessionState> {
    */
   async deleteAccount(texts: ErrorTexts): Promise<void> {
     if (isSessionBusy(this.state)) return;
-    this.emit(new SessionDeletingAccount());
+    this.emit(sessionDeletingAccount());
     // No signal: once sent, the deletion may already be done on the server, so its answer
     // must be heard whatever screen the member went to.
     const outcome = await loadReply(async () => {
@@ -135,7 +135,7 @@ export class SessionCubit extends Cubit<SessionState> {
       await this.sources.deleteAccount().deleteAccount(preferences.getToken);
     }, texts);
     if (!outcome.ok) {
-      this.emit(new SessionDeleteFailed(outcome.message));
+      this.emit(sessionDeleteFailed(outcome.message));
       return;
     }
     // Straight from deleting to signing out: the button never looks ready in between.

@@ -1,26 +1,20 @@
-import { Equatable } from '@/presentation/state/bloc';
-
 /** What the member's session on this device is doing; idle between the flows. */
-export abstract class SessionState extends Equatable {}
+export type SessionState =
+  | { readonly kind: 'SessionIdle' }
+  | { readonly kind: 'SessionDeletingAccount' }
+  /** The account deletion failed; the member stays signed in. */
+  | { readonly kind: 'SessionDeleteFailed'; readonly message: string }
+  | { readonly kind: 'SessionSigningOut' };
 
-export class SessionIdle extends SessionState {}
-
-export class SessionDeletingAccount extends SessionState {}
-
-/** The account deletion failed; the member stays signed in. */
-export class SessionDeleteFailed extends SessionState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class SessionSigningOut extends SessionState {}
+export const sessionIdle = (): SessionState => ({ kind: 'SessionIdle' });
+export const sessionDeletingAccount = (): SessionState => ({ kind: 'SessionDeletingAccount' });
+export const sessionDeleteFailed = (message: string): SessionState => ({
+  kind: 'SessionDeleteFailed',
+  message,
+});
+export const sessionSigningOut = (): SessionState => ({ kind: 'SessionSigningOut' });
 
 /** The session flow is under way: its controls stay disabled. */
 export function isSessionBusy(state: SessionState): boolean {
-  return state instanceof SessionDeletingAccount || state instanceof SessionSigningOut;
+  return state.kind === 'SessionDeletingAccount' || state.kind === 'SessionSigningOut';
 }

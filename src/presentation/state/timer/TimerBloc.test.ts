@@ -1,34 +1,35 @@
-import { Ticker } from './Ticker';
+import { structurallyEqual } from '@/utils/structurallyEqual';
+
 import { TimerBloc } from './TimerBloc';
-import { Start, Tick } from './timerEvents';
-import { Finished, Ready, Running } from './timerStates';
+import { start, tick, timerEventText } from './timerEvents';
+import { finished, ready, running, type TimerState } from './timerStates';
 
 describe('TimerBloc', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function started(): { bloc: TimerBloc; seen: string[] } {
-    const bloc = new TimerBloc(new Ticker());
-    const seen: string[] = [];
-    bloc.subscribe(() => seen.push(bloc.state.toString()));
-    bloc.add(new Start(30));
+  function started(seconds = 30): { bloc: TimerBloc; seen: TimerState[] } {
+    const bloc = new TimerBloc();
+    const seen: TimerState[] = [];
+    bloc.subscribe(() => seen.push(bloc.state));
+    bloc.add(start(seconds));
     return { bloc, seen };
   }
 
   it('starts Ready with 60 and counts 30 down to Finished one second at a time', async () => {
-    expect(new TimerBloc(new Ticker()).state).toEqual(new Ready(60));
+    expect(new TimerBloc().state).toEqual(ready(60));
     const { bloc, seen } = started();
-    expect(bloc.state.equals(new Running(30))).toBe(true);
+    expect(bloc.state).toEqual(running(30));
 
     await jest.advanceTimersByTimeAsync(999);
-    expect(bloc.state.equals(new Running(30))).toBe(true);
+    expect(bloc.state).toEqual(running(30));
     await jest.advanceTimersByTimeAsync(1);
-    expect(bloc.state.equals(new Running(29))).toBe(true);
+    expect(bloc.state).toEqual(running(29));
 
     await jest.advanceTimersByTimeAsync(29_000);
-    expect(bloc.state.equals(new Finished())).toBe(true);
+    expect(bloc.state).toEqual(finished());
     expect(seen).toHaveLength(31);
-    expect(seen[30]).toBe('Finished { duration: 0 }');
+    expect(seen[30]).toEqual({ kind: 'Finished', duration: 0 });
     expect(jest.getTimerCount()).toBe(0);
     bloc.close();
   });
@@ -36,12 +37,12 @@ describe('TimerBloc', () => {
   it('a second Start restarts the ticks without a new state while showing 30', async () => {
     const { bloc, seen } = started();
     await jest.advanceTimersByTimeAsync(500);
-    bloc.add(new Start(30));
+    bloc.add(start(30));
     await jest.advanceTimersByTimeAsync(999);
-    expect(bloc.state.equals(new Running(30))).toBe(true);
-    expect(seen).toEqual(['Running { duration: 30 }']);
+    expect(bloc.state).toEqual(running(30));
+    expect(seen).toEqual([running(30)]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(bloc.state.equals(new Running(29))).toBe(true);
+    expect(bloc.state).toEqual(running(29));
     expect(jest.getTimerCount()).toBe(1);
     bloc.close();
   });
@@ -52,42 +53,36 @@ describe('TimerBloc', () => {
     bloc.close();
     expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(30_000);
-    expect(bloc.state.equals(new Running(27))).toBe(true);
+    expect(bloc.state).toEqual(running(27));
   });
-});
 
-describe('Ticker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('yields ticks−1 down to 0, one per second, then ends', () => {
-    const values: number[] = [];
-    const done = jest.fn();
-    new Ticker().tick(3).listen((value) => values.push(value), done);
-    jest.advanceTimersByTime(2000);
-    expect(values).toEqual([2, 1]);
-    expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(5000);
-    expect(values).toEqual([2, 1, 0]);
-    expect(done).toHaveBeenCalledTimes(1);
+  it('ticks seconds−1 down to 0, one per second, then stops ticking', async () => {
+    const { bloc, seen } = started(3);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(seen).toEqual([running(3), running(2), running(1)]);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual([running(3), running(2), running(1), finished()]);
+    expect(jest.getTimerCount()).toBe(0);
+    bloc.close();
   });
 });
 
 describe('timer events and states', () => {
   it.each([
-    [new Start(30), 'Start {duration: 30}'],
-    [new Tick(7), 'Tick {duration : 7}'],
-  ])('%s has its text form', (event, text) => {
-    expect(String(event)).toBe(text);
+    [start(30), 'Start {duration: 30}'],
+    [tick(7), 'Tick {duration : 7}'],
+  ])('%o has its text form', (event, text) => {
+    expect(timerEventText(event)).toBe(text);
   });
 
   it.each([
-    [new Running(5), new Running(5), true],
-    [new Running(5), new Running(4), false],
-    [new Finished(), new Finished(), true],
-    [new Running(0), new Finished(), false],
-    [new Ready(60), new Running(60), false],
-  ])('%s equals %s: %s', (a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
+    [running(5), running(5), true],
+    [running(5), running(4), false],
+    [finished(), finished(), true],
+    [running(0), finished(), false],
+    [ready(60), running(60), false],
+  ])('%o equals %o: %s', (a, b, equal) => {
+    expect(structurallyEqual(a, b)).toBe(equal);
   });
 });

@@ -1,37 +1,55 @@
 import { Bloc } from '@/presentation/state/bloc';
+import { assertNever } from '@/utils/assertNever';
 
-import type { Ticker, TickSubscription } from './Ticker';
-import { Start, Tick, type TimerEvent } from './timerEvents';
-import { Finished, Ready, Running, type TimerState } from './timerStates';
+import { tick, type TimerEvent } from './timerEvents';
+import { finished, ready, running, type TimerState } from './timerStates';
+
+const TICK_MS = 1000;
 
 /** The resend countdown of the code page. */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
-  private tickSubscription: TickSubscription | undefined;
+  /** The interval of the current countdown; none before the first start and after close. */
+  private ticking: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly ticker: Ticker) {
-    super(new Ready(60));
+  constructor() {
+    super(ready(60));
   }
 
   protected handle(event: TimerEvent, emit: (state: TimerState) => void): void {
-    for (const state of this.mapEventToState(event)) emit(state);
-  }
-
-  *mapEventToState(event: TimerEvent): Generator<TimerState> {
-    if (event instanceof Start) {
-      yield new Running(event.duration);
-      // A second start restarts the ticks even when the shown state stays the same.
-      this.tickSubscription?.cancel();
-      this.tickSubscription = this.ticker
-        .tick(event.duration)
-        .listen((secondsLeft) => this.add(new Tick(secondsLeft)));
-    } else if (event instanceof Tick) {
-      yield event.duration > 0 ? new Running(event.duration) : new Finished();
+    switch (event.kind) {
+      case 'Start':
+        emit(running(event.duration));
+        // A second start restarts the ticks even when the shown state stays the same.
+        this.tickFrom(event.duration);
+        return;
+      case 'Tick':
+        emit(event.duration > 0 ? running(event.duration) : finished());
+        return;
+      default:
+        assertNever(event);
     }
   }
 
+  /** Adds a Tick with s−1, s−2, … 0, one a second, the first a second from now. */
+  private tickFrom(seconds: number): void {
+    this.stopTicking();
+    let next = seconds - 1;
+    if (next < 0) return;
+    this.ticking = setInterval(() => {
+      const secondsLeft = next;
+      next -= 1;
+      if (next < 0) this.stopTicking();
+      this.add(tick(secondsLeft));
+    }, TICK_MS);
+  }
+
+  private stopTicking(): void {
+    if (this.ticking !== undefined) clearInterval(this.ticking);
+    this.ticking = undefined;
+  }
+
   override close(): void {
-    this.tickSubscription?.cancel();
-    this.tickSubscription = undefined;
+    this.stopTicking();
     super.close();
   }
 }

@@ -1,24 +1,15 @@
 /** Events of the resend countdown. */
-export abstract class TimerEvent {
-  abstract readonly duration: number;
-}
+export type TimerEvent =
+  | { readonly kind: 'Start'; readonly duration: number }
+  /** One second has passed; `duration` seconds are left. */
+  | { readonly kind: 'Tick'; readonly duration: number };
 
-export class Start extends TimerEvent {
-  constructor(readonly duration: number) {
-    super();
-  }
+export const start = (duration: number): TimerEvent => ({ kind: 'Start', duration });
+export const tick = (duration: number): TimerEvent => ({ kind: 'Tick', duration });
 
-  override toString(): string {
-    return `Start {duration: ${this.duration}}`;
-  }
-}
-
-export class Tick extends TimerEvent {
-  constructor(readonly duration: number) {
-    super();
-  }
-
-  override toString(): string {
-    return `Tick {duration : ${this.duration}}`;
-  }
+/** The event's text form, as logs and test names show it. */
+export function timerEventText(event: TimerEvent): string {
+  return event.kind === 'Start'
+    ? `Start {duration: ${event.duration}}`
+    : `Tick {duration : ${event.duration}}`;
 }

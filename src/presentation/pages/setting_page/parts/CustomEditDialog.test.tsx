@@ -13,7 +13,6 @@ import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { BlocValueProvider } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
-import { ClientinfoLoading } from '@/presentation/state/client_info/clientinfoStates';
 import { Colors } from '@/presentation/theme';
 
 import { memoryStores } from '@test/memoryStores';
@@ -173,7 +172,7 @@ describe('saving from the edit dialog', () => {
     await pressSave();
     expect(getClientInfo).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(cubit.state).not.toBeInstanceOf(ClientinfoLoading);
+    expect(cubit.state.kind).not.toBe('ClientinfoLoading');
   });
 
   it('closes without a reload after a refusal and shows its message in red', async () => {

@@ -22,10 +22,6 @@ import { Form, useForm } from '@/presentation/globals/form';
 import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
-import {
-  ClientinfoLoading,
-  ClientinfoSuccess,
-} from '@/presentation/state/client_info/clientinfoStates';
 import { loadReply } from '@/presentation/state/loadReply';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextController } from '@/utils/TextController';
@@ -53,7 +49,7 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   const cubit = useBloc(ClientinfoCubit);
   const state = useBlocState(cubit);
   const record: GetclientinfoResult | undefined =
-    state instanceof ClientinfoSuccess ? state.data.getclientinfoResult[0] : undefined;
+    state.kind === 'ClientinfoSuccess' ? state.data.getclientinfoResult[0] : undefined;
 
   const form = useForm();
   const nameController = useTextController(record?.name ?? '');
@@ -78,7 +74,7 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     setGender(record.gender);
   }, [record, nameController, surnameController, emailController]);
 
-  if (state instanceof ClientinfoLoading) {
+  if (state.kind === 'ClientinfoLoading') {
     return (
       <View style={[styles.busy, { width: width * WIDTH }]}>
         <ActivityIndicator testID="editDialog.loading" />

@@ -6,11 +6,9 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
-import {
-  ClientinfoFailed,
-  ClientinfoSuccess,
-} from '@/presentation/state/client_info/clientinfoStates';
+import type { ClientinfoSuccess } from '@/presentation/state/client_info/clientinfoStates';
 import { Colors } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 
 import { BirthdateNotice } from './BirthdateNotice';
 import { CustomEditDialog } from './CustomEditDialog';
@@ -63,23 +61,31 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
   );
 
   function renderState() {
-    if (state instanceof ClientinfoFailed) {
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="profile.error"
-          onRetry={() => void cubit.getClientInfo(texts)}
-        />
-      );
+    switch (state.kind) {
+      case 'ClientinfoFailed':
+        return (
+          <MessageColumn
+            picture={Assets.images.error}
+            message={state.message}
+            testID="profile.error"
+            onRetry={() => void cubit.getClientInfo(texts)}
+          />
+        );
+      case 'ClientinfoInitial':
+      case 'ClientinfoLoading':
+        return (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="profile.loading" size="large" color={Colors.grey} />
+          </View>
+        );
+      case 'ClientinfoSuccess':
+        return renderProfile(state);
+      default:
+        return assertNever(state);
     }
-    if (!(state instanceof ClientinfoSuccess)) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="profile.loading" size="large" color={Colors.grey} />
-        </View>
-      );
-    }
+  }
+
+  function renderProfile(state: ClientinfoSuccess) {
     const record = state.data.getclientinfoResult[0];
     return (
       <View style={styles.column}>

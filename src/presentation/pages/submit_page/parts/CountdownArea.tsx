@@ -11,9 +11,9 @@ import {
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
-import { Start } from '@/presentation/state/timer/timerEvents';
-import { Finished, Ready, Running } from '@/presentation/state/timer/timerStates';
+import { start } from '@/presentation/state/timer/timerEvents';
 import { Colors, Fonts } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 
 import { countdownText } from './countdownText';
 
@@ -33,57 +33,61 @@ export function CountdownArea({ onSendAgain, sending }: CountdownAreaProps) {
   const state = useBlocState(timer);
   const { width } = useWindowDimensions();
 
-  const ready = state instanceof Ready;
+  const ready = state.kind === 'Ready';
   useEffect(() => {
-    if (ready) timer.add(new Start(RESEND_WAIT_SECONDS));
+    if (ready) timer.add(start(RESEND_WAIT_SECONDS));
   }, [ready, timer]);
 
   const size = { width: Math.max(0, width - 40) };
-  if (state instanceof Running) {
-    const label = `${texts.forNewCode}: ${countdownText(state.duration)}`;
-    return (
-      <View style={styles.area}>
-        <View
-          testID="submit.countdown"
-          accessibilityLabel={label}
-          style={[styles.button, styles.waiting, size]}
-        >
-          <Text style={[styles.text, styles.waitingText]}>{label}</Text>
+  switch (state.kind) {
+    case 'Ready':
+      return null;
+    case 'Running': {
+      const label = `${texts.forNewCode}: ${countdownText(state.duration)}`;
+      return (
+        <View style={styles.area}>
+          <View
+            testID="submit.countdown"
+            accessibilityLabel={label}
+            style={[styles.button, styles.waiting, size]}
+          >
+            <Text style={[styles.text, styles.waitingText]}>{label}</Text>
+          </View>
         </View>
-      </View>
-    );
+      );
+    }
+    case 'Finished':
+      return (
+        <View style={styles.area}>
+          <Pressable
+            testID="submit.sendAgain"
+            accessibilityRole="button"
+            accessibilityLabel={texts.sendAgain}
+            accessibilityState={{ busy: sending, disabled: sending }}
+            disabled={sending}
+            onPress={() => {
+              // The wait starts again only for a code that was really asked for.
+              if (onSendAgain()) timer.add(start(RESEND_WAIT_SECONDS));
+            }}
+            android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+            style={({ pressed }) => [
+              styles.button,
+              styles.sendAgain,
+              size,
+              pressed && styles.pressed,
+            ]}
+          >
+            {sending ? (
+              <ActivityIndicator color={Colors.primary} testID="submit.sendAgain.busy" />
+            ) : (
+              <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
+            )}
+          </Pressable>
+        </View>
+      );
+    default:
+      return assertNever(state);
   }
-  if (state instanceof Finished) {
-    return (
-      <View style={styles.area}>
-        <Pressable
-          testID="submit.sendAgain"
-          accessibilityRole="button"
-          accessibilityLabel={texts.sendAgain}
-          accessibilityState={{ busy: sending, disabled: sending }}
-          disabled={sending}
-          onPress={() => {
-            // The wait starts again only for a code that was really asked for.
-            if (onSendAgain()) timer.add(new Start(RESEND_WAIT_SECONDS));
-          }}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-          style={({ pressed }) => [
-            styles.button,
-            styles.sendAgain,
-            size,
-            pressed && styles.pressed,
-          ]}
-        >
-          {sending ? (
-            <ActivityIndicator color={Colors.primary} testID="submit.sendAgain.busy" />
-          ) : (
-            <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
-          )}
-        </Pressable>
-      </View>
-    );
-  }
-  return null;
 }
 
 const styles = StyleSheet.create({
