@@ -17,7 +17,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // tsc reports real redeclarations; a const and a type of one name is how a model built by a
+      // factory is both a value and a type.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     // Test harnesses must never reach the app bundle.

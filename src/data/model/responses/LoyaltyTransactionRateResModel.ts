@@ -1,28 +1,8 @@
-import { type JsonObject, readInt, readText } from '@/data/model/json';
+import { readInt, readText } from '@/data/model/json';
+import { recordReply, type RecordReply } from '@/data/model/recordReply';
 
-export interface LoyaltyTransactionRateResFields {
-  readonly code?: number;
-  readonly message?: string;
-}
+const rateReplyFields = { code: readInt, message: readText };
 
 /** Reply of a transaction rating: "code" 0 and "message" "ok" on success. */
-export class LoyaltyTransactionRateResModel {
-  readonly code: number | undefined;
-  readonly message: string | undefined;
-
-  constructor(fields: LoyaltyTransactionRateResFields = {}) {
-    this.code = fields.code;
-    this.message = fields.message;
-  }
-
-  static fromJson(json: JsonObject): LoyaltyTransactionRateResModel {
-    return new LoyaltyTransactionRateResModel({
-      code: readInt(json, 'code'),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code ?? null, message: this.message ?? null };
-  }
-}
+export const LoyaltyTransactionRateResModel = recordReply(rateReplyFields);
+export type LoyaltyTransactionRateResModel = RecordReply<typeof rateReplyFields>;

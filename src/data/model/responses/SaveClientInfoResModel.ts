@@ -1,28 +1,2 @@
-import { type JsonObject, readText } from '@/data/model/json';
-
-interface VerdictFields {
-  readonly message?: string;
-  readonly result?: string;
-}
-
 /** One element of the profile save reply. */
-export class SaveClientInfoResModel {
-  readonly message: string | undefined;
-  readonly result: string | undefined;
-
-  constructor(fields: VerdictFields = {}) {
-    this.message = fields.message;
-    this.result = fields.result;
-  }
-
-  static fromJson(json: JsonObject): SaveClientInfoResModel {
-    return new SaveClientInfoResModel({
-      message: readText(json, 'message'),
-      result: readText(json, 'result'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message ?? null, result: this.result ?? null };
-  }
-}
+export { Verdict as SaveClientInfoResModel } from './Verdict';
