@@ -13,7 +13,7 @@ import Animated, {
 import { Assets } from '@/constants/assets';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
-import { buildPoweredBy } from '@/utils/buildPoweredBy';
+import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
 
 export const ZOOM_MS = 3000;
 

@@ -78,6 +78,7 @@ describe('native MapView', () => {
         initialCamera={{ target, bearing: 0, tilt: 0, zoom: 14.4746 }}
         markers={[marker, { ...marker, id: 'hidden', visible: false }]}
         settings={settings}
+        controlLabels={{ faceNorth: 'Face north', zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}
       />,
     );
     expect(mockNativeMap.props).toMatchObject({

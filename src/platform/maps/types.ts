@@ -70,10 +70,19 @@ export interface MapViewHandle {
   animateCamera(camera: CameraPosition, options?: AnimateCameraOptions): void;
 }
 
+/** Accessible names of the controls a map view draws itself (the browser build's). */
+export interface MapControlLabels {
+  readonly faceNorth: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+}
+
 export interface MapViewProps {
   readonly initialCamera: CameraPosition;
   readonly markers: readonly MapMarker[];
   readonly settings: MapSettings;
+  /** In the member's language; the native map labels its own controls. */
+  readonly controlLabels: MapControlLabels;
   /** Runs once, when the map can take camera moves. */
   readonly onMapReady?: () => void;
   readonly style?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Fonts } from '@/presentation/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from './openLink';
 
 // The maker's mark is 300 × 90.
 const MARK_HEIGHT = 30;

@@ -3,24 +3,23 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppLocalizations } from '@/l10n/appLocalizations';
-
 import { MapPalette } from './mapPalette';
+import type { MapControlLabels } from '../types';
 
 interface CompassProps {
+  readonly label: string;
   readonly bearing: number;
   readonly onPress: () => void;
   readonly testID: string;
 }
 
 /** Points north while the map is turned or tilted; a tap faces north and looks straight down. */
-export function Compass({ bearing, onPress, testID }: CompassProps) {
-  const texts = useAppLocalizations();
+export function Compass({ label, bearing, onPress, testID }: CompassProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={texts.a11yFaceNorth}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, styles.round, styles.compass]}
     >
@@ -39,18 +38,18 @@ export function Compass({ bearing, onPress, testID }: CompassProps) {
 }
 
 interface ZoomButtonsProps {
+  readonly labels: Pick<MapControlLabels, 'zoomIn' | 'zoomOut'>;
   readonly onZoom: (levels: number) => void;
   readonly testID: string;
 }
 
-export function ZoomButtons({ onZoom, testID }: ZoomButtonsProps) {
-  const texts = useAppLocalizations();
+export function ZoomButtons({ labels, onZoom, testID }: ZoomButtonsProps) {
   return (
     <View style={styles.zoom}>
       <Pressable
         testID={`${testID}.in`}
         accessibilityRole="button"
-        accessibilityLabel={texts.a11yZoomIn}
+        accessibilityLabel={labels.zoomIn}
         onPress={() => onZoom(1)}
         style={({ pressed }) => [styles.button, styles.top, pressed && styles.pressed]}
       >
@@ -60,7 +59,7 @@ export function ZoomButtons({ onZoom, testID }: ZoomButtonsProps) {
       <Pressable
         testID={`${testID}.out`}
         accessibilityRole="button"
-        accessibilityLabel={texts.a11yZoomOut}
+        accessibilityLabel={labels.zoomOut}
         onPress={() => onZoom(-1)}
         style={({ pressed }) => [styles.button, styles.bottom, pressed && styles.pressed]}
       >

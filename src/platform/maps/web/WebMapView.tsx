@@ -33,6 +33,7 @@ export function MapView({
   initialCamera,
   markers,
   settings,
+  controlLabels,
   onMapReady,
   style,
   testID = 'map',
@@ -180,13 +181,14 @@ export function MapView({
         : null}
       {settings.compassEnabled && turned ? (
         <Compass
+          label={controlLabels.faceNorth}
           bearing={camera.bearing}
           testID={`${testID}.compass`}
           onPress={() => mover.animateTo({ ...mover.current, bearing: 0, tilt: 0 }, BUTTON_MOVE_MS)}
         />
       ) : null}
       {settings.zoomControlsEnabled ? (
-        <ZoomButtons onZoom={zoomBy} testID={`${testID}.zoomControls`} />
+        <ZoomButtons labels={controlLabels} onZoom={zoomBy} testID={`${testID}.zoomControls`} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/presentation/globals/openLink';
 
 import { LinkButton } from './LinkButton';
 

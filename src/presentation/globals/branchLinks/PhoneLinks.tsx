@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/presentation/globals/openLink';
 import { MIN_TARGET, touchTarget } from '@/presentation/globals/touchTarget';
 
 const ROW_TEXT_HEIGHT = 18;

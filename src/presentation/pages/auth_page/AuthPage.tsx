@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { useBloc } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors } from '@/presentation/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/presentation/globals/openLink';
 
 import { ConsentText } from './parts/ConsentText';
 import { LanguageSwitch } from './parts/LanguageSwitch';

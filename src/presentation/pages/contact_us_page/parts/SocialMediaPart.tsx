@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { Assets, type SvgPicture } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/presentation/globals/openLink';
 
 import { contactStyles } from './contactStyles';
 import { touchTarget } from '@/presentation/globals/touchTarget';

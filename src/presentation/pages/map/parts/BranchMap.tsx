@@ -27,6 +27,14 @@ export function BranchMap({ lat, lon, address }: BranchMapProps) {
   const texts = useAppLocalizations();
   const map = useRef<MapViewHandle>(null);
   const position = useMemo(() => latLngFromText(lat, lon), [lat, lon]);
+  const controlLabels = useMemo(
+    () => ({
+      faceNorth: texts.a11yFaceNorth,
+      zoomIn: texts.a11yZoomIn,
+      zoomOut: texts.a11yZoomOut,
+    }),
+    [texts],
+  );
   const markers = useMemo(
     () => (position ? [branchMarker(position, address)] : []),
     [position, address],
@@ -43,6 +51,7 @@ export function BranchMap({ lat, lon, address }: BranchMapProps) {
             initialCamera={overviewCamera(position)}
             markers={markers}
             settings={branchMapSettings}
+            controlLabels={controlLabels}
             onMapReady={() =>
               map.current?.animateCamera(closeUpCamera(position), { duration: FLIGHT_MS })
             }

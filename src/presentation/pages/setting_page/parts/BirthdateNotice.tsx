@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/presentation/globals/openLink';
 
 const WIDTH = 366 / 414;
 

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AboutUsPage } from '@/presentation/pages/about_us_page/AboutUsPage';
 import { ContactUsPage } from '@/presentation/pages/contact_us_page/ContactUsPage';
 import { Colors } from '@/presentation/theme';
-import { buildPoweredBy } from '@/utils/buildPoweredBy';
+import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
 
 import { CustomDivider } from './CustomDivider';
 import { LanguageDialog } from './LanguageDialog';
