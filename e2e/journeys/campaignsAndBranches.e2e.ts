@@ -121,6 +121,10 @@ describe('campaigns and branches', () => {
     await page.clock.resume();
     await page.waitForTimeout(300);
     assert.deepEqual(await branch.camera(), { zoom: '19.15', tilt: '59.4', bearing: '192.8' });
+    // The browser map draws its own controls, named in the member's language.
+    for (const name of ['Face north', 'Zoom in', 'Zoom out']) {
+      assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
+    }
     await screenshot('branch-map-after-flight');
 
     await branch.showCampaigns().click();
