@@ -17,7 +17,6 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
-import { AboutUsError, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
 import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
 import { loginOtp, registrationOtp } from '@/presentation/state/auth/checkCode';
 import { registerMember } from '@/presentation/state/auth/registerMember';
@@ -25,23 +24,14 @@ import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
 import { resendCode } from '@/presentation/state/auth/resendCode';
 import type { Cubit } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
-import { CampaignError, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
-import {
-  ClientCardInfoError,
-  ClientCardInfoSuccess,
-} from '@/presentation/state/client_card_info/clientCardInfoStates';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { loadReply } from '@/presentation/state/loadReply';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import { MapError, MapItemSuccess, MapSuccess } from '@/presentation/state/map/mapStates';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
-import {
-  TransactionError,
-  TransactionSuccess,
-} from '@/presentation/state/transaction/transactionStates';
+import type { TransactionSuccess } from '@/presentation/state/transaction/transactionStates';
 
 import { memoryStores } from '../memoryStores';
 
@@ -110,24 +100,19 @@ function isObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A state named by its kind, or by its class where a holder's states are classes. */
-type StateName<S> = S extends { readonly kind: infer K } ? K : abstract new (...args: never[]) => S;
-
-function isState<S>(state: S, name: StateName<S>): boolean {
-  return typeof name === 'function'
-    ? state instanceof name
-    : (state as { readonly kind?: unknown }).kind === name;
-}
-
-/** The state a holder ended in, as an outcome; any other state is a fault. */
-function settled<S>(holder: Cubit<S>, success: StateName<S>, error: StateName<S>): Outcome {
+/** The state a holder ended in, as an outcome, by its kind; any other state is a fault. */
+function settled<S extends { readonly kind: string }>(
+  holder: Cubit<S>,
+  success: readonly S['kind'][],
+  error: Extract<S, { readonly message: string }>['kind'],
+): Outcome {
   const { state } = holder;
   holder.close();
-  if (isState(state, success)) return { kind: 'success', detail: state };
-  if (isState(state, error)) {
-    return { kind: 'error', message: (state as { readonly message: string }).message };
+  if (success.includes(state.kind)) return { kind: 'success', detail: state };
+  if (state.kind === error) {
+    return { kind: 'error', message: (state as Extract<S, { message: string }>).message };
   }
-  throw new Error(`The holder was left in ${JSON.stringify(state)}`);
+  throw new Error(`The holder was left in ${state.kind}`);
 }
 
 /** The session holder over the run's services; `preferences` defaults to a throwaway copy. */
@@ -281,7 +266,11 @@ export const endpoints: readonly FuzzEndpoint[] = [
         new ClientCardInfoRepository(services.ClientCardInfoService),
       );
       await cubit.clientCardInfoInitial(texts);
-      return settled(cubit, ClientCardInfoSuccess, ClientCardInfoError);
+      return settled(
+        cubit,
+        ['ClientCardInfoSuccess', 'ClientCardInfoOffline'],
+        'ClientCardInfoError',
+      );
     },
     accepts: (doc) => saysOk(pick(doc, 'client_card_infoResult')),
     // An absent or null message reads as "", which the home view shows as is.
@@ -311,7 +300,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new CampaignCubit(new CampaignRepository(services.CampaignService));
       await cubit.campaignInitial(texts);
-      return settled(cubit, CampaignSuccess, CampaignError);
+      return settled(cubit, ['CampaignSuccess'], 'CampaignError');
     },
     accepts: (doc) => Array.isArray(pick(doc, 'campaign_adResult')),
   },
@@ -327,7 +316,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new MapCubit(new MapRepository(services.MapService));
       await cubit.initialList(texts);
-      return settled(cubit, MapSuccess, MapError);
+      return settled(cubit, ['MapSuccess'], 'MapError');
     },
     accepts: (doc) => {
       const list = pick(doc, 'get_shopsResult');
@@ -354,7 +343,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new MapCubit(new MapRepository(services.MapService));
       await cubit.itemDetails('3', texts);
-      return settled(cubit, MapItemSuccess, MapError);
+      return settled(cubit, ['MapItemSuccess'], 'MapError');
     },
     accepts: (doc) => isObject(pick(doc, 'get_shop_infoResult')),
   },
@@ -378,7 +367,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new ClientinfoCubit(new ClientInfoRepository(services.ClientInfoService));
       await cubit.getClientInfo(texts);
-      return settled(cubit, 'ClientinfoSuccess', 'ClientinfoFailed');
+      return settled(cubit, ['ClientinfoSuccess'], 'ClientinfoFailed');
     },
     accepts: (doc) => pick(doc, 'getclientinfoResult', 0, 'result') === 'ok',
     serverText: (doc) => pick(doc, 'getclientinfoResult', 0, 'message'),
@@ -416,7 +405,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async (context) => {
       const session = await sessionOf(context);
       await session.deleteAccount(texts);
-      return settled(session, 'SessionIdle', 'SessionDeleteFailed');
+      return settled(session, ['SessionIdle'], 'SessionDeleteFailed');
     },
     accepts: () => true,
   },
@@ -436,7 +425,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
         }),
         texts,
       );
-      return settled(cubit, 'SendSupportMessageSuccess', 'SendSupportMessageError');
+      return settled(cubit, ['SendSupportMessageSuccess'], 'SendSupportMessageError');
     },
     accepts: saysOk,
     serverText: (doc) => pick(doc, 'message'),
@@ -448,7 +437,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new AboutUsCubit(new AboutUsRepository(services.AboutUsService));
       await cubit.aboutUsInit(texts);
-      return settled(cubit, AboutUsSuccess, AboutUsError);
+      return settled(cubit, ['AboutUsSuccess'], 'AboutUsError');
     },
     accepts: (doc) => saysOk(pick(doc, 'about_usResult')),
     serverText: (doc) => pick(doc, 'about_usResult', 'message'),
@@ -468,7 +457,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new TransactionCubit(new TransactionsRepository(services.TransactionsService));
       await cubit.getTransactions(texts);
-      return settled(cubit, TransactionSuccess, TransactionError);
+      return settled(cubit, ['TransactionSuccess'], 'TransactionError');
     },
     accepts: (doc) => saysOk(pick(doc, 'get_transactionsResult')),
     serverText: (doc) => pick(doc, 'get_transactionsResult', 'message'),

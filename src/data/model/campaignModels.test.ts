@@ -1,3 +1,5 @@
+import { structurallyEqual } from '@/utils/structurallyEqual';
+
 import type { JsonObject } from './json';
 import { Campaign } from './responses/Campaign';
 import { CampaignResModel } from './responses/CampaignResModel';
@@ -57,12 +59,12 @@ describe('campaign reply', () => {
 });
 
 describe('Campaign value', () => {
-  test('campaigns decoded from identical JSON are equal and hash alike', () => {
+  test('campaigns decoded from identical JSON are equal, whichever side compares', () => {
     const a = Campaign.fromJson(json);
     const b = Campaign.fromJson({ ...json });
     expect(a).not.toBe(b);
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
+    expect(structurallyEqual(a, b)).toBe(true);
+    expect(structurallyEqual(b, a)).toBe(true);
   });
 
   test.each<[keyof typeof json, unknown]>([
@@ -73,19 +75,19 @@ describe('Campaign value', () => {
     ['show', false],
   ])('a different %s makes campaigns unequal', (key, value) => {
     const other = Campaign.fromJson({ ...json, [key]: value });
-    expect(Campaign.fromJson(json).equals(other)).toBe(false);
-    expect(Campaign.fromJson(json).hashCode).not.toBe(other.hashCode);
+    expect(structurallyEqual(Campaign.fromJson(json), other)).toBe(false);
+    expect(structurallyEqual(other, Campaign.fromJson(json))).toBe(false);
   });
 
   test('the same values in different fields are not equal', () => {
     const a = new Campaign({ name: 'x' });
     const b = new Campaign({ description: 'x' });
-    expect(a.equals(b)).toBe(false);
-    expect(a.hashCode).not.toBe(b.hashCode);
+    expect(structurallyEqual(a, b)).toBe(false);
+    expect(structurallyEqual(b, a)).toBe(false);
   });
 
   test('a campaign is never equal to another kind with the same fields', () => {
-    expect(Campaign.fromJson(json).equals({ ...json })).toBe(false);
+    expect(structurallyEqual(Campaign.fromJson(json), { ...json })).toBe(false);
   });
 
   test.each<[string, Campaign, string]>([

@@ -1,5 +1,4 @@
 import { type JsonObject, readBool, readText } from '@/data/model/json';
-import { Equatable } from '@/presentation/state/bloc';
 
 export interface CampaignFields {
   readonly description?: string;
@@ -9,8 +8,8 @@ export interface CampaignFields {
   readonly show?: boolean;
 }
 
-/** One promotional campaign; compared by value. */
-export class Campaign extends Equatable {
+/** One promotional campaign; compared by value with `structurallyEqual`. */
+export class Campaign {
   readonly description: string | undefined;
   readonly id: string | undefined;
   /** Picture URL; also the shared-element tag between list and details. */
@@ -20,7 +19,6 @@ export class Campaign extends Equatable {
   readonly show: boolean | undefined;
 
   constructor(fields: CampaignFields = {}) {
-    super();
     this.description = fields.description;
     this.id = fields.id;
     this.imagePath = fields.imagePath;
@@ -38,17 +36,6 @@ export class Campaign extends Equatable {
     });
   }
 
-  override get props(): readonly unknown[] {
-    return [this.description, this.id, this.imagePath, this.name, this.show];
-  }
-
-  /** Equal campaigns have equal hashes; the five fields are combined in order. */
-  get hashCode(): number {
-    let hash = 17;
-    for (const value of this.props) hash = (Math.imul(hash, 31) + hashOf(value)) | 0;
-    return hash;
-  }
-
   toJson(): JsonObject {
     return {
       description: this.description ?? null,
@@ -59,7 +46,7 @@ export class Campaign extends Equatable {
     };
   }
 
-  override toString(): string {
+  toString(): string {
     return (
       `Campaign(description: ${text(this.description)},id: ${text(this.id)}` +
       `,imagePath: ${text(this.imagePath)},name: ${text(this.name)},show: ${text(this.show)})`
@@ -69,12 +56,4 @@ export class Campaign extends Equatable {
 
 function text(value: string | boolean | undefined): string {
   return value === undefined ? 'null' : String(value);
-}
-
-function hashOf(value: unknown): number {
-  if (value === undefined) return 0;
-  const source = typeof value === 'string' ? `s${value}` : `b${String(value)}`;
-  let hash = 0;
-  for (let i = 0; i < source.length; i++) hash = (Math.imul(hash, 31) + source.charCodeAt(i)) | 0;
-  return hash;
 }

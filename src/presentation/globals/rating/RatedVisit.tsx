@@ -8,7 +8,6 @@ import {
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { RatedVisitCubit } from '@/presentation/state/rated_visit/RatedVisitCubit';
-import { RatedVisitFound } from '@/presentation/state/rated_visit/ratedVisitStates';
 
 export interface RatedVisitProps {
   readonly transactionId: string;
@@ -37,7 +36,7 @@ function RatedVisitView({ transactionId, space }: RatedVisitProps) {
     void cubit.find(transactionId, texts);
   }, [cubit, transactionId, texts]);
 
-  if (!(state instanceof RatedVisitFound)) return <View style={{ height: space }} />;
+  if (state.kind !== 'RatedVisitFound') return <View style={{ height: space }} />;
   const { visit } = state;
   return (
     <View style={[styles.space, { height: Math.max(space, TRANSACTION_ITEM_EXTENT + GAP) }]}>

@@ -15,7 +15,6 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
-import { AboutUsError, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -47,13 +46,13 @@ function AboutUsView() {
     void cubit.aboutUsInit(openingTexts.current);
   }, [cubit]);
 
-  if (!(state instanceof AboutUsSuccess)) {
+  if (state.kind !== 'AboutUsSuccess') {
     // Without the picture's title row, a plain bar keeps a way back in the browser build.
     return (
       <View style={[styles.plain, { paddingTop: insets.top }]} testID="aboutUs.page">
         <SimpleAppbar title={texts.aboutUs} />
         <View style={styles.centre}>
-          {state instanceof AboutUsError ? (
+          {state.kind === 'AboutUsError' ? (
             <MessageColumn
               picture={Assets.images.error}
               message={state.message}

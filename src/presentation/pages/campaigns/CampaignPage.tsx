@@ -10,8 +10,8 @@ import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
-import { CampaignError, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
 import { Colors } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 
 import { CampaignItem } from './CampaignItem';
 import { campaignHeroTag } from './parts/campaignHeroTag';
@@ -32,7 +32,7 @@ export function CampaignPage() {
 
   const shown = useMemo(
     () =>
-      state instanceof CampaignSuccess
+      state.kind === 'CampaignSuccess'
         ? state.response.campaigns
             .map((campaign, index) => ({ campaign, tag: campaignHeroTag(campaign, index) }))
             .filter((entry) => entry.campaign.show === true)
@@ -40,18 +40,25 @@ export function CampaignPage() {
     [state],
   );
 
-  if (state instanceof CampaignError) {
-    return (
-      <MessageColumn
-        picture={Assets.images.error}
-        message={state.message}
-        testID="campaigns.error"
-        onRetry={() => void cubit.campaignInitial(texts)}
-        refresh={refresh}
-      />
-    );
+  switch (state.kind) {
+    case 'CampaignInitial':
+    case 'CampaignLoading':
+      return <LoadingIndicator testID="campaigns.loading" />;
+    case 'CampaignError':
+      return (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="campaigns.error"
+          onRetry={() => void cubit.campaignInitial(texts)}
+          refresh={refresh}
+        />
+      );
+    case 'CampaignSuccess':
+      break;
+    default:
+      return assertNever(state);
   }
-  if (!(state instanceof CampaignSuccess)) return <LoadingIndicator testID="campaigns.loading" />;
   // Only an empty reply counts as empty; a reply whose campaigns are all hidden lists nothing.
   if (state.response.campaigns.length === 0) {
     return (

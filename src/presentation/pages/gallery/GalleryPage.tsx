@@ -15,8 +15,9 @@ import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicat
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
+import type { MapState } from '@/presentation/state/map/mapStates';
 import { Colors } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 import { logError } from '@/utils/logger';
 
 import { parseCoordinate } from './parts/coordinates';
@@ -28,20 +29,36 @@ export function GalleryPage() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 
-  let body;
-  if (state instanceof MapItemSuccess) body = <Gallery branch={state.response.getShopInfoResult} />;
-  else if (state instanceof MapError) {
-    body = (
-      <MessageColumn picture={Assets.images.error} message={state.message} testID="gallery.error" />
-    );
-  } else body = <LoadingIndicator testID="gallery.loading" />;
-
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery.page">
       <CustomAppbar title={texts.gallery} showBack />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <GalleryBody state={state} />
+      </View>
     </View>
   );
+}
+
+function GalleryBody({ state }: { readonly state: MapState }) {
+  switch (state.kind) {
+    case 'MapItemSuccess':
+      return <Gallery branch={state.response.getShopInfoResult} />;
+    case 'MapError':
+      return (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="gallery.error"
+        />
+      );
+    // The page's holder only loads one branch; a list is never its state.
+    case 'MapInitial':
+    case 'MapLoading':
+    case 'MapSuccess':
+      return <LoadingIndicator testID="gallery.loading" />;
+    default:
+      return assertNever(state);
+  }
 }
 
 function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {

@@ -34,13 +34,9 @@ import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
-import {
-  ClientCardInfoError,
-  ClientCardInfoOffline,
-  ClientCardInfoSuccess,
-} from '@/presentation/state/client_card_info/clientCardInfoStates';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors, Fonts } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { OfflineNote } from './parts/OfflineNote';
@@ -67,25 +63,32 @@ export function HomeView() {
     useCallback(() => cubit.clientCardInfoInitial(texts, { keepShown: true }), [cubit, texts]),
   );
 
-  if (state instanceof ClientCardInfoError) {
-    return (
-      <MessageColumn
-        picture={Assets.images.error}
-        message={state.message}
-        testID="home.error"
-        onRetry={() => void cubit.clientCardInfoInitial(texts)}
-        refresh={refresh}
-      />
-    );
+  switch (state.kind) {
+    case 'ClientCardInfoInitial':
+    case 'ClientCardInfoLoading':
+      return <LoadingIndicator testID="home.loading" />;
+    case 'ClientCardInfoError':
+      return (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="home.error"
+          onRetry={() => void cubit.clientCardInfoInitial(texts)}
+          refresh={refresh}
+        />
+      );
+    case 'ClientCardInfoSuccess':
+    case 'ClientCardInfoOffline':
+      return (
+        <HomeList
+          result={state.response.clientCardInfoResult}
+          savedAt={state.kind === 'ClientCardInfoOffline' ? state.savedAt : undefined}
+          refresh={refresh}
+        />
+      );
+    default:
+      return assertNever(state);
   }
-  if (!(state instanceof ClientCardInfoSuccess)) return <LoadingIndicator testID="home.loading" />;
-  return (
-    <HomeList
-      result={state.response.clientCardInfoResult}
-      savedAt={state instanceof ClientCardInfoOffline ? state.savedAt : undefined}
-      refresh={refresh}
-    />
-  );
 }
 
 const Row = memo(function Row({ transaction, index }: { transaction: Transaction; index: number }) {

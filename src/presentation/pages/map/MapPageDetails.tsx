@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '@/constants/assets';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import { MapError, MapItemSuccess } from '@/presentation/state/map/mapStates';
+import type { MapState } from '@/presentation/state/map/mapStates';
 import { Colors } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 
 import { BranchDetailsBody } from './parts/BranchDetailsBody';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
@@ -21,19 +22,31 @@ export function MapPageDetails() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="mapDetails">
-      {state instanceof MapItemSuccess ? (
-        <BranchDetailsBody branch={state.response.getShopInfoResult} />
-      ) : state instanceof MapError ? (
+      <DetailsBody state={state} />
+    </View>
+  );
+}
+
+function DetailsBody({ state }: { readonly state: MapState }) {
+  switch (state.kind) {
+    case 'MapItemSuccess':
+      return <BranchDetailsBody branch={state.response.getShopInfoResult} />;
+    case 'MapError':
+      return (
         <MessageColumn
           picture={Assets.images.error}
           message={state.message}
           testID="mapDetails.error"
         />
-      ) : (
-        <LoadingIndicator testID="mapDetails.loading" />
-      )}
-    </View>
-  );
+      );
+    // The page's holder only loads one branch; a list is never its state.
+    case 'MapInitial':
+    case 'MapLoading':
+    case 'MapSuccess':
+      return <LoadingIndicator testID="mapDetails.loading" />;
+    default:
+      return assertNever(state);
+  }
 }
 
 const styles = StyleSheet.create({

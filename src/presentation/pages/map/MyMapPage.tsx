@@ -11,8 +11,8 @@ import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import { MapError, MapSuccess } from '@/presentation/state/map/mapStates';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { assertNever } from '@/utils/assertNever';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { MapDetailsRoute } from './MapDetailsRoute';
@@ -37,18 +37,27 @@ export function MyMapPage() {
     useCallback(() => cubit.initialList(texts, { keepShown: true }), [cubit, texts]),
   );
 
-  if (state instanceof MapError) {
-    return (
-      <MessageColumn
-        picture={Assets.images.error}
-        message={state.message}
-        testID="map.error"
-        onRetry={() => void cubit.initialList(texts)}
-        refresh={refresh}
-      />
-    );
+  switch (state.kind) {
+    // The tab's holder only loads the list; one branch's details are never its state.
+    case 'MapInitial':
+    case 'MapLoading':
+    case 'MapItemSuccess':
+      return <LoadingIndicator testID="map.loading" />;
+    case 'MapError':
+      return (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="map.error"
+          onRetry={() => void cubit.initialList(texts)}
+          refresh={refresh}
+        />
+      );
+    case 'MapSuccess':
+      break;
+    default:
+      return assertNever(state);
   }
-  if (!(state instanceof MapSuccess)) return <LoadingIndicator testID="map.loading" />;
 
   return (
     <View style={styles.page} testID="map.page">

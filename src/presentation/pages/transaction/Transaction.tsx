@@ -17,15 +17,12 @@ import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRef
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
-import {
-  TransactionError,
-  TransactionSuccess,
-} from '@/presentation/state/transaction/transactionStates';
 
 import { monthKeyOf, monthlySpending } from './chart/monthlySpending';
 import { SpendingChart } from './chart/SpendingChart';
 import { TotalBand } from './parts/TotalBand';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+import { assertNever } from '@/utils/assertNever';
 
 const Row = memo(function Row({ entry, index }: { entry: TransactionEntry; index: number }) {
   return (
@@ -71,19 +68,24 @@ export function Transaction() {
     useCallback(() => cubit.getTransactions(texts, { keepShown: true }), [cubit, texts]),
   );
 
-  if (state instanceof TransactionError) {
-    return (
-      <MessageColumn
-        picture={Assets.images.error}
-        message={state.message}
-        testID="transactions.error"
-        onRetry={() => void cubit.getTransactions(texts)}
-        refresh={refresh}
-      />
-    );
-  }
-  if (!(state instanceof TransactionSuccess)) {
-    return <LoadingIndicator testID="transactions.loading" />;
+  switch (state.kind) {
+    case 'TransactionInitial':
+    case 'TransactionLoading':
+      return <LoadingIndicator testID="transactions.loading" />;
+    case 'TransactionError':
+      return (
+        <MessageColumn
+          picture={Assets.images.error}
+          message={state.message}
+          testID="transactions.error"
+          onRetry={() => void cubit.getTransactions(texts)}
+          refresh={refresh}
+        />
+      );
+    case 'TransactionSuccess':
+      break;
+    default:
+      return assertNever(state);
   }
 
   const entries = state.data.getTransactionsResult.transactions;

@@ -2,7 +2,7 @@
 import { holderHarness } from '@test/holderHarness';
 
 import { AboutUsCubit } from './AboutUsCubit';
-import { AboutUsError, AboutUsSuccess } from './aboutUsStates';
+import { aboutUsError, type AboutUsSuccess } from './aboutUsStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
@@ -47,6 +47,6 @@ describe('AboutUsCubit.aboutUsInit', () => {
     server.reply(reply);
     const cubit = new AboutUsCubit();
     await cubit.aboutUsInit(texts);
-    expect(cubit.state).toEqual(new AboutUsError(message));
+    expect(cubit.state).toEqual(aboutUsError(message));
   });
 });

@@ -5,11 +5,11 @@ import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
 import {
-  AboutUsError,
-  AboutUsInitial,
-  AboutUsLoading,
-  AboutUsState,
-  AboutUsSuccess,
+  aboutUsError,
+  aboutUsInitial,
+  aboutUsLoading,
+  type AboutUsState,
+  aboutUsSuccess,
 } from './aboutUsStates';
 
 /** The chain's about-us text in the stored language; one holder per opening of the page. */
@@ -17,12 +17,12 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
   private readonly repository: AboutUsRepository;
 
   constructor(repository: AboutUsRepository = new AboutUsRepository()) {
-    super(new AboutUsInitial());
+    super(aboutUsInitial());
     this.repository = repository;
   }
 
   async aboutUsInit(texts: ErrorTexts): Promise<void> {
-    this.emit(new AboutUsLoading());
+    this.emit(aboutUsLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
@@ -31,6 +31,6 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
       texts,
       (reply) => reply.aboutUsResult,
     );
-    this.emit(outcome.ok ? new AboutUsSuccess(outcome.value) : new AboutUsError(outcome.message));
+    this.emit(outcome.ok ? aboutUsSuccess(outcome.value) : aboutUsError(outcome.message));
   }
 }

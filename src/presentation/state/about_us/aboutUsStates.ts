@@ -1,29 +1,18 @@
 import type { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the about-us page. */
-export abstract class AboutUsState extends Equatable {}
+export type AboutUsState =
+  | { readonly kind: 'AboutUsInitial' }
+  | { readonly kind: 'AboutUsLoading' }
+  | { readonly kind: 'AboutUsSuccess'; readonly data: AboutUsResModel }
+  | { readonly kind: 'AboutUsError'; readonly message: string };
 
-export class AboutUsInitial extends AboutUsState {}
+export type AboutUsSuccess = Extract<AboutUsState, { kind: 'AboutUsSuccess' }>;
 
-export class AboutUsLoading extends AboutUsState {}
-
-export class AboutUsSuccess extends AboutUsState {
-  constructor(readonly data: AboutUsResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
-
-export class AboutUsError extends AboutUsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const aboutUsInitial = (): AboutUsState => ({ kind: 'AboutUsInitial' });
+export const aboutUsLoading = (): AboutUsState => ({ kind: 'AboutUsLoading' });
+export const aboutUsSuccess = (data: AboutUsResModel): AboutUsState => ({
+  kind: 'AboutUsSuccess',
+  data,
+});
+export const aboutUsError = (message: string): AboutUsState => ({ kind: 'AboutUsError', message });

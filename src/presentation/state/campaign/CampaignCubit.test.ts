@@ -4,10 +4,10 @@ import { holderHarness } from '@test/holderHarness';
 
 import { CampaignCubit } from './CampaignCubit';
 import {
-  CampaignError,
-  CampaignLoading,
-  CampaignSuccess,
+  campaignError,
+  campaignLoading,
   type CampaignState,
+  type CampaignSuccess,
 } from './campaignStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -38,7 +38,7 @@ describe('CampaignCubit.campaignInitial', () => {
     const seen: CampaignState[] = [];
     cubit.subscribe(() => seen.push(cubit.state));
     await cubit.campaignInitial(texts);
-    expect(seen[0]).toBeInstanceOf(CampaignLoading);
+    expect(seen[0]).toEqual(campaignLoading());
     expect((seen[1] as CampaignSuccess).response.campaigns.map((c) => c.name)).toEqual(['Coffee']);
   });
 
@@ -51,6 +51,6 @@ describe('CampaignCubit.campaignInitial', () => {
     server.reply(reply);
     const cubit = new CampaignCubit();
     await cubit.campaignInitial(texts);
-    expect(cubit.state).toEqual(new CampaignError(texts.unknownError));
+    expect(cubit.state).toEqual(campaignError(texts.unknownError));
   });
 });

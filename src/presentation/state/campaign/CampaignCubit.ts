@@ -6,11 +6,11 @@ import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/sta
 import { logDebug } from '@/utils/logger';
 
 import {
-  CampaignError,
-  CampaignInitial,
-  CampaignLoading,
-  CampaignState,
-  CampaignSuccess,
+  campaignError,
+  campaignInitial,
+  campaignLoading,
+  type CampaignState,
+  campaignSuccess,
 } from './campaignStates';
 
 /** The chain's campaigns in the stored language; one holder per visit of the campaigns tab. */
@@ -18,18 +18,18 @@ export class CampaignCubit extends Cubit<CampaignState> {
   private readonly repository: CampaignRepository;
 
   constructor(repository: CampaignRepository = new CampaignRepository()) {
-    super(new CampaignInitial());
+    super(campaignInitial());
     this.repository = repository;
   }
 
   async campaignInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(new CampaignLoading());
+    if (!options.keepShown) this.emit(campaignLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       const language = languageCode(preferences);
       logDebug(`Campaigns language: ${language}`);
       return this.repository.campaignInitial(language, this.signal);
     }, texts);
-    this.emit(outcome.ok ? new CampaignSuccess(outcome.value) : new CampaignError(outcome.message));
+    this.emit(outcome.ok ? campaignSuccess(outcome.value) : campaignError(outcome.message));
   }
 }

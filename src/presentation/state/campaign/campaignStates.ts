@@ -1,29 +1,21 @@
 import type { CampaignResModel } from '@/data/model/responses/CampaignResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the campaigns tab. */
-export abstract class CampaignState extends Equatable {}
+export type CampaignState =
+  | { readonly kind: 'CampaignInitial' }
+  | { readonly kind: 'CampaignLoading' }
+  | { readonly kind: 'CampaignSuccess'; readonly response: CampaignResModel }
+  | { readonly kind: 'CampaignError'; readonly message: string };
 
-export class CampaignInitial extends CampaignState {}
+export type CampaignSuccess = Extract<CampaignState, { kind: 'CampaignSuccess' }>;
 
-export class CampaignLoading extends CampaignState {}
-
-export class CampaignSuccess extends CampaignState {
-  constructor(readonly response: CampaignResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
-}
-
-export class CampaignError extends CampaignState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const campaignInitial = (): CampaignState => ({ kind: 'CampaignInitial' });
+export const campaignLoading = (): CampaignState => ({ kind: 'CampaignLoading' });
+export const campaignSuccess = (response: CampaignResModel): CampaignState => ({
+  kind: 'CampaignSuccess',
+  response,
+});
+export const campaignError = (message: string): CampaignState => ({
+  kind: 'CampaignError',
+  message,
+});

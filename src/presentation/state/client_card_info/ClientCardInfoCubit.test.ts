@@ -11,11 +11,11 @@ import { shelf } from '@test/mocks/keptCard';
 import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
 import {
-  ClientCardInfoError,
-  ClientCardInfoLoading,
-  ClientCardInfoOffline,
-  ClientCardInfoSuccess,
+  clientCardInfoError,
+  clientCardInfoLoading,
+  type ClientCardInfoOffline,
   type ClientCardInfoState,
+  type ClientCardInfoSuccess,
 } from './clientCardInfoStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -53,7 +53,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     const seen = record(cubit);
     await cubit.clientCardInfoInitial(texts);
     expect(server.requests[0].url).toBe('/api.svc/client_card_info/tok');
-    expect(seen[0]).toBeInstanceOf(ClientCardInfoLoading);
+    expect(seen[0]).toEqual(clientCardInfoLoading());
     const result = (seen[1] as ClientCardInfoSuccess).response.clientCardInfoResult;
     expect(result.cardUrl).toBe('http://x/card.png');
     // A whole amount is accepted as it is.
@@ -72,7 +72,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     server.reply({ body: reply(verdict) });
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
-    expect(cubit.state).toEqual(new ClientCardInfoError(message));
+    expect(cubit.state).toEqual(clientCardInfoError(message));
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     server.reply(answer);
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
-    expect(cubit.state).toEqual(new ClientCardInfoError(texts.unknownError));
+    expect(cubit.state).toEqual(clientCardInfoError(texts.unknownError));
   });
 
   it('shows the generic text when the server cannot be reached', async () => {
@@ -92,7 +92,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
-    expect(cubit.state).toEqual(new ClientCardInfoError(texts.unknownError));
+    expect(cubit.state).toEqual(clientCardInfoError(texts.unknownError));
   });
 
   it('emits nothing once closed, even when the reply arrives later', async () => {
@@ -104,8 +104,8 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     cubit.close();
     await load;
     expect(server.requests).toHaveLength(1);
-    expect(seen).toEqual([new ClientCardInfoLoading()]);
-    expect(cubit.state).toBeInstanceOf(ClientCardInfoLoading);
+    expect(seen).toEqual([clientCardInfoLoading()]);
+    expect(cubit.state).toEqual(clientCardInfoLoading());
   });
 });
 
@@ -187,7 +187,7 @@ describe('the kept card', () => {
     await keepOne();
     server.reply(answer);
     const state = await loadAgain();
-    expect(state).toBeInstanceOf(ClientCardInfoOffline);
+    expect(state.kind).toBe('ClientCardInfoOffline');
     const offline = state as ClientCardInfoOffline;
     expect(offline.savedAt).toBe(SAVED_AT);
     const result = offline.response.clientCardInfoResult;
@@ -205,9 +205,9 @@ describe('the kept card', () => {
     await keepOne();
     jest.replaceProperty(config, 'requestTimeoutMs', 50);
     server.reply({ silent: true });
-    expect(await loadAgain()).toBeInstanceOf(ClientCardInfoOffline);
+    expect((await loadAgain()).kind).toBe('ClientCardInfoOffline');
     resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
-    expect(await loadAgain()).toBeInstanceOf(ClientCardInfoOffline);
+    expect((await loadAgain()).kind).toBe('ClientCardInfoOffline');
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe('the kept card', () => {
   ])('keeps to the server: %s, not the kept card', async (_, answer, message) => {
     await keepOne();
     server.reply(answer);
-    expect(await loadAgain()).toEqual(new ClientCardInfoError(message));
+    expect(await loadAgain()).toEqual(clientCardInfoError(message));
   });
 
   it('shows nothing kept to another member, and forgets what the first one left', async () => {
@@ -233,7 +233,7 @@ describe('the kept card', () => {
     expect([...shelf.entries.keys()].some((entry) => entry.includes('tok'))).toBe(false);
     resetLocator({ seed: { secure: { token: 'another' } } });
     server.reply({ status: 500, body: 'down' });
-    expect(await loadAgain()).toEqual(new ClientCardInfoError(texts.unknownError));
+    expect(await loadAgain()).toEqual(clientCardInfoError(texts.unknownError));
     expect(shelf.entries.size).toBe(0);
   });
 

@@ -12,12 +12,13 @@ import { loadedTransactions } from '@/presentation/state/transaction/loadedTrans
 import { logError } from '@/utils/logger';
 
 import {
-  ClientCardInfoError,
-  ClientCardInfoInitial,
-  ClientCardInfoLoading,
-  ClientCardInfoOffline,
-  ClientCardInfoState,
-  ClientCardInfoSuccess,
+  clientCardInfoError,
+  clientCardInfoInitial,
+  clientCardInfoLoading,
+  clientCardInfoOffline,
+  type ClientCardInfoOffline,
+  type ClientCardInfoState,
+  clientCardInfoSuccess,
 } from './clientCardInfoStates';
 import { type CardInfoHeadStart, cardInfoHeadStart, requestCardInfo } from './cardInfoHeadStart';
 
@@ -64,7 +65,7 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
     keptCards: () => KeptCardStore = () => locator.get('KeptCardStore'),
     now: () => number = () => Date.now(),
   ) {
-    super(new ClientCardInfoInitial());
+    super(clientCardInfoInitial());
     this.repository = repository;
     this.headStart = headStart;
     this.keptCards = keptCards;
@@ -72,7 +73,7 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
   }
 
   async clientCardInfoInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(new ClientCardInfoLoading());
+    if (!options.keepShown) this.emit(clientCardInfoLoading());
     const outcome = await loadReply(
       async () => {
         // A refresh always asks anew; the first load may find the reply begun at start-up.
@@ -94,12 +95,12 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
     if (outcome.ok) {
       // The latest transactions can name the visit of a rating dialog.
       loadedTransactions.remember(token, outcome.value.clientCardInfoResult.transactions);
-      this.emit(new ClientCardInfoSuccess(outcome.value));
+      this.emit(clientCardInfoSuccess(outcome.value));
       await this.keep(token, outcome.value);
       return;
     }
     const kept = outcome.transport ? await this.readKept(token) : undefined;
-    this.emit(kept ?? new ClientCardInfoError(outcome.message));
+    this.emit(kept ?? clientCardInfoError(outcome.message));
   }
 
   private async keep(token: string, reply: ClientCardInfoResModel): Promise<void> {
@@ -119,7 +120,7 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
     try {
       const kept = await this.keptCards().read(token);
       const reply = kept && keptReply(kept);
-      return reply && kept ? new ClientCardInfoOffline(reply, kept.savedAt) : undefined;
+      return reply && kept ? clientCardInfoOffline(reply, kept.savedAt) : undefined;
     } catch (error) {
       logError(error, 'Reading the kept card failed');
       return undefined;

@@ -2,7 +2,13 @@
 import { holderHarness } from '@test/holderHarness';
 
 import { MapCubit } from './MapCubit';
-import { MapError, MapItemSuccess, MapLoading, MapSuccess, type MapState } from './mapStates';
+import {
+  mapError,
+  mapLoading,
+  type MapItemSuccess,
+  type MapState,
+  type MapSuccess,
+} from './mapStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
@@ -35,9 +41,9 @@ describe('MapCubit.initialList', () => {
     const seen = record(cubit);
     await cubit.initialList(texts);
     expect(server.requests[0].url).toBe('/api.svc/get_shops/tok');
-    expect(seen[0]).toBeInstanceOf(MapLoading);
+    expect(seen[0]).toEqual(mapLoading());
     const success = seen[1] as MapSuccess;
-    expect(success).toBeInstanceOf(MapSuccess);
+    expect(success.kind).toBe('MapSuccess');
     expect(success.response.getShopsResult.map((shop) => shop.name)).toEqual([
       'Nizami',
       'Fountain',
@@ -53,7 +59,7 @@ describe('MapCubit.initialList', () => {
     server.reply(reply);
     const cubit = new MapCubit();
     await cubit.initialList(texts);
-    expect(cubit.state).toEqual(new MapError(texts.unknownError));
+    expect(cubit.state).toEqual(mapError(texts.unknownError));
   });
 });
 
@@ -67,7 +73,7 @@ describe('MapCubit.itemDetails', () => {
     const cubit = new MapCubit();
     await cubit.itemDetails('7', texts);
     expect(server.requests[0].url).toBe(url);
-    expect(cubit.state).toBeInstanceOf(MapItemSuccess);
+    expect(cubit.state.kind).toBe('MapItemSuccess');
     expect((cubit.state as MapItemSuccess).response.getShopInfoResult.address).toBe('Nizami 5');
   });
 
@@ -77,6 +83,6 @@ describe('MapCubit.itemDetails', () => {
     const load = cubit.itemDetails('7', texts);
     cubit.close();
     await load;
-    expect(cubit.state).toBeInstanceOf(MapLoading);
+    expect(cubit.state).toEqual(mapLoading());
   });
 });

@@ -5,12 +5,12 @@ import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
 
 import {
-  MapError,
-  MapInitial,
-  MapItemSuccess,
-  MapLoading,
-  MapState,
-  MapSuccess,
+  mapError,
+  mapInitial,
+  mapItemSuccess,
+  mapLoading,
+  type MapState,
+  mapSuccess,
 } from './mapStates';
 
 /**
@@ -21,25 +21,25 @@ export class MapCubit extends Cubit<MapState> {
   private readonly repository: MapRepository;
 
   constructor(repository: MapRepository = new MapRepository()) {
-    super(new MapInitial());
+    super(mapInitial());
     this.repository = repository;
   }
 
   /** Loads the branch list; an empty list counts as a failure. */
   async initialList(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(new MapLoading());
+    if (!options.keepShown) this.emit(mapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       return this.repository.mapListInitial(preferences.getToken, this.signal);
     }, texts);
-    if (!outcome.ok) this.emit(new MapError(outcome.message));
-    else if (outcome.value.getShopsResult.length === 0) this.emit(new MapError(texts.unknownError));
-    else this.emit(new MapSuccess(outcome.value));
+    if (!outcome.ok) this.emit(mapError(outcome.message));
+    else if (outcome.value.getShopsResult.length === 0) this.emit(mapError(texts.unknownError));
+    else this.emit(mapSuccess(outcome.value));
   }
 
   /** Loads one branch's details in the stored language. */
   async itemDetails(id: string, texts: ErrorTexts): Promise<void> {
-    this.emit(new MapLoading());
+    this.emit(mapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       return this.repository.mapItemSelected(
@@ -49,6 +49,6 @@ export class MapCubit extends Cubit<MapState> {
         this.signal,
       );
     }, texts);
-    this.emit(outcome.ok ? new MapItemSuccess(outcome.value) : new MapError(outcome.message));
+    this.emit(outcome.ok ? mapItemSuccess(outcome.value) : mapError(outcome.message));
   }
 }

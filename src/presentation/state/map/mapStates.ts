@@ -1,42 +1,27 @@
 import type { MapItemResModel } from '@/data/model/responses/MapItemResModel';
 import type { MapListResModel } from '@/data/model/responses/MapListResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the branch list and of one branch's details. */
-export abstract class MapState extends Equatable {}
+export type MapState =
+  | { readonly kind: 'MapInitial' }
+  | { readonly kind: 'MapLoading' }
+  /** The branch list; never empty. */
+  | { readonly kind: 'MapSuccess'; readonly response: MapListResModel }
+  /** One branch in detail. */
+  | { readonly kind: 'MapItemSuccess'; readonly response: MapItemResModel }
+  | { readonly kind: 'MapError'; readonly message: string };
 
-export class MapInitial extends MapState {}
+export type MapSuccess = Extract<MapState, { kind: 'MapSuccess' }>;
+export type MapItemSuccess = Extract<MapState, { kind: 'MapItemSuccess' }>;
 
-export class MapLoading extends MapState {}
-
-/** The branch list; never empty. */
-export class MapSuccess extends MapState {
-  constructor(readonly response: MapListResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
-}
-
-/** One branch in detail. */
-export class MapItemSuccess extends MapState {
-  constructor(readonly response: MapItemResModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
-}
-
-export class MapError extends MapState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const mapInitial = (): MapState => ({ kind: 'MapInitial' });
+export const mapLoading = (): MapState => ({ kind: 'MapLoading' });
+export const mapSuccess = (response: MapListResModel): MapState => ({
+  kind: 'MapSuccess',
+  response,
+});
+export const mapItemSuccess = (response: MapItemResModel): MapState => ({
+  kind: 'MapItemSuccess',
+  response,
+});
+export const mapError = (message: string): MapState => ({ kind: 'MapError', message });

@@ -4,14 +4,14 @@ import { Cubit } from '@/presentation/state/bloc';
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
-import { RatedVisitFound, RatedVisitState, RatedVisitUnknown } from './ratedVisitStates';
+import { ratedVisitFound, type RatedVisitState, ratedVisitUnknown } from './ratedVisitStates';
 
 /** Finds the visit a rating dialog is for; one holder per open dialog. */
 export class RatedVisitCubit extends Cubit<RatedVisitState> {
   private readonly repository: TransactionsRepository;
 
   constructor(repository: TransactionsRepository = new TransactionsRepository()) {
-    super(new RatedVisitUnknown());
+    super(ratedVisitUnknown());
     this.repository = repository;
   }
 
@@ -20,7 +20,7 @@ export class RatedVisitCubit extends Cubit<RatedVisitState> {
     const { getToken: token } = await locator.get('PreferencesService');
     const known = loadedTransactions.find(token, transactionId);
     if (known) {
-      this.emit(new RatedVisitFound(known));
+      this.emit(ratedVisitFound(known));
       return;
     }
     const outcome = await loadReply(
@@ -32,6 +32,6 @@ export class RatedVisitCubit extends Cubit<RatedVisitState> {
     if (!outcome.ok) return;
     loadedTransactions.remember(token, outcome.value.getTransactionsResult.transactions);
     const found = loadedTransactions.find(token, transactionId);
-    if (found) this.emit(new RatedVisitFound(found));
+    if (found) this.emit(ratedVisitFound(found));
   }
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+import { structurallyEqual } from '@/utils/structurallyEqual';
 
 import { holderHarness } from '@test/holderHarness';
 
@@ -7,10 +8,11 @@ import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';
 import { TransactionCubit } from './TransactionCubit';
 import {
-  TransactionError,
-  TransactionLoading,
-  TransactionSuccess,
+  transactionError,
+  transactionLoading,
   type TransactionState,
+  transactionSuccess,
+  type TransactionSuccess,
 } from './transactionStates';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -45,9 +47,9 @@ describe('TransactionCubit.getTransactions', () => {
     server.reply({ body: reply(ok, amounts) });
     const { cubit, seen } = await load();
     expect(server.requests[0].url).toBe('/api.svc/get_transactions/tok');
-    expect(seen[0]).toBeInstanceOf(TransactionLoading);
+    expect(seen[0]).toEqual(transactionLoading());
     const success = cubit.state as TransactionSuccess;
-    expect(success).toBeInstanceOf(TransactionSuccess);
+    expect(success.kind).toBe('TransactionSuccess');
     expect(success.total).toBe(total);
     expect(success.data.getTransactionsResult.transactions.map((t) => t.amount)).toEqual(amounts);
   });
@@ -64,7 +66,7 @@ describe('TransactionCubit.getTransactions', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     server.reply({ body: reply(verdict, amounts) });
     const { cubit } = await load();
-    expect(cubit.state).toEqual(new TransactionError(message));
+    expect(cubit.state).toEqual(transactionError(message));
   });
 
   it.each([
@@ -75,14 +77,14 @@ describe('TransactionCubit.getTransactions', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     server.reply(answer);
     const { cubit } = await load();
-    expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
+    expect(cubit.state).toEqual(transactionError(texts.unknownError));
   });
 
   it('shows the generic text when the server cannot be reached', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const { cubit } = await load();
-    expect(cubit.state).toEqual(new TransactionError(texts.unknownError));
+    expect(cubit.state).toEqual(transactionError(texts.unknownError));
   });
 
   it('keeps an accepted list for the rating dialog, under its token', async () => {
@@ -118,28 +120,33 @@ describe('TransactionCubit.getTransactions', () => {
     const running = cubit.getTransactions(texts);
     cubit.close();
     await running;
-    expect(seen).toEqual([new TransactionLoading()]);
+    expect(seen).toEqual([transactionLoading()]);
   });
 });
 
 describe('transaction states', () => {
   const data = TransactionsResModel.fromJson(reply(ok, [1.5]));
   it.each([
-    ['the same reply and total is equal', new TransactionSuccess(data, 1.5), true],
-    ['another total differs', new TransactionSuccess(data, 2), false],
+    ['the same reply and total is equal', transactionSuccess(data, 1.5), true],
+    [
+      'the same reply decoded again is equal',
+      transactionSuccess(TransactionsResModel.fromJson(reply(ok, [1.5])), 1.5),
+      true,
+    ],
+    ['another total differs', transactionSuccess(data, 2), false],
     [
       'another reply differs',
-      new TransactionSuccess(TransactionsResModel.fromJson(reply(ok, [])), 1.5),
+      transactionSuccess(TransactionsResModel.fromJson(reply(ok, [])), 1.5),
       false,
     ],
   ])('a success compared with one of %s', (_, other, equal) => {
-    expect(new TransactionSuccess(data, 1.5).equals(other)).toBe(equal);
+    expect(structurallyEqual(transactionSuccess(data, 1.5), other)).toBe(equal);
   });
 
   it('compare errors by message and the rest by kind', () => {
-    expect(new TransactionError('a').equals(new TransactionError('a'))).toBe(true);
-    expect(new TransactionError('a').equals(new TransactionError('b'))).toBe(false);
-    expect(new TransactionLoading().equals(new TransactionLoading())).toBe(true);
+    expect(structurallyEqual(transactionError('a'), transactionError('a'))).toBe(true);
+    expect(structurallyEqual(transactionError('a'), transactionError('b'))).toBe(false);
+    expect(structurallyEqual(transactionLoading(), transactionLoading())).toBe(true);
   });
 });
 

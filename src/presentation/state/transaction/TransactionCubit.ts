@@ -11,11 +11,11 @@ import {
 import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';
 import {
-  TransactionError,
-  TransactionInitial,
-  TransactionLoading,
-  TransactionState,
-  TransactionSuccess,
+  transactionError,
+  transactionInitial,
+  transactionLoading,
+  type TransactionState,
+  transactionSuccess,
 } from './transactionStates';
 
 /** Every transaction of the member with their total; one holder per visit of the tab. */
@@ -23,12 +23,12 @@ export class TransactionCubit extends Cubit<TransactionState> {
   private readonly repository: TransactionsRepository;
 
   constructor(repository: TransactionsRepository = new TransactionsRepository()) {
-    super(new TransactionInitial());
+    super(transactionInitial());
     this.repository = repository;
   }
 
   async getTransactions(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(new TransactionLoading());
+    if (!options.keepShown) this.emit(transactionLoading());
     const outcome = await loadReply(
       async () => {
         const preferences = await locator.get('PreferencesService');
@@ -45,8 +45,8 @@ export class TransactionCubit extends Cubit<TransactionState> {
     );
     this.emit(
       outcome.ok
-        ? new TransactionSuccess(outcome.value.data, outcome.value.total)
-        : new TransactionError(outcome.message),
+        ? transactionSuccess(outcome.value.data, outcome.value.total)
+        : transactionError(outcome.message),
     );
   }
 }

@@ -1,33 +1,30 @@
 import type { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
-import { Equatable } from '@/presentation/state/bloc';
 
 /** States of the transactions tab. */
-export abstract class TransactionState extends Equatable {}
+export type TransactionState =
+  | { readonly kind: 'TransactionInitial' }
+  | { readonly kind: 'TransactionLoading' }
+  | {
+      readonly kind: 'TransactionSuccess';
+      readonly data: TransactionsResModel;
+      /** The sum of every amount of the list. */
+      readonly total: number;
+    }
+  | { readonly kind: 'TransactionError'; readonly message: string };
 
-export class TransactionInitial extends TransactionState {}
+export type TransactionSuccess = Extract<TransactionState, { kind: 'TransactionSuccess' }>;
 
-export class TransactionLoading extends TransactionState {}
-
-export class TransactionSuccess extends TransactionState {
-  constructor(
-    readonly data: TransactionsResModel,
-    /** The sum of every amount of the list. */
-    readonly total: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data, this.total];
-  }
-}
-
-export class TransactionError extends TransactionState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const transactionInitial = (): TransactionState => ({ kind: 'TransactionInitial' });
+export const transactionLoading = (): TransactionState => ({ kind: 'TransactionLoading' });
+export const transactionSuccess = (
+  data: TransactionsResModel,
+  total: number,
+): TransactionState => ({
+  kind: 'TransactionSuccess',
+  data,
+  total,
+});
+export const transactionError = (message: string): TransactionState => ({
+  kind: 'TransactionError',
+  message,
+});
