@@ -170,6 +170,7 @@ describe('rating dialog', () => {
     await pressSend();
     await pressSend();
     expect(sendRate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rating.send.busy')).toBeTruthy();
     await act(async () => answer(accepted));
     expect(shownBar()).toEqual({ message: 'ok', color: SnackBarColors.success });
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -23,6 +23,7 @@ import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { Form, useForm } from '@/presentation/globals/form';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { YellowButton } from '@/presentation/globals/YellowButton';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 import { useTextController } from '@/utils/TextController';
@@ -58,7 +59,6 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   const [repository] = useState(() => new LoyaltyTransactionRateRepository());
   const [rate, setRate] = useState(0);
   const rated = rate > 0;
-  const sending = useRef(false);
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -72,10 +72,10 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   const commentRule = (text: string) =>
     text !== '' || rate >= COMMENT_OPTIONAL_FROM ? null : texts.pleaseFillInTheFields;
 
-  const send = async () => {
-    // One request at a time: further taps while it runs send nothing.
-    if (sending.current || !form.validate()) return;
-    sending.current = true;
+  // One request at a time: further taps while it runs send nothing. The rating is not called
+  // off when the dialog closes, so its verdict still shows.
+  const send = useSingleFlight(async () => {
+    if (!form.validate()) return;
     try {
       const preferences = await locator.get('PreferencesService');
       const reply = await repository.sendRate(
@@ -95,10 +95,8 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
       // The dialog stays with what the member entered, so the send can be tried again.
       logError(error, 'Sending the rating failed');
       snackBarOpen(texts.unknownError);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <View style={StyleSheet.absoluteFill} testID="rating.dialog">
@@ -169,7 +167,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                 <View style={styles.gap} />
                 {rated ? (
                   <View style={styles.sideSpace}>
-                    <YellowButton testID="rating.send" onTap={() => void send()} />
+                    <YellowButton testID="rating.send" onTap={send.start} busy={send.busy} />
                   </View>
                 ) : null}
               </ScrollView>

@@ -114,6 +114,20 @@ describe('contact us', () => {
     expect(fields.map((field) => input(field).props.value)).toEqual(['Aysel', 'a@b', 'Hello']);
   });
 
+  it('sends one message for two taps that land before the page shows the loading', async () => {
+    sendMessage.mockImplementation(() => new Promise(() => {}));
+    openPage();
+    fill('Aysel', 'a@b', 'Hello');
+    const button = screen.getByTestId('contactUs.submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {});
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('contactUs.loading')).toBeTruthy();
+  });
+
   it('sends nothing while a field is empty and shows the form in place of the loading', async () => {
     let answer = (_: SendSupportMessageResModel) => {};
     sendMessage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

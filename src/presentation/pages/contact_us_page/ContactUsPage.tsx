@@ -18,6 +18,7 @@ import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/presentation/state/bloc';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
 import { useTextController } from '@/utils/TextController';
@@ -65,9 +66,10 @@ function ContactUsView() {
     }
   });
 
-  const sendMessageBtn = () => {
+  // One message at a time: taps while it is sent are ignored.
+  const sendMessageBtn = useSingleFlight(async () => {
     if (!form.validate()) return;
-    void cubit.sendMessage(
+    await cubit.sendMessage(
       new SendSupportMessageReqModel({
         namesurname: nameController.text,
         email: emailController.text,
@@ -75,7 +77,7 @@ function ContactUsView() {
       }),
       texts,
     );
-  };
+  });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="contactUs.page">
@@ -118,7 +120,7 @@ function ContactUsView() {
                 hasValidator={false}
               />
               <MessageTextField controller={messageController} />
-              <SubmitButton onTap={sendMessageBtn} />
+              <SubmitButton onTap={sendMessageBtn.start} />
             </ScrollView>
           </Form>
         </KeyboardAvoidingView>

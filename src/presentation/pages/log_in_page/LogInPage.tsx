@@ -12,7 +12,7 @@ import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { loginPhone, LOGIN_PHONE_LENGTH } from '@/presentation/state/auth/phoneForms';
 import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
-import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 

@@ -19,7 +19,7 @@ import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { registerMember } from '@/presentation/state/auth/registerMember';
-import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
 import { useTextController } from '@/utils/TextController';

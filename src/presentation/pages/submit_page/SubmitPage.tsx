@@ -7,7 +7,7 @@ import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import type { OtpControl } from '@/presentation/state/auth/otpControl';
 import { resendCode } from '@/presentation/state/auth/resendCode';
-import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { BlocProvider } from '@/presentation/state/bloc';
 import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
 import { start } from '@/presentation/state/timer/timerEvents';

@@ -21,9 +21,8 @@ export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
     this.repository = repository;
   }
 
-  /** Adds the stored token and sends; a call while one is under way does nothing. */
+  /** Adds the stored token and sends. */
   async sendMessage(request: SendSupportMessageReqModel, texts: ErrorTexts): Promise<void> {
-    if (this.state.kind === 'SendSupportMessageLoading') return;
     this.emit(sendSupportMessageLoading());
     const outcome = await loadReply(
       async () => {

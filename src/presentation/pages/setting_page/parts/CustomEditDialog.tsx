@@ -23,6 +23,7 @@ import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { loadReply } from '@/presentation/state/loadReply';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextController } from '@/utils/TextController';
 
@@ -58,9 +59,32 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   const [gender, setGender] = useState(record?.gender);
   const [selectedBirthday, setSelectedBirthday] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
+
+  // One save at a time: taps while it runs are ignored.
+  const save = useSingleFlight(async () => {
+    if (!record || !form.validate()) return;
+    const request = new SaveClientInfoReqModel({
+      token: record.message,
+      name: nameController.text,
+      surname: surnameController.text,
+      gender,
+      birthday: selectedBirthday !== '' ? selectedBirthday : fallbackBirthday(record.birthday),
+      email: emailController.text,
+    });
+    setFailure(null);
+    const outcome = await loadReply(() => cubit.updateInfo(request), texts);
+    // The page, and with it the dialog, is gone.
+    if (!outcome.ok && outcome.cancelled) return;
+    if (!outcome.ok) {
+      // Shown in the dialog, which stays open with what was entered so the save can be retried.
+      setFailure(outcome.message);
+      return;
+    }
+    if (outcome.value.result === 'ok') void cubit.getClientInfo(texts);
+    else snackBarOpen(outcome.value.message ?? texts.unknownError);
+    onClose();
+  });
 
   // The fields follow the profile only when a new one arrives, so a re-render (the keyboard
   // opening, a rotation) never throws away what the member typed.
@@ -82,37 +106,6 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     );
   }
   if (!record) return null;
-
-  const save = async () => {
-    // One save at a time: taps while it runs are ignored.
-    if (savingNow.current) return;
-    const fallback = fallbackBirthday(record.birthday);
-    if (!form.validate()) return;
-    const request = new SaveClientInfoReqModel({
-      token: record.message,
-      name: nameController.text,
-      surname: surnameController.text,
-      gender,
-      birthday: selectedBirthday !== '' ? selectedBirthday : fallback,
-      email: emailController.text,
-    });
-    savingNow.current = true;
-    setSaving(true);
-    setFailure(null);
-    const outcome = await loadReply(() => cubit.updateInfo(request), texts);
-    savingNow.current = false;
-    // The page, and with it the dialog, is gone.
-    if (!outcome.ok && outcome.cancelled) return;
-    setSaving(false);
-    if (!outcome.ok) {
-      // Shown in the dialog, which stays open with what was entered so the save can be retried.
-      setFailure(outcome.message);
-      return;
-    }
-    if (outcome.value.result === 'ok') void cubit.getClientInfo(texts);
-    else snackBarOpen(outcome.value.message ?? texts.unknownError);
-    onClose();
-  };
 
   const editor = () => {
     switch (label) {
@@ -189,15 +182,15 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
           testID="editDialog.save"
           accessibilityRole="button"
           accessibilityLabel={texts.save}
-          accessibilityState={{ busy: saving }}
-          onPress={() => void save()}
+          accessibilityState={{ busy: save.busy }}
+          onPress={save.start}
           style={({ pressed }) => [
             styles.save,
             { height: Math.max(44, height * BUTTON_HEIGHT) },
             pressed && styles.pressed,
           ]}
         >
-          {saving ? (
+          {save.busy ? (
             <ActivityIndicator color={Colors.white} />
           ) : (
             <Text style={styles.saveText}>{texts.save}</Text>

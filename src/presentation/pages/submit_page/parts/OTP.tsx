@@ -7,7 +7,7 @@ import { CodeField } from '@/presentation/globals/codeField/CodeField';
 import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import { checkCode } from '@/presentation/state/auth/checkCode';
 import type { OtpControl } from '@/presentation/state/auth/otpControl';
-import { useSingleFlight } from '@/presentation/state/auth/useSingleFlight';
+import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { useBloc } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
