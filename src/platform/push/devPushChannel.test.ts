@@ -77,6 +77,25 @@ describe('development push channel', () => {
     expect(opened.mock.calls).toEqual([[{ data: { page: 'campaign' } }]]);
   });
 
+  it('keeps the stream open while any handler listens, and delivers repeats', () => {
+    const { client, streams } = browser(true);
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = client.onMessage(first);
+    const stopSecond = client.onMessageOpenedApp(second);
+    stopFirst();
+    stopFirst();
+    expect(streams.map((stream) => stream.closed)).toEqual([false]);
+
+    streams[0].send(event('opened', { page: 'home' }));
+    streams[0].send(event('opened', { page: 'home' }));
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(first).not.toHaveBeenCalled();
+
+    stopSecond();
+    expect(streams.map((stream) => stream.closed)).toEqual([true]);
+  });
+
   it('forgets the device id and closes the stream when the token is deleted', async () => {
     const { client, stored, streams } = browser(true);
     const listener = jest.fn();

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@/utils/store/createStore';
+
 import type { PushClient, PushListener, PushMessage } from './types';
 
 /** An open event stream (an EventSource in the browser). */
@@ -62,10 +64,12 @@ function parseEvent(raw: unknown): { delivery: Delivery; message: PushMessage } 
  * Disabled, it touches neither the network nor the storage and never delivers anything.
  */
 export function createDevPushClient(env: DevPushEnvironment): PushClient {
-  const listeners: Record<Delivery, Set<PushListener>> = {
-    foreground: new Set(),
-    opened: new Set(),
+  // Every message is news, even one equal to the last.
+  const deliveries: Record<Delivery, Store<PushMessage | null>> = {
+    foreground: createStore<PushMessage | null>(null, { equals: false }),
+    opened: createStore<PushMessage | null>(null, { equals: false }),
   };
+  let listening = 0;
   let stream: MessageStream | null = null;
   let launchAsked = false;
 
@@ -82,31 +86,36 @@ export function createDevPushClient(env: DevPushEnvironment): PushClient {
   const url = (route: string, id: string) =>
     `${env.origin()}/dev/push/${route}?device=${encodeURIComponent(id)}`;
 
-  const hasListeners = () => listeners.foreground.size + listeners.opened.size > 0;
-
   const closeStream = () => {
     stream?.close();
     stream = null;
   };
 
   const openStream = () => {
-    if (!env.enabled || stream || !hasListeners()) return;
+    if (!env.enabled || stream || listening === 0) return;
     const opened = env.openStream(url('events', deviceId()), (data) => {
       // An event still in flight from a closed stream belongs to a forgotten device id.
       if (stream !== opened) return;
       const parsed = parseEvent(data);
       if (!parsed) return;
-      for (const listener of [...listeners[parsed.delivery]]) listener(parsed.message);
+      deliveries[parsed.delivery].set(parsed.message);
     });
     stream = opened;
   };
 
   const subscribe = (delivery: Delivery, listener: PushListener) => {
-    listeners[delivery].add(listener);
+    const stop = deliveries[delivery].subscribe((message) => {
+      if (message) listener(message);
+    });
+    listening += 1;
     openStream();
+    let subscribed = true;
     return () => {
-      listeners[delivery].delete(listener);
-      if (!hasListeners()) closeStream();
+      if (!subscribed) return;
+      subscribed = false;
+      stop();
+      listening -= 1;
+      if (listening === 0) closeStream();
     };
   };
 

@@ -17,7 +17,7 @@ import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { PageIndex } from '@/data/services/remote/pageIndex';
+import { createPageIndex } from '@/data/services/remote/pageIndex';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 
@@ -252,7 +252,7 @@ const rows: Row[] = [
   {
     name: 'NavigationCubit (a push message after closing)',
     start() {
-      const index = new PageIndex();
+      const index = createPageIndex();
       const holder = new NavigationCubit(index);
       const pending: Pending = {
         started: true,

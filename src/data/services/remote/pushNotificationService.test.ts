@@ -1,7 +1,7 @@
 import type { PushClient, PushListener, PushMessage } from '@/platform/push';
-import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
 
 import { pageIndex } from './pageIndex';
+import { ratingRequests } from './ratingRequests';
 import { PushNotificationService, routeLaunchMessage } from './pushNotificationService';
 
 // The real module talks to Firebase; every test hands the service its own client.
@@ -39,16 +39,25 @@ function fakeClient(overrides: Partial<PushClient> = {}): FakeClient {
 let navigatorReady = true;
 const navigator = () => ({ isReady: () => navigatorReady });
 let tabs: number[];
+/** The transactions whose rating dialog was asked for. */
+let asked: string[];
 let unsubscribe: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   navigatorReady = true;
-  ratingDialogs.clear();
   pageIndex.set(3);
   tabs = [];
-  unsubscribe = pageIndex.subscribe((value) => tabs.push(value));
+  asked = [];
+  const stopTabs = pageIndex.subscribe((value) => tabs.push(value));
+  const stopAsks = ratingRequests.subscribe((request) => {
+    if (request) asked.push(request.transactionId);
+  });
+  unsubscribe = () => {
+    stopTabs();
+    stopAsks();
+  };
 });
 
 afterEach(() => {
@@ -76,7 +85,7 @@ describe('page routing', () => {
     client.deliver(kind, { page, transaction_id: '123' });
     jest.runAllTimers();
     expect(tabs).toEqual(expected);
-    expect(ratingDialogs.open).toEqual([]);
+    expect(asked).toEqual([]);
   });
 
   it('switches again to a tab the index already holds', async () => {
@@ -104,39 +113,39 @@ describe('page routing', () => {
 });
 
 describe('rating messages in the foreground', () => {
-  it('shows the transactions tab for 300 ms under the open rating dialog', async () => {
+  it('shows the transactions tab for 300 ms under the rating dialog it asks for', async () => {
     const client = await started();
     client.deliver('foreground', { page: 'transaction_rate', transaction_id: '123' });
 
     expect(tabs).toEqual([2]);
-    expect(ratingDialogs.open.map((dialog) => dialog.transactionId)).toEqual(['123']);
+    expect(asked).toEqual(['123']);
     jest.advanceTimersByTime(299);
     expect(tabs).toEqual([2]);
     jest.advanceTimersByTime(1);
     expect(tabs).toEqual([2, 0]);
-    expect(ratingDialogs.open).toHaveLength(1);
+    expect(asked).toHaveLength(1);
   });
 
   test.each([
     ['without a transaction id', { page: 'transaction_rate' }, true],
     ['with an empty transaction id', { page: 'transaction_rate', transaction_id: '' }, true],
     ['before any screen is shown', { page: 'transaction_rate', transaction_id: '9' }, false],
-  ])('switches tabs but opens no dialog %s', async (_name, data, ready) => {
+  ])('switches tabs but asks for no dialog %s', async (_name, data, ready) => {
     navigatorReady = ready;
     const client = await started();
     client.deliver('foreground', data);
     jest.advanceTimersByTime(300);
     expect(tabs).toEqual([2, 0]);
-    expect(ratingDialogs.open).toEqual([]);
+    expect(asked).toEqual([]);
   });
 
-  it('opens one dialog per message after the handlers were started twice', async () => {
+  it('asks for one dialog per message after the handlers were started twice', async () => {
     const client = fakeClient();
     const service = new PushNotificationService(navigator, client);
     await service.initialise();
     await service.initialise();
     client.deliver('foreground', { page: 'transaction_rate', transaction_id: '7' });
-    expect(ratingDialogs.open).toHaveLength(1);
+    expect(asked).toHaveLength(1);
   });
 });
 

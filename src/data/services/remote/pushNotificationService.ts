@@ -1,8 +1,8 @@
 import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
-import { RatingSplash } from '@/presentation/globals/rating/RatingSplash';
 import { logDebug, logError } from '@/utils/logger';
 
 import { pageIndex } from './pageIndex';
+import { ratingRequests } from './ratingRequests';
 
 /** Tabs of the home shell that push messages switch to. */
 const HOME_TAB = 0;
@@ -64,7 +64,7 @@ export function handlePageRouting(message: PushMessage | null | undefined): void
 
 /**
  * A rating request that arrives in the foreground flashes the transactions tab, returns to the
- * home tab, and opens the rating dialog on top all the while.
+ * home tab, and asks for the rating dialog on top all the while.
  */
 export function transactionPopup(message: PushMessage, navigator: RootNavigator): void {
   logMessage('foreground', message);
@@ -76,7 +76,7 @@ export function transactionPopup(message: PushMessage, navigator: RootNavigator)
   if (typeof transactionId !== 'string' || transactionId === '') return;
   // No screen yet means there is nothing to open the dialog over.
   if (!navigator.isReady()) return;
-  RatingSplash.showRatingSplash(transactionId);
+  ratingRequests.set({ transactionId });
 }
 
 /** Routes the message whose notification launched the app; the home shell calls it on mount. */

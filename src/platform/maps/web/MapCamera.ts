@@ -1,5 +1,7 @@
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
+import { createStore, type Readable, type Store } from '@/utils/store/createStore';
+
 import { easeInOut, interpolateCamera, type CameraFrame, type LocalPlane } from './cameraMath';
 
 import { latLng } from '../latLng';
@@ -24,10 +26,9 @@ const TAP_SLOP = 4;
  * The camera of the browser map: its position, the running animation and the drag gesture.
  * Views subscribe to it; it lives as long as its map view.
  */
-export class MapCamera {
-  private position: CameraPosition;
+export class MapCamera implements Readable<CameraPosition> {
+  private readonly position: Store<CameraPosition>;
   private flight: number | undefined;
-  private readonly listeners = new Set<() => void>();
   private grabbed: CameraFrame | undefined;
 
   /** The frame last drawn, for turning finger moves into ground moves. */
@@ -43,7 +44,8 @@ export class MapCamera {
     private readonly plane: LocalPlane,
     private readonly clock: FrameClock = browserClock,
   ) {
-    this.position = initial;
+    this.position = createStore(initial);
+    this.subscribe = this.position.subscribe;
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) + Math.abs(move.dy) > TAP_SLOP,
@@ -69,20 +71,18 @@ export class MapCamera {
     this.onTap = onTap;
   }
 
-  get current(): CameraPosition {
-    return this.position;
+  get state(): CameraPosition {
+    return this.position.state;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get current(): CameraPosition {
+    return this.state;
+  }
 
-  readonly read = (): CameraPosition => this.position;
+  readonly subscribe: Store<CameraPosition>['subscribe'];
 
   private show(next: CameraPosition): void {
-    this.position = next;
-    for (const listener of [...this.listeners]) listener();
+    this.position.set(next);
   }
 
   /** Moves the camera to `to` over `duration` ms; a new move or a drag replaces a running one. */
@@ -93,7 +93,7 @@ export class MapCamera {
       this.show(target);
       return;
     }
-    const from = this.position;
+    const from = this.state;
     const start = this.clock.now();
     const step = () => {
       const share = Math.min(1, (this.clock.now() - start) / duration);
@@ -118,6 +118,6 @@ export class MapCamera {
     });
     if (!centre) return;
     const target = this.plane.toLatLng(centre);
-    this.show({ ...this.position, target: latLng(target.latitude, target.longitude) });
+    this.show({ ...this.state, target: latLng(target.latitude, target.longitude) });
   }
 }

@@ -1,13 +1,8 @@
-import React, {
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useStore } from '@/utils/store/useStore';
 
 import { cameraDataSet } from './cameraDataSet';
 import { CameraFrame, LocalPlane, type Size } from './cameraMath';
@@ -47,7 +42,7 @@ export function MapView({
   );
 
   const [mover] = useState(() => new MapCamera(initialCamera, plane));
-  const camera = useSyncExternalStore(mover.subscribe, mover.read, mover.read);
+  const camera = useStore(mover);
   useEffect(() => () => mover.stop(), [mover]);
 
   useImperativeHandle(

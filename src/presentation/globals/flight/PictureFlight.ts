@@ -1,3 +1,5 @@
+import { createStore, type Readable } from '@/utils/store/createStore';
+
 /** A rectangle in the coordinates of the flight host, which covers the navigator. */
 export interface Frame {
   readonly x: number;
@@ -41,6 +43,13 @@ export const ARRIVAL_WAIT_MS = 600;
 export const FLIGHT_MS = 320;
 export const FADE_MS = 200;
 
+/** Whether the page's own picture under `tag` must stay hidden under the copy on its way. */
+export function flightHolds(state: FlightState, tag: string): boolean {
+  return (
+    (state.kind === 'waiting' || (state.kind === 'flying' && !state.back)) && state.tag === tag
+  );
+}
+
 function visible(frame: Frame | null): frame is Frame {
   return frame !== null && frame.width > 0 && frame.height > 0;
 }
@@ -49,16 +58,16 @@ function visible(frame: Frame | null): frame is Frame {
  * Flies a copy of a picture between its place in a list and its place on the page the list
  * opens, and back. The pages only report frames; the host draws the copy and calls `land`.
  */
-export class PictureFlight {
-  private state: FlightState = IDLE;
-  private readonly listeners = new Set<() => void>();
+export class PictureFlight implements Readable<FlightState> {
+  private readonly store = createStore(IDLE);
   private readonly sources = new Map<string, FrameSource>();
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.store.subscribe;
+
+  get state(): FlightState {
+    return this.store.state;
+  }
 
   readonly current = (): FlightState => this.state;
 
@@ -98,17 +107,13 @@ export class PictureFlight {
       const { uri, from, to } = next;
       this.set({ kind: 'flying', tag, uri, from, to, back: false });
     } else {
-      this.state = next;
-      for (const listener of this.listeners) listener();
+      this.store.set(next);
     }
   }
 
   /** Whether the page's own picture must stay hidden under the copy still on its way. */
   holds(tag: string): boolean {
-    const state = this.state;
-    return (
-      (state.kind === 'waiting' || (state.kind === 'flying' && !state.back)) && state.tag === tag
-    );
+    return flightHolds(this.state, tag);
   }
 
   /** Flies the page's picture back to its list place, or fades it when that place is gone. */
@@ -130,8 +135,7 @@ export class PictureFlight {
   private set(state: FlightState): void {
     clearTimeout(this.waitTimer);
     this.waitTimer = undefined;
-    this.state = state;
-    for (const listener of this.listeners) listener();
+    this.store.set(state);
   }
 }
 

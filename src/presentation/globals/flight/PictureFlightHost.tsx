@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useStore } from '@/utils/store/useStore';
 
 import { setFlightHostOrigin } from './measureFrame';
 import { FADE_MS, FLIGHT_MS, pictureFlight, type Frame } from './PictureFlight';
@@ -19,7 +21,7 @@ const easing = Easing.inOut(Easing.cubic);
  * technology and never in the way of a touch.
  */
 export function PictureFlightHost() {
-  const state = useSyncExternalStore(pictureFlight.subscribe, pictureFlight.current);
+  const state = useStore(pictureFlight);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const width = useSharedValue(0);

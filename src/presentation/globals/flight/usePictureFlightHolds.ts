@@ -1,9 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useStore } from '@/utils/store/useStore';
 
-import { pictureFlight } from './PictureFlight';
+import { flightHolds, pictureFlight } from './PictureFlight';
 
 /** Whether the picture under `tag` is still covered by the copy flying to it. */
 export function usePictureFlightHolds(tag: string): boolean {
-  const holds = useCallback(() => pictureFlight.holds(tag), [tag]);
-  return useSyncExternalStore(pictureFlight.subscribe, holds);
+  return useStore(pictureFlight, (state) => flightHolds(state, tag));
 }

@@ -1,38 +1,29 @@
-type Listener = () => void;
+import { createStore, type Readable } from '@/utils/store/createStore';
+
+/** The newest of the open layers; undefined while no modal is open. */
+export const topLayer = (layers: readonly symbol[]): symbol | undefined =>
+  layers[layers.length - 1];
 
 /**
  * The modal windows open right now, in the order they opened. A modal covers everything drawn
  * before it, the app's root included, so whatever must show above every screen (the snack bar)
  * is drawn in the newest one.
  */
-export class ModalLayers {
-  private layers: readonly symbol[] = [];
-  private readonly listeners = new Set<Listener>();
+export class ModalLayers implements Readable<readonly symbol[]> {
+  private readonly store = createStore<readonly symbol[]>([]);
+  readonly subscribe = this.store.subscribe;
 
-  /** The newest open layer; undefined while no modal is open. */
-  get top(): symbol | undefined {
-    return this.layers[this.layers.length - 1];
+  get state(): readonly symbol[] {
+    return this.store.state;
   }
 
   /** Registers a newly shown modal as the newest layer. */
   open(layer: symbol): void {
-    this.change([...this.layers, layer]);
+    this.store.set([...this.state, layer]);
   }
 
   close(layer: symbol): void {
-    this.change(this.layers.filter((open) => open !== layer));
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private change(layers: readonly symbol[]): void {
-    this.layers = layers;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(this.state.filter((open) => open !== layer));
   }
 }
 

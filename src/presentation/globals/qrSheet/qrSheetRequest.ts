@@ -1,32 +1,24 @@
 import { useEffect, useRef } from 'react';
 
-type Listener = () => void;
+import { createStore } from '@/utils/store/createStore';
 
 /**
  * A wish to see the QR sheet from outside the home view (the launcher shortcut, a card link),
  * held until a shown card takes it; lives for the whole run.
  */
 export class QrSheetRequest {
-  private pending = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly pending = createStore(false);
+  readonly subscribe = this.pending.subscribe;
 
   request(): void {
-    this.pending = true;
-    for (const listener of [...this.listeners]) listener();
+    this.pending.set(true);
   }
 
   /** True once per request. */
   take(): boolean {
-    const was = this.pending;
-    this.pending = false;
+    const was = this.pending.state;
+    this.pending.set(false);
     return was;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { createRatingRequests, type RatingRequests } from '@/data/services/remote/ratingRequests';
 import { RequestCancelledError } from '@/data/services/remote/restClient';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
@@ -278,5 +279,35 @@ describe('the visit being rated', () => {
     fireEvent.press(star(5));
     await pressSend();
     expect(sentBodies()).toHaveLength(1);
+  });
+});
+
+describe('rating requests from push messages', () => {
+  function hostUnderStrictMode(requests: RatingRequests) {
+    return render(
+      <StrictMode>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppLocalizationsProvider value={en}>
+            <RatingDialogHost requests={requests} />
+          </AppLocalizationsProvider>
+        </SafeAreaProvider>
+      </StrictMode>,
+    );
+  }
+  const openIds = () => ratingDialogs.open.map((dialog) => dialog.transactionId);
+
+  it('open one dialog each, a repeated request included, while the host is shown', () => {
+    const requests = createRatingRequests();
+    const { unmount } = hostUnderStrictMode(requests);
+    act(() => requests.set({ transactionId: '123' }));
+    expect(openIds()).toEqual(['123']);
+    expect(screen.getByTestId('rating.dialog')).toBeOnTheScreen();
+    act(() => requests.set({ transactionId: '123' }));
+    expect(openIds()).toEqual(['123', '123']);
+
+    unmount();
+    ratingDialogs.clear();
+    requests.set({ transactionId: '124' });
+    expect(openIds()).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ratingRequests, type RatingRequests } from '@/data/services/remote/ratingRequests';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { useStore } from '@/utils/store/useStore';
 
 import { RatingDialog } from './RatingDialog';
 import { ratingDialogs, type RatingDialogStack } from './RatingSplash';
@@ -11,12 +13,24 @@ import { ratingDialogs, type RatingDialogStack } from './RatingSplash';
 /**
  * Draws the open rating dialogs over every screen, in a modal window of their own: opened after
  * any sheet, list or dialog already shown, it lies above it, and the snack bar above both.
- * Placed once at the root, inside the localization provider.
+ * Opens one for each rating request a push message brings. Placed once at the root, inside the
+ * localization provider.
  */
-export function RatingDialogHost({ dialogs = ratingDialogs }: { dialogs?: RatingDialogStack }) {
-  const subscribe = useCallback((notify: () => void) => dialogs.subscribe(notify), [dialogs]);
-  const read = useCallback(() => dialogs.open, [dialogs]);
-  const open = useSyncExternalStore(subscribe, read, read);
+export function RatingDialogHost({
+  dialogs = ratingDialogs,
+  requests = ratingRequests,
+}: {
+  dialogs?: RatingDialogStack;
+  requests?: RatingRequests;
+}) {
+  const open = useStore(dialogs);
+  useEffect(
+    () =>
+      requests.subscribe((request) => {
+        if (request) dialogs.push(request.transactionId);
+      }),
+    [requests, dialogs],
+  );
   const top = open[open.length - 1];
   const texts = useAppLocalizations();
 

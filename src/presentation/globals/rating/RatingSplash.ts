@@ -1,47 +1,38 @@
+import { createStore, type Readable } from '@/utils/store/createStore';
+
 /** One open rating dialog; `key` tells two dialogs for the same transaction apart. */
 export interface OpenRatingDialog {
   readonly key: number;
   readonly transactionId: string;
 }
 
-type Listener = () => void;
-
 /** The rating dialogs on screen, the last one on top; `RatingDialogHost` draws them. */
-export class RatingDialogStack {
-  private dialogs: readonly OpenRatingDialog[] = [];
+export class RatingDialogStack implements Readable<readonly OpenRatingDialog[]> {
+  private readonly store = createStore<readonly OpenRatingDialog[]>([]);
   private nextKey = 1;
-  private readonly listeners = new Set<Listener>();
+  readonly subscribe = this.store.subscribe;
+
+  get state(): readonly OpenRatingDialog[] {
+    return this.store.state;
+  }
 
   get open(): readonly OpenRatingDialog[] {
-    return this.dialogs;
+    return this.state;
   }
 
   push(transactionId: string): OpenRatingDialog {
     const dialog = { key: this.nextKey++, transactionId };
-    this.replace([...this.dialogs, dialog]);
+    this.store.set([...this.state, dialog]);
     return dialog;
   }
 
   close(key: number): void {
-    if (!this.dialogs.some((dialog) => dialog.key === key)) return;
-    this.replace(this.dialogs.filter((dialog) => dialog.key !== key));
+    this.store.set(this.state.filter((dialog) => dialog.key !== key));
   }
 
   /** Closes every dialog; tests start from an empty screen. */
   clear(): void {
-    if (this.dialogs.length > 0) this.replace([]);
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private replace(dialogs: readonly OpenRatingDialog[]): void {
-    this.dialogs = dialogs;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set([]);
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, {
   Easing,
@@ -9,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/presentation/theme';
+import { useStore } from '@/utils/store/useStore';
 
 import { snackBarQueue, type SnackBarQueue, type SnackBarRequest } from './SnackBarQueue';
 
@@ -16,16 +17,10 @@ import { snackBarQueue, type SnackBarQueue, type SnackBarRequest } from './Snack
 export const SNACK_BAR_SHOW_MS = 4000;
 export const SNACK_BAR_MOVE_MS = 250;
 
-function useQueue<T>(queue: SnackBarQueue, read: (queue: SnackBarQueue) => T): T {
-  const subscribe = useCallback((notify: () => void) => queue.subscribe(notify), [queue]);
-  const snapshot = () => read(queue);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
 /** Draws the queue's bars one after another over the whole app; placed once at the root. */
 export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue }) {
-  const current = useQueue(queue, (q) => q.current);
-  const lift = useQueue(queue, (q) => q.bottomLift);
+  const current = useStore(queue, (state) => state.requests[0]);
+  const lift = useStore(queue, (state) => state.bottomLift);
   if (!current) return null;
   // A new key per bar restarts its timers and its slide-in.
   return <SnackBar key={current.id} request={current} lift={lift} queue={queue} />;

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { createStore, type Readable } from '@/utils/store/createStore';
 
 export interface SnackBarRequest {
   readonly id: number;
@@ -6,63 +6,56 @@ export interface SnackBarRequest {
   readonly color: string;
 }
 
+export interface SnackBarState {
+  /** Bars waiting to be shown, the shown one first. */
+  readonly requests: readonly SnackBarRequest[];
+  /** Space kept free under the bars (the home shell's bottom bar). */
+  readonly bottomLift: number;
+}
+
+const EMPTY: SnackBarState = { requests: [], bottomLift: 0 };
+
 /** Bars waiting to be shown, the shown one first; a new bar waits for the ones before it. */
-export class SnackBarQueue {
-  private requests: readonly SnackBarRequest[] = [];
+export class SnackBarQueue implements Readable<SnackBarState> {
+  private readonly store = createStore(EMPTY);
   private nextId = 1;
-  private lift = 0;
-  private readonly listeners = new Set<Listener>();
+  readonly subscribe = this.store.subscribe;
+
+  get state(): SnackBarState {
+    return this.store.state;
+  }
 
   /** The bar on screen, if any. */
   get current(): SnackBarRequest | undefined {
-    return this.requests[0];
+    return this.state.requests[0];
   }
 
   get waiting(): number {
-    return Math.max(0, this.requests.length - 1);
+    return Math.max(0, this.state.requests.length - 1);
   }
 
-  /** Space kept free under the bars (the home shell's bottom bar). */
   get bottomLift(): number {
-    return this.lift;
+    return this.state.bottomLift;
   }
 
   show(message: string, color: string): void {
-    this.update([...this.requests, { id: this.nextId++, message, color }]);
+    const request = { id: this.nextId++, message, color };
+    this.store.set({ ...this.state, requests: [...this.state.requests, request] });
   }
 
   /** The shown bar's time is up; the next one, if any, takes its place. */
   dismiss(id: number): void {
     if (this.current?.id !== id) return;
-    this.update(this.requests.slice(1));
+    this.store.set({ ...this.state, requests: this.state.requests.slice(1) });
   }
 
   setBottomLift(height: number): void {
-    if (height === this.lift) return;
-    this.lift = height;
-    this.notify();
+    this.store.set({ ...this.state, bottomLift: height });
   }
 
   /** Drops every bar; tests start from an empty screen. */
   clear(): void {
-    this.lift = 0;
-    this.update([]);
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private update(requests: readonly SnackBarRequest[]): void {
-    this.requests = requests;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(EMPTY);
   }
 }
 
