@@ -1,36 +1,31 @@
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
-import { Equatable } from './Equatable';
 
-class Loaded extends Equatable {
-  constructor(readonly items: readonly string[]) {
-    super();
-  }
-  override get props() {
-    return [this.items];
-  }
-}
-class Loading extends Equatable {}
+type ListState =
+  { readonly kind: 'Loading' } | { readonly kind: 'Loaded'; readonly items: readonly string[] };
 
-class ListCubit extends Cubit<Equatable> {
+const loading = (): ListState => ({ kind: 'Loading' });
+const loaded = (items: readonly string[]): ListState => ({ kind: 'Loaded', items });
+
+class ListCubit extends Cubit<ListState> {
   constructor() {
-    super(new Loading());
+    super(loading());
   }
-  set(state: Equatable) {
+  set(state: ListState) {
     this.emit(state);
   }
 }
 
 describe('Cubit', () => {
-  it('notifies only for states that differ by kind or compared fields', () => {
+  it('notifies only for states that differ by kind or fields', () => {
     const cubit = new ListCubit();
-    const seen: Equatable[] = [];
+    const seen: ListState[] = [];
     cubit.subscribe(() => seen.push(cubit.state));
-    cubit.set(new Loading());
-    cubit.set(new Loaded(['a']));
-    cubit.set(new Loaded(['a']));
-    cubit.set(new Loaded(['a', 'b']));
-    expect(seen.map(String)).toEqual(['Loaded(a)', 'Loaded(a,b)']);
+    cubit.set(loading());
+    cubit.set(loaded(['a']));
+    cubit.set(loaded(['a']));
+    cubit.set(loaded(['a', 'b']));
+    expect(seen).toEqual([loaded(['a']), loaded(['a', 'b'])]);
   });
 
   it('emits nothing after close', () => {
@@ -38,9 +33,9 @@ describe('Cubit', () => {
     const listener = jest.fn();
     cubit.subscribe(listener);
     cubit.close();
-    cubit.set(new Loaded([]));
+    cubit.set(loaded([]));
     expect(listener).not.toHaveBeenCalled();
-    expect(cubit.state).toBeInstanceOf(Loading);
+    expect(cubit.state).toEqual(loading());
   });
 });
 

@@ -1,5 +1,4 @@
 export { Bloc } from './Bloc';
 export { BlocProvider, BlocValueProvider, useBloc } from './BlocProvider';
 export { Cubit } from './Cubit';
-export { Equatable, valueEquals } from './Equatable';
 export { useBlocListener, useBlocState } from './useBlocState';
