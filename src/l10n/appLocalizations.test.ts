@@ -1,9 +1,6 @@
 import {
   deviceLanguage,
-  isSupported,
-  load,
   lookupAppLocalizations,
-  shouldReload,
   supportedLocales,
   type AppLocalizations,
 } from './appLocalizations';
@@ -91,27 +88,24 @@ describe('text sets', () => {
   });
 });
 
-describe('delegate', () => {
+describe('lookupAppLocalizations', () => {
   it.each([
     ['az', AppLocalizationsAz],
     ['en', AppLocalizationsEn],
     ['ru', AppLocalizationsRu],
     ['en-US', AppLocalizationsEn],
-  ])('loads %s at once', async (locale, expected) => {
-    expect(isSupported(locale)).toBe(true);
-    await expect(load(locale)).resolves.toBe(expected);
+  ])('gives the set of %s at once', (locale, expected) => {
+    expect(lookupAppLocalizations(locale)).toBe(expected);
   });
 
-  it('rejects an unsupported locale with the generation-tool message', async () => {
-    expect(isSupported('de')).toBe(false);
+  it('rejects an unsupported locale with the generation-tool message', () => {
     expect(() => lookupAppLocalizations('de')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "de"\. This is likely an issue with the localizations generation tool/,
     );
-    await expect(load('de')).rejects.toThrow('unsupported locale "de"');
   });
 
-  it('never reloads', () => {
-    expect(shouldReload()).toBe(false);
+  it('gives the same set each time, so a language kept draws nothing again', () => {
+    expect(lookupAppLocalizations('ru-RU')).toBe(lookupAppLocalizations('ru'));
   });
 });
 

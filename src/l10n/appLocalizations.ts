@@ -244,10 +244,6 @@ function asLanguageCode(locale: string): LanguageCode | undefined {
   return isLanguageCode(language) ? language : undefined;
 }
 
-export function isSupported(locale: string): boolean {
-  return asLanguageCode(locale) !== undefined;
-}
-
 /** The text set of a locale; any other language is a fault of the caller. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = asLanguageCode(locale);
@@ -258,19 +254,6 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     );
   }
   return sets[code];
-}
-
-/** Text sets never change, so loading is already complete. */
-export function load(locale: string): Promise<AppLocalizations> {
-  try {
-    return Promise.resolve(lookupAppLocalizations(locale));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-export function shouldReload(): false {
-  return false;
 }
 
 /**

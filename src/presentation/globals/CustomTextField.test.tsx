@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { AppLocalizationsAz } from '@/l10n/az';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { Form, FormController, useForm } from '@/presentation/globals/form';
-import { TextEditingController as TextController } from '@/presentation/globals/maskedTextController/TextEditingController';
 
 import { CustomTextField, customFieldError, type FieldValidator } from './CustomTextField';
 
@@ -45,14 +44,17 @@ describe('customFieldError', () => {
 describe('CustomTextField in a form', () => {
   let form: FormController;
 
-  function Screen({ name, mail }: { name: TextController; mail: TextController }) {
+  function Screen() {
     form = useForm();
+    const [name, setName] = useState('');
+    const [mail, setMail] = useState('');
     return (
       <Form form={form}>
-        <CustomTextField label="Name" controller={name} testID="f.name" />
+        <CustomTextField label="Name" value={name} onChangeText={setName} testID="f.name" />
         <CustomTextField
           label="Email"
-          controller={mail}
+          value={mail}
+          onChangeText={setMail}
           isEmail
           keyboardType="email-address"
           testID="f.mail"
@@ -62,14 +64,11 @@ describe('CustomTextField in a form', () => {
   }
 
   function renderForm(texts = AppLocalizationsAz) {
-    const name = new TextController();
-    const mail = new TextController();
     render(
       <AppLocalizationsProvider value={texts}>
-        <Screen name={name} mail={mail} />
+        <Screen />
       </AppLocalizationsProvider>,
     );
-    return { name, mail };
   }
 
   it('shows nothing until validated, then each field its message in the current language', () => {
@@ -91,13 +90,13 @@ describe('CustomTextField in a form', () => {
   });
 
   it('keeps a message while typing and clears it at the next validation', () => {
-    const { name } = renderForm(AppLocalizationsEn);
+    renderForm(AppLocalizationsEn);
     act(() => {
       form.validate();
     });
     fireEvent.changeText(screen.getByTestId('f.name'), 'Anar');
     fireEvent.changeText(screen.getByTestId('f.mail'), 'anar@mail.az');
-    expect(name.text).toBe('Anar');
+    expect(screen.getByTestId('f.name').props.value).toBe('Anar');
     expect(screen.getByTestId('f.name.error')).toBeTruthy();
 
     let valid = false;

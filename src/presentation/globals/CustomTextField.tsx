@@ -3,8 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
 import { useFormField } from '@/presentation/globals/form';
-import type { TextEditingController } from '@/presentation/globals/maskedTextController/TextEditingController';
-import { useControlledTextInput } from '@/presentation/globals/maskedTextController/useControlledTextInput';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
@@ -16,8 +14,9 @@ export interface CustomTextFieldProps {
   keyboardType?: 'default' | 'email-address';
   /** True: no outer margin; false: 24 px on the left, right and bottom. */
   noPadding?: boolean;
-  /** Holds the typed text; owned by the calling screen (`useTextController`). */
-  controller: TextEditingController;
+  /** The typed text, held by the calling screen. */
+  value: string;
+  onChangeText: (text: string) => void;
   /** No automatic capitals and the "@" check. */
   isEmail?: boolean;
   /** Use `validator` instead of the built-in check. */
@@ -56,7 +55,8 @@ export function CustomTextField({
   label,
   keyboardType = 'default',
   noPadding = false,
-  controller,
+  value,
+  onChangeText,
   isEmail = false,
   hasValidator = false,
   validator,
@@ -64,10 +64,9 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const texts = useAppLocalizations();
-  const input = useControlledTextInput(controller);
   const [focused, setFocused] = useState(false);
   const error = useFormField(() =>
-    customFieldError(controller.text, { isEmail, hasValidator, validator }, texts),
+    customFieldError(value, { isEmail, hasValidator, validator }, texts),
   );
 
   const outline = error
@@ -94,10 +93,8 @@ export function CustomTextField({
           },
           outline,
         ]}
-        value={input.value}
-        selection={input.selection}
-        onChangeText={input.onChangeText}
-        onSelectionChange={input.onSelectionChange}
+        value={value}
+        onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}

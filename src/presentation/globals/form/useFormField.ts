@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useFormContext } from './Form';
 
@@ -9,9 +9,10 @@ import { useFormContext } from './Form';
 export function useFormField(validate: () => string | null): string | null {
   const form = useFormContext();
   const [message, setMessage] = useState<string | null>(null);
-  // The form calls the check of the latest render, so it sees the current text and language.
+  // The form calls the check of the latest render, so it sees the current text and language:
+  // updated before any event handler can run after that render.
   const latest = useRef(validate);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = validate;
   });
   useEffect(() => {

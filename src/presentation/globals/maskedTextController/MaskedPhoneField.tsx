@@ -1,16 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import type { MaskedTextController } from './MaskedTextController';
-import { useControlledTextInput } from './useControlledTextInput';
-import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { formatPhone } from './formatPhone';
 
 export interface MaskedPhoneFieldProps {
-  controller: MaskedTextController;
+  /** The masked number, "(00) 000 00 00" or a start of it. */
+  value: string;
+  /** Gets every edit already masked. */
+  onChangeText: (masked: string) => void;
   /** Background of the field. */
   fill: string;
   /** Outline while the field is not focused; teal when it is. */
@@ -20,17 +31,38 @@ export interface MaskedPhoneFieldProps {
   testID: string;
 }
 
+interface Caret {
+  readonly start: number;
+  readonly end: number;
+}
+
+// A text the screen replaced (emptied on leaving) may be shorter than where the caret was.
+const clampCaret = (caret: Caret, length: number): Caret =>
+  caret.end <= length ? caret : { start: Math.min(caret.start, length), end: length };
+
 /** The phone input: a phone icon and the fixed "+994" in front of the masked number. */
 export function MaskedPhoneField({
-  controller,
+  value,
+  onChangeText,
   fill,
   idleOutline,
   prefixLift = 0,
   testID,
 }: MaskedPhoneFieldProps) {
   const texts = useAppLocalizations();
-  const binding = useControlledTextInput(controller);
   const [focused, setFocused] = useState(false);
+  // The caret is the field's own except after an edit the mask rewrote: then it goes after the
+  // last character. The user's moves are held too, so a later render does not undo them.
+  const [caret, setCaret] = useState<Caret | undefined>();
+  const length = value.length;
+  const selection = useMemo(() => caret && clampCaret(caret, length), [caret, length]);
+  const edit = (typed: string) => {
+    const masked = formatPhone(typed);
+    setCaret(masked === typed ? undefined : { start: masked.length, end: masked.length });
+    onChangeText(masked);
+  };
+  const moveCaret = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    setCaret(event.nativeEvent.selection);
   return (
     <View
       style={[
@@ -46,7 +78,10 @@ export function MaskedPhoneField({
         {texts.phonePrefix}
       </Text>
       <TextInput
-        {...binding}
+        value={value}
+        selection={selection}
+        onChangeText={edit}
+        onSelectionChange={moveCaret}
         testID={testID}
         accessibilityLabel={texts.phoneNumber}
         keyboardType="number-pad"

@@ -26,7 +26,6 @@ import { YellowButton } from '@/presentation/globals/YellowButton';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
-import { useTextController } from '@/utils/TextController';
 
 import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
@@ -55,7 +54,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const form = useForm();
-  const comment = useTextController();
+  const [comment, setComment] = useState('');
   const [repository] = useState(() => new LoyaltyTransactionRateRepository());
   const [rate, setRate] = useState(0);
   const rated = rate > 0;
@@ -83,7 +82,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
           token: preferences.getToken,
           transactionId,
           rate: String(rate),
-          comment: comment.text,
+          comment,
         }),
       );
       onClose();
@@ -157,7 +156,8 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                       label={texts.comment}
                       keyboardType="default"
                       noPadding
-                      controller={comment}
+                      value={comment}
+                      onChangeText={setComment}
                       isEmail={false}
                       hasValidator
                       validator={commentRule}

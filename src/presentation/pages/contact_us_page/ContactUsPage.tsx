@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -21,7 +21,6 @@ import { SendSupportMessageCubit } from '@/presentation/state/send_support_messa
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
-import { useTextController } from '@/utils/TextController';
 
 import { contactStyles } from './parts/contactStyles';
 import { MessageTextField } from './parts/MessageTextField';
@@ -43,16 +42,16 @@ function ContactUsView() {
   const cubit = useBloc(SendSupportMessageCubit);
   const state = useBlocState(cubit);
   const form = useForm();
-  const nameController = useTextController();
-  const emailController = useTextController();
-  const messageController = useTextController();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
 
   useBlocListener(cubit, (next) => {
     switch (next.kind) {
       case 'SendSupportMessageSuccess':
-        nameController.clear();
-        emailController.clear();
-        messageController.clear();
+        setName('');
+        setEmail('');
+        setMessage('');
         snackBarOpen(next.data.message ?? '', SnackBarColors.success);
         return;
       case 'SendSupportMessageError':
@@ -71,9 +70,9 @@ function ContactUsView() {
     if (!form.validate()) return;
     await cubit.sendMessage(
       new SendSupportMessageReqModel({
-        namesurname: nameController.text,
-        email: emailController.text,
-        message: messageController.text,
+        namesurname: name,
+        email,
+        message,
       }),
       texts,
     );
@@ -105,7 +104,8 @@ function ContactUsView() {
                 label={`${texts.name} ${texts.surname}`}
                 keyboardType="default"
                 noPadding={false}
-                controller={nameController}
+                value={name}
+                onChangeText={setName}
                 isEmail={false}
                 hasValidator={false}
               />
@@ -115,11 +115,12 @@ function ContactUsView() {
                 label={texts.email}
                 keyboardType="email-address"
                 noPadding={false}
-                controller={emailController}
+                value={email}
+                onChangeText={setEmail}
                 isEmail={false}
                 hasValidator={false}
               />
-              <MessageTextField controller={messageController} />
+              <MessageTextField value={message} onChangeText={setMessage} />
               <SubmitButton onTap={sendMessageBtn.start} />
             </ScrollView>
           </Form>

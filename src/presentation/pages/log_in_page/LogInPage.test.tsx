@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
 import { SnackBarColors } from '@/presentation/globals/snackBar';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import {
@@ -25,10 +26,10 @@ beforeEach(async () => {
 });
 afterEach(() => stopAuthHarness(harness));
 
-function renderLogin(initial: '/login' | '/home' = '/login') {
+function renderLogin(initial: '/login' | '/home' = '/login', page = LogInPage) {
   const rendered = renderScreens(
     [
-      { name: '/login', component: LogInPage },
+      { name: '/login', component: page },
       { name: 'internal/submit', component: SubmitPage, pushed: true },
     ],
     initial,
@@ -132,13 +133,31 @@ describe('LogInPage', () => {
 
   it('empties the field and puts the keyboard away when the page is left', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const clear = jest.spyOn(MaskedTextController.prototype, 'clear');
-    const { type, navigation } = renderLogin('/home');
+    // Holds the first leave after the page has heard of it, so the page can be seen leaving.
+    let hold = true;
+    function HeldLogInPage() {
+      const navigation = useNavigation();
+      useEffect(
+        () =>
+          navigation.addListener('beforeRemove', (event) => {
+            if (hold) event.preventDefault();
+            hold = false;
+          }),
+        [navigation],
+      );
+      return <LogInPage />;
+    }
+    const { type, navigation, screen } = renderLogin('/home', HeldLogInPage);
     act(() => navigation.navigate('/login'));
     type('501234567');
+    const field = () => screen.getByTestId('login.phone.input');
+    expect(field().props.value).toBe('(50) 123 45 67');
+
     act(() => navigation.goBack());
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('');
     expect(dismiss).toHaveBeenCalled();
+
+    act(() => navigation.goBack());
     expect(routeNames(navigation)).toEqual(['/home']);
   });
 });

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
-import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
@@ -22,20 +20,20 @@ import { PhoneBlock } from './parts/PhoneBlock';
 export function LogInPage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
-  const phone = useOwnedController(() => new MaskedTextController());
+  const [phone, setPhone] = useState('');
 
   // Leaving the page empties the field and puts the keyboard away first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        phone.clear();
+        setPhone('');
         Keyboard.dismiss();
       }),
-    [navigation, phone],
+    [navigation],
   );
 
   const logIn = useSingleFlight(async (flight) => {
-    const digits = loginPhone(phone.text);
+    const digits = loginPhone(phone);
     if (digits.length !== LOGIN_PHONE_LENGTH) {
       snackBarOpen(texts.enterTheNumberCorrectly);
       return;
@@ -62,7 +60,7 @@ export function LogInPage() {
           {'\n'}
           {texts.pleaseLogInToContinue}
         </Text>
-        <PhoneBlock controller={phone} />
+        <PhoneBlock value={phone} onChangeText={setPhone} />
         <WideButton
           label={texts.logIn}
           onTap={logIn.start}

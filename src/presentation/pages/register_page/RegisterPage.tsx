@@ -12,8 +12,6 @@ import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
 import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import type { GenderCode } from '@/presentation/globals/genderDropdown/genderCodes';
 import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
-import { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
-import { useOwnedController } from '@/presentation/globals/maskedTextController/useOwnedController';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
@@ -22,7 +20,6 @@ import { registerMember } from '@/presentation/state/auth/registerMember';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 import { NavigateUtils } from '@/utils/NavigateUtils';
-import { useTextController } from '@/utils/TextController';
 
 /** No date picked yet: shown in the box and sent as the birthday. */
 export const NO_BIRTHDAY = '~';
@@ -32,10 +29,10 @@ export function RegisterPage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const name = useTextController();
-  const surname = useTextController();
-  const email = useTextController();
-  const phone = useOwnedController(() => new MaskedTextController());
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
   const [birthdayText, setBirthdayText] = useState(NO_BIRTHDAY);
   const [gender, setGender] = useState<GenderCode>('C');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -43,10 +40,10 @@ export function RegisterPage() {
   const register = useSingleFlight(async (flight) => {
     const outcome = await registerMember(
       {
-        name: name.text,
-        surname: surname.text,
-        email: email.text,
-        maskedPhone: phone.text,
+        name,
+        surname,
+        email,
+        maskedPhone: phone,
         birthday: birthdayText,
         gender,
       },
@@ -74,16 +71,23 @@ export function RegisterPage() {
         contentContainerStyle={styles.body}
       >
         <View style={{ height: (20 / 896) * height }} />
-        <CustomTextField label={texts.name} controller={name} testID="register.name.input" />
+        <CustomTextField
+          label={texts.name}
+          value={name}
+          onChangeText={setName}
+          testID="register.name.input"
+        />
         <CustomTextField
           label={texts.surname}
-          controller={surname}
+          value={surname}
+          onChangeText={setSurname}
           testID="register.surname.input"
         />
         <CustomTextField
           label={texts.email}
           keyboardType="email-address"
-          controller={email}
+          value={email}
+          onChangeText={setEmail}
           isEmail
           testID="register.email.input"
         />
@@ -99,7 +103,8 @@ export function RegisterPage() {
         </FieldBlock>
         <FieldBlock label={texts.phoneNumber} style={styles.field}>
           <MaskedPhoneField
-            controller={phone}
+            value={phone}
+            onChangeText={setPhone}
             fill={Colors.background}
             idleOutline={Colors.grey}
             testID="register.phone.input"

@@ -3,18 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
-import type { MaskedTextController } from '@/presentation/globals/maskedTextController/MaskedTextController';
 import { Colors, Fonts } from '@/presentation/theme';
 
 /** The gold caption and the white phone field of the login page. */
-export function PhoneBlock({ controller }: { controller: MaskedTextController }) {
+export function PhoneBlock({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (masked: string) => void;
+}) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{texts.phoneNumber}</Text>
       <View style={styles.gap} />
       <MaskedPhoneField
-        controller={controller}
+        value={value}
+        onChangeText={onChangeText}
         fill={Colors.white}
         idleOutline={Colors.heading}
         prefixLift={2.5}

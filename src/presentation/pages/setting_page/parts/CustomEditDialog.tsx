@@ -25,7 +25,6 @@ import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubi
 import { loadReply } from '@/presentation/state/loadReply';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
-import { useTextController } from '@/utils/TextController';
 
 // Fractions of the 414 × 896 design frame.
 const WIDTH = 366 / 414;
@@ -53,9 +52,9 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     state.kind === 'ClientinfoSuccess' ? state.data.getclientinfoResult[0] : undefined;
 
   const form = useForm();
-  const nameController = useTextController(record?.name ?? '');
-  const surnameController = useTextController(record?.surname ?? '');
-  const emailController = useTextController(record?.email ?? '');
+  const [name, setName] = useState(record?.name ?? '');
+  const [surname, setSurname] = useState(record?.surname ?? '');
+  const [email, setEmail] = useState(record?.email ?? '');
   const [gender, setGender] = useState(record?.gender);
   const [selectedBirthday, setSelectedBirthday] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -66,11 +65,11 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     if (!record || !form.validate()) return;
     const request = new SaveClientInfoReqModel({
       token: record.message,
-      name: nameController.text,
-      surname: surnameController.text,
+      name,
+      surname,
       gender,
       birthday: selectedBirthday !== '' ? selectedBirthday : fallbackBirthday(record.birthday),
-      email: emailController.text,
+      email,
     });
     setFailure(null);
     const outcome = await loadReply(() => cubit.updateInfo(request), texts);
@@ -92,11 +91,11 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   useEffect(() => {
     if (!record || record === filledFrom.current) return;
     filledFrom.current = record;
-    nameController.setText(record.name ?? '');
-    surnameController.setText(record.surname ?? '');
-    emailController.setText(record.email ?? '');
+    setName(record.name ?? '');
+    setSurname(record.surname ?? '');
+    setEmail(record.email ?? '');
     setGender(record.gender);
-  }, [record, nameController, surnameController, emailController]);
+  }, [record]);
 
   if (state.kind === 'ClientinfoLoading') {
     return (
@@ -117,7 +116,8 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
             label={label}
             keyboardType="default"
             noPadding
-            controller={label === texts.name ? nameController : surnameController}
+            value={label === texts.name ? name : surname}
+            onChangeText={label === texts.name ? setName : setSurname}
             isEmail={false}
             hasValidator={false}
           />
@@ -129,7 +129,8 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
             label={label}
             keyboardType="email-address"
             noPadding
-            controller={emailController}
+            value={email}
+            onChangeText={setEmail}
             isEmail
             hasValidator={false}
           />
