@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Assets } from '@/constants/assets';
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { launcher } from '@/platform/launcher';
@@ -11,13 +10,10 @@ import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLink
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { LoadedBranch } from '@/presentation/pages/map/parts/LoadedBranch';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import type { MapState } from '@/presentation/state/map/mapStates';
 import { Colors } from '@/presentation/theme';
-import { assertNever } from '@/utils/assertNever';
 import { logError } from '@/utils/logger';
 
 import { parseCoordinate } from './parts/coordinates';
@@ -33,32 +29,12 @@ export function GalleryPage() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery.page">
       <CustomAppbar title={texts.gallery} showBack />
       <View style={styles.body}>
-        <GalleryBody state={state} />
+        <LoadedBranch state={state} testID="gallery">
+          {(branch) => <Gallery branch={branch} />}
+        </LoadedBranch>
       </View>
     </View>
   );
-}
-
-function GalleryBody({ state }: { readonly state: MapState }) {
-  switch (state.kind) {
-    case 'MapItemSuccess':
-      return <Gallery branch={state.response.getShopInfoResult} />;
-    case 'MapError':
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="gallery.error"
-        />
-      );
-    // The page's holder only loads one branch; a list is never its state.
-    case 'MapInitial':
-    case 'MapLoading':
-    case 'MapSuccess':
-      return <LoadingIndicator testID="gallery.loading" />;
-    default:
-      return assertNever(state);
-  }
 }
 
 function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
