@@ -21,6 +21,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The screen brightness for the QR sheet: a phone at half brightness that can change it.
+jest.mock('expo-brightness', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  isUsingSystemBrightnessAsync: jest.fn(async () => false),
+  getBrightnessAsync: jest.fn(async () => 0.5),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+
 // Worklets and Reanimated run on their own mock of the UI thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

@@ -85,6 +85,20 @@ describe('LoyaltyCard', () => {
     expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the brightness back to the system on Close where the phone followed it', async () => {
+    jest.mocked(Brightness.isUsingSystemBrightnessAsync).mockResolvedValueOnce(true);
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
+    await settle();
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    // Automatic brightness goes on adjusting instead of being pinned at the level of the opening.
+    expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(1);
+    expect(Brightness.setBrightnessAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "QR code not found" in the sheet when the QR picture fails, and still closes', async () => {
     renderCard();
     fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
