@@ -1,12 +1,8 @@
-import {
-  deviceLanguage,
-  lookupAppLocalizations,
-  supportedLocales,
-  type AppLocalizations,
-} from './appLocalizations';
+import { deviceLanguage, supportedLocales, type AppLocalizations } from './appLocalizations';
 import { AppLocalizationsAz } from './az';
 import { AppLocalizationsEn } from './en';
 import { AppLocalizationsRu } from './ru';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 const sets = { az: AppLocalizationsAz, en: AppLocalizationsEn, ru: AppLocalizationsRu };
 

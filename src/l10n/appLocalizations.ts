@@ -1,9 +1,5 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-import { AppLocalizationsAz } from './az';
-import { AppLocalizationsEn } from './en';
-import { AppLocalizationsRu } from './ru';
-
 /**
  * Every text the app shows, in one language. Each language file implements all of it, so a
  * missing text fails to compile and a message never falls back to another language.
@@ -228,32 +224,15 @@ export function isLanguageCode(value: string): value is LanguageCode {
   return (supportedLocales as readonly string[]).includes(value);
 }
 
-const sets: Record<LanguageCode, AppLocalizations> = {
-  az: AppLocalizationsAz,
-  en: AppLocalizationsEn,
-  ru: AppLocalizationsRu,
-};
-
 /** The language subtag of a locale name: "ru-RU", "ru_RU" and "RU" all give "ru". */
 function languageSubtag(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-function asLanguageCode(locale: string): LanguageCode | undefined {
+/** The app language a locale name asks for, if the app has it. */
+export function asLanguageCode(locale: string): LanguageCode | undefined {
   const language = languageSubtag(locale);
   return isLanguageCode(language) ? language : undefined;
-}
-
-/** The text set of a locale; any other language is a fault of the caller. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const code = asLanguageCode(locale);
-  if (code === undefined) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'This is likely an issue with the localizations generation tool.',
-    );
-  }
-  return sets[code];
 }
 
 /**

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
 import { PictureFlightHost } from '@/presentation/globals/flight/PictureFlightHost';
 import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import type { LanguageCode } from '@/l10n/appLocalizations';
 
 import { RootErrorBoundary } from './RootErrorBoundary';

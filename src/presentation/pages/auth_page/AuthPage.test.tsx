@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider, lookupAppLocalizations } from '@/l10n/appLocalizations';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';

@@ -9,11 +9,8 @@ import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
 import type { JsonObject } from '@/data/model/json';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
-import {
-  AppLocalizationsProvider,
-  lookupAppLocalizations,
-  type LanguageCode,
-} from '@/l10n/appLocalizations';
+import { AppLocalizationsProvider, type LanguageCode } from '@/l10n/appLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { config } from '@/config';
 import { locator, type NavigatorKey } from '@/locator';
 
