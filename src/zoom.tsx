@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Assets } from '@/constants/assets';
-import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
 
@@ -28,7 +27,7 @@ export type ZoomTarget = 'home' | 'auth';
 
 /** The start-up splash: the logo zooms in for three seconds, then the splash replaces itself. */
 export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
 

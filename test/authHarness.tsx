@@ -13,8 +13,7 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { locator, setupLocator } from '@/locator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { snackBarQueue } from '@/presentation/globals/snackBar';
-import type { RootStackParamList } from '@/presentation/routers/routeNames';
-import { registerPage } from '@/utils/NavigateUtils';
+import type { RootStackParamList, RouteScreenProps } from '@/presentation/routers/routeNames';
 
 import { resetFakePushClient } from './mocks/fakePushModule';
 import { memoryStores } from './memoryStores';
@@ -64,12 +63,10 @@ const metrics = {
 
 type ScreenName = keyof RootStackParamList & string;
 
-export interface ScreenEntry {
-  name: ScreenName;
-  component: ComponentType<never>;
-  /** Also pushed by code through NavigateUtils.pushPage. */
-  pushed?: boolean;
-}
+/** A route and its screen, which reads the route's params as in the app. */
+export type ScreenEntry = {
+  [R in ScreenName]: { name: R; component: ComponentType<RouteScreenProps<R>> };
+}[ScreenName];
 
 function HomeStub() {
   return <Text testID="home">home</Text>;
@@ -85,26 +82,20 @@ export function renderScreens(
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   locator.registerLazySingleton('NavigatorKey', () => navigation);
-  for (const entry of screens) {
-    if (entry.pushed) registerPage(entry.name, entry.component as ComponentType<object>);
-  }
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
         <TestSession>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-              {screens.map(({ name, component, pushed }) => (
+              {screens.map(({ name, component }) => (
                 <Stack.Screen
                   key={name}
                   name={name}
+                  // Each entry pairs a route with its screen; the prop takes one route at a time.
+                  component={component as ComponentType}
                   initialParams={name === initial ? initialParams : undefined}
-                >
-                  {({ route }) => {
-                    const Page = component as ComponentType<object>;
-                    return <Page {...(pushed ? ((route.params ?? {}) as object) : {})} />;
-                  }}
-                </Stack.Screen>
+                />
               ))}
               <Stack.Screen name="/home" component={HomeStub} />
             </Stack.Navigator>

@@ -133,6 +133,10 @@ describe('campaigns and branches', () => {
     assert.equal(await home.title().innerText(), 'Campaigns');
     await page.waitForTimeout(600);
     await screenshot('branch-show-campaigns');
+    // The branch page left the browser's history with the page: Back from the shell leaves the app.
+    assert.match(new URL(page.url()).pathname, /^\/home$/);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
   });
 
   it('marks each branch open or closed in Baku time, on its tile and on its page', async () => {

@@ -88,7 +88,7 @@ function open({ route, params }: Control) {
     [
       { name: '/login', component: LogInPage },
       { name: '/register', component: RegisterPage },
-      { name: 'internal/submit', component: SubmitPage, pushed: true },
+      { name: 'internal/submit', component: SubmitPage },
     ],
     '/home',
   );

@@ -3,16 +3,24 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import { StartupDecision } from '@/presentation/app/StartupDecision';
 import { Colors } from '@/presentation/theme';
 
 import { laterScreen, preloadScreens } from './laterScreen';
-import type { RouteEntry } from './pushedPage';
-import { laterRoutes, noDefinedRoute, type RootStackParamList } from './routeNames';
+import {
+  laterRoutes,
+  noDefinedRoute,
+  type LaterRoute,
+  type RootStackParamList,
+  type RouteScreenProps,
+} from './routeNames';
 
-export { page, type RouteEntry } from './pushedPage';
+export interface RouteEntry<R extends LaterRoute = LaterRoute> {
+  readonly name: R;
+  readonly screen: ComponentType<RouteScreenProps<R>>;
+}
 
 /**
  * Every route of the app after the splash. Their screens are listed in `routeScreens`; the start-up

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeNames';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
-/** Each route's address in the browser; params stay out of it (they are objects of the run). */
-const screens: Record<keyof RootStackParamList & string, string> = {
+/** Each route's address in the browser; params stay out of it (a phone number is among them). */
+const screens: Record<RouteName, string> = {
   '/zoom': '',
   '/home': 'home',
   '/authPage': 'welcome',
@@ -41,7 +41,7 @@ function withoutParams(state: AnyState): AnyState {
  * The browser build keeps the route stack in the browser's history, so that Back closes the pushed
  * page, and leaves the app only from its first page. An address is never read back into a state:
  * every visit starts at the splash, since the pages after it need what the run built on the way
- * (the sign-in decision, the holders and objects handed to pushed pages).
+ * (the sign-in decision, and the params a page got from the page that pushed it).
  */
 export const browserLinking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 
-import type { LaterRoute } from './routeNames';
+import type { LaterRoute, RouteScreenProps } from './routeNames';
 
 // In the browser the screens are a bundle of their own, so the splash does not wait for them.
 type Screens = typeof import('./routeScreens');
@@ -20,8 +20,8 @@ function loadScreens(): Promise<Screens> {
  * Once they are, it draws the screen at once: a Suspense boundary would hold a resolved page
  * back for its fallback's minimum time.
  */
-export function laterScreen(name: LaterRoute): ComponentType {
-  function LaterScreen(props: object) {
+export function laterScreen<R extends LaterRoute>(name: R): ComponentType<RouteScreenProps<R>> {
+  function LaterScreen(props: RouteScreenProps<R>) {
     const [screens, setScreens] = useState(loaded);
     useEffect(() => {
       if (screens) return;
@@ -30,7 +30,7 @@ export function laterScreen(name: LaterRoute): ComponentType {
         .catch((error: unknown) => logError(error, 'Loading the screens failed'));
     }, [screens]);
     if (!screens) return <View style={styles.blank} />;
-    const Screen = screens.routeScreens[name];
+    const Screen: ComponentType<RouteScreenProps<R>> = screens.routeScreens[name];
     return <Screen {...props} />;
   }
   LaterScreen.displayName = `Later(${name})`;

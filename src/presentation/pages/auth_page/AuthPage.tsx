@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { useBloc } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors } from '@/presentation/theme';
@@ -25,7 +24,7 @@ const LOGO_ASPECT = 822 / 540;
 /** The first screen of a signed-out member: logo, register, log in, language, consent. */
 export function AuthPage() {
   const texts = useAppLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const language = useBloc(LanguageCubit);
   const { width, height } = useWindowDimensions();
   const scaleX = width / DESIGN_WIDTH;

@@ -6,9 +6,8 @@ import { useReducedMotion } from 'react-native-reanimated';
 import type { Campaign } from '@/data/model/responses/Campaign';
 import { measureInFlightHost } from '@/presentation/globals/flight/measureFrame';
 import { pictureFlight } from '@/presentation/globals/flight/PictureFlight';
-import { NavigateUtils } from '@/utils/NavigateUtils';
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 
-import { CampaignDetailsRoute } from './CampaignDetailsRoute';
 import { CampaignPicture } from './parts/CampaignPicture';
 
 interface CampaignItemProps {
@@ -34,7 +33,7 @@ export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
       () => measureInFlightHost(picture.current),
       reducedMotion,
     );
-    NavigateUtils.pushPage(navigation, CampaignDetailsRoute, {
+    NavigateUtils.pushPage(navigation, 'internal/campaignDetails', {
       campaign: campaign.toJson(),
       heroTag,
     });

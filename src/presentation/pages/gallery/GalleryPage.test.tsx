@@ -13,6 +13,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 import { launcher } from '@/platform/launcher';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { memoryStores } from '@test/memoryStores';
 
@@ -23,7 +24,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const branch = {
   _lat: '40.3777',
@@ -53,7 +54,11 @@ async function renderGallery(details: object) {
       <AppLocalizationsProvider value={AppLocalizationsEn}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="gallery">{() => <GalleryRoute shopId="7" />}</Stack.Screen>
+            <Stack.Screen
+              name="internal/gallery"
+              component={GalleryRoute}
+              initialParams={{ shopId: '7' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </AppLocalizationsProvider>

@@ -1,21 +1,17 @@
 import React, { useEffect, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import type { RouteScreenProps } from '@/presentation/routers/routeNames';
 import { BlocProvider, useBloc } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 
 import { GalleryPage } from './GalleryPage';
 
-interface GalleryRouteProps {
-  /** The branch whose gallery the slide opens. */
-  readonly shopId: string;
-}
-
 /** The gallery's route: a `MapCubit` of its own, loading the branch at once, around the page. */
-export function GalleryRoute({ shopId }: GalleryRouteProps) {
+export function GalleryRoute({ route }: RouteScreenProps<'internal/gallery'>) {
   return (
     <BlocProvider create={() => new MapCubit()}>
-      <LoadBranch shopId={shopId}>
+      <LoadBranch shopId={route.params.shopId}>
         <GalleryPage />
       </LoadBranch>
     </BlocProvider>

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pages } from '@/constants/pages';
 import { routeLaunchMessage } from '@/data/services/remote/pushNotificationService';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { snackBarQueue } from '@/presentation/globals/snackBar';
@@ -12,6 +11,7 @@ import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
 
+import { Pages } from './Pages';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './parts/BottomBar';
 import { CustomAppbar } from './parts/CustomAppbar';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';

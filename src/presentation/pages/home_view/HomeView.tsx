@@ -27,17 +27,16 @@ import {
   TransactionItem,
   transactionItemExtent,
 } from '@/presentation/globals/transactionItem/TransactionItem';
-import { GalleryRoute } from '@/presentation/pages/gallery/GalleryRoute';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
-import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { OfflineNote } from './parts/OfflineNote';
 import { SectionTitle } from './parts/SectionTitle';
@@ -132,7 +131,7 @@ function HomeList({
   const openGallery = useCallback(
     (slide: SliderImage) => {
       if (slide.id === undefined) return;
-      NavigateUtils.pushPage(navigation, GalleryRoute, { shopId: slide.id });
+      NavigateUtils.pushPage(navigation, 'internal/gallery', { shopId: slide.id });
     },
     [navigation],
   );

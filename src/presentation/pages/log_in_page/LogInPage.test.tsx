@@ -30,7 +30,7 @@ function renderLogin(initial: '/login' | '/home' = '/login', page = LogInPage) {
   const rendered = renderScreens(
     [
       { name: '/login', component: page },
-      { name: 'internal/submit', component: SubmitPage, pushed: true },
+      { name: 'internal/submit', component: SubmitPage },
     ],
     initial,
   );

@@ -7,12 +7,11 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
-import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { loginPhone, LOGIN_PHONE_LENGTH } from '@/presentation/state/auth/phoneForms';
 import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
-import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { PhoneBlock } from './parts/PhoneBlock';
 
@@ -44,7 +43,7 @@ export function LogInPage() {
       snackBarOpen(outcome.message);
       return;
     }
-    NavigateUtils.pushPage(navigation, SubmitPage, {
+    NavigateUtils.pushPage(navigation, 'internal/submit', {
       checkNumber: digits,
       resendPhone: '',
       control: 'login',

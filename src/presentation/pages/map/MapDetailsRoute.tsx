@@ -4,31 +4,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { BlocProvider, BlocValueProvider, useBloc } from '@/presentation/state/bloc';
+import type { RouteScreenProps } from '@/presentation/routers/routeNames';
+import { BlocProvider, useBloc } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 
 import { MapPageDetails } from './MapPageDetails';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { shellHandedOver } from './shellHandoff';
 
-interface MapDetailsRouteProps {
-  /** The branch to show. */
-  readonly id?: string;
-  /** The key of the home shell's tab holder (`handOverShell`). */
-  readonly shell?: string;
-}
+type MapDetailsRouteProps =
+  RouteScreenProps<'internal/mapPageDetails'> | RouteScreenProps<'/mapDetails'>;
 
 /**
- * The route of one branch's page: a fresh `MapCubit` loading that branch, and the home shell's
- * tab holder, around `MapPageDetails`. Opened without a branch or without a shell beneath it
- * (the bare "/mapDetails" name), it shows the generic error.
+ * The route of one branch's page: a fresh `MapCubit` loading that branch around
+ * `MapPageDetails`. Opened without a branch (the bare "/mapDetails" name), it shows the generic
+ * error.
  */
-export function MapDetailsRoute({ id, shell }: MapDetailsRouteProps) {
-  const navigation = shellHandedOver(shell);
+export function MapDetailsRoute({ route }: MapDetailsRouteProps) {
+  const id = route.params?.id;
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  if (id === undefined || navigation === undefined) {
+  if (id === undefined) {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <MessageColumn
@@ -40,13 +36,11 @@ export function MapDetailsRoute({ id, shell }: MapDetailsRouteProps) {
     );
   }
   return (
-    <BlocValueProvider value={navigation}>
-      <BlocProvider create={() => new MapCubit()}>
-        <LoadBranch id={id}>
-          <MapPageDetails />
-        </LoadBranch>
-      </BlocProvider>
-    </BlocValueProvider>
+    <BlocProvider create={() => new MapCubit()}>
+      <LoadBranch id={id}>
+        <MapPageDetails />
+      </LoadBranch>
+    </BlocProvider>
   );
 }
 

@@ -9,10 +9,7 @@ import { Colors } from '@/presentation/theme';
 import { BranchDetailsBody } from './parts/BranchDetailsBody';
 import { LoadedBranch } from './parts/LoadedBranch';
 
-/**
- * One branch's page, fed by the `MapCubit` its route created; the home shell's
- * `NavigationCubit` is reachable from it for the campaigns shortcut.
- */
+/** One branch's page, fed by the `MapCubit` its route created. */
 export function MapPageDetails() {
   const state = useBlocState(useBloc(MapCubit));
   const insets = useSafeAreaInsets();

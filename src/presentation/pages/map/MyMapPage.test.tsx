@@ -219,6 +219,16 @@ describe('MapPageDetails', () => {
     expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Campaigns');
   });
 
+  it('"Show" again after leaving the campaigns lands on them again', async () => {
+    await openBranch();
+    await press('mapDetails.showCampaigns');
+    await openTab(3);
+    await press('map.branch.1');
+    await press('mapDetails.showCampaigns');
+    expect(screen.queryByTestId('mapDetails')).toBeNull();
+    expect(screen.getByTestId('home.bottomBar.1')).toBeSelected();
+  });
+
   it('opens the map on the overview, then flies to the close-up once the map is ready', async () => {
     await openBranch();
     const target = { latitude: 40.3777, longitude: 49.892 };

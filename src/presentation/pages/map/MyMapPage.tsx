@@ -11,20 +11,16 @@ import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
-import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { assertNever } from '@/utils/assertNever';
-import { NavigateUtils } from '@/utils/NavigateUtils';
 
-import { MapDetailsRoute } from './MapDetailsRoute';
 import { BranchTile } from './parts/BranchTile';
-import { handOverShell } from './shellHandoff';
 
 const SNOW_RADIUS: readonly [number, number] = [1, 5];
 
 /** The map tab: the chain's branches; a tile opens the branch's page with its map. */
 export function MyMapPage() {
   const cubit = useBloc(MapCubit);
-  const shell = useBloc(NavigationCubit);
   const state = useBlocState(cubit);
   const texts = useAppLocalizations();
   const navigation = useNavigation();
@@ -72,10 +68,7 @@ export function MyMapPage() {
             testID={`map.branch.${index}`}
             onPress={() => {
               if (item.id === undefined) return;
-              NavigateUtils.pushPage(navigation, MapDetailsRoute, {
-                id: item.id,
-                shell: handOverShell(shell),
-              });
+              NavigateUtils.pushPage(navigation, 'internal/mapPageDetails', { id: item.id });
             }}
           />
         )}

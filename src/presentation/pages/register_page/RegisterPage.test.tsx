@@ -38,7 +38,7 @@ function renderRegister() {
   const rendered = renderScreens(
     [
       { name: '/register', component: RegisterPage },
-      { name: 'internal/submit', component: SubmitPage, pushed: true },
+      { name: 'internal/submit', component: SubmitPage },
     ],
     '/register',
   );

@@ -15,11 +15,10 @@ import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/Ma
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
-import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { registerMember } from '@/presentation/state/auth/registerMember';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
-import { NavigateUtils } from '@/utils/NavigateUtils';
 
 /** No date picked yet: shown in the box and sent as the birthday. */
 export const NO_BIRTHDAY = '~';
@@ -55,7 +54,7 @@ export function RegisterPage() {
       snackBarOpen(outcome.message);
       return;
     }
-    NavigateUtils.pushPage(navigation, SubmitPage, {
+    NavigateUtils.pushPage(navigation, 'internal/submit', {
       checkNumber: outcome.checkNumber,
       resendPhone: outcome.resendPhone,
       control: 'register',

@@ -54,7 +54,7 @@ function renderSubmit(
   initial: 'internal/submit' | '/home' = 'internal/submit',
 ) {
   const rendered = renderScreens(
-    [{ name: 'internal/submit', component: SubmitPage, pushed: true }],
+    [{ name: 'internal/submit', component: SubmitPage }],
     initial,
     props,
   );

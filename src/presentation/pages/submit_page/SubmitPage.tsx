@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
-import type { OtpControl } from '@/presentation/state/auth/otpControl';
+import type { RootStackParamList, RouteScreenProps } from '@/presentation/routers/routeNames';
 import { resendCode } from '@/presentation/state/auth/resendCode';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { BlocProvider } from '@/presentation/state/bloc';
@@ -17,13 +17,7 @@ import { CountdownArea, RESEND_WAIT_SECONDS } from './parts/CountdownArea';
 import { HeaderOfPage } from './parts/HeaderOfPage';
 import { OTP } from './parts/OTP';
 
-export interface SubmitPageProps {
-  /** Login: the nine digits typed. Registration: the number the registration answered with. */
-  checkNumber: string;
-  /** Registration: the typed nine digits, for a new code; login: "". */
-  resendPhone: string;
-  control: OtpControl;
-}
+export type SubmitPageProps = RootStackParamList['internal/submit'];
 
 function startedTimer(): TimerBloc {
   const timer = new TimerBloc();
@@ -35,10 +29,10 @@ function startedTimer(): TimerBloc {
  * The code verification page, pushed by the login and registration pages with their inputs. Its
  * countdown holder lives exactly as long as the page.
  */
-export function SubmitPage(props: SubmitPageProps) {
+export function SubmitPage({ route }: RouteScreenProps<'internal/submit'>) {
   return (
     <BlocProvider create={startedTimer}>
-      <SubmitView {...props} />
+      <SubmitView {...route.params} />
     </BlocProvider>
   );
 }

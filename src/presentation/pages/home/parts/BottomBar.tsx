@@ -3,10 +3,11 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pages } from '@/constants/pages';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { Colors, Fonts } from '@/presentation/theme';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+import { Colors, Fonts } from '@/presentation/theme';
+
+import { Pages } from '../Pages';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -10,8 +10,7 @@ import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { OpenNowBadge } from '@/presentation/globals/openNow/OpenNowBadge';
 import { useOpenNow } from '@/presentation/globals/openNow/useOpenNow';
 import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
-import { useBloc } from '@/presentation/state/bloc';
-import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 
 import { BranchLogo } from './BranchLogo';
@@ -25,15 +24,12 @@ const showTarget = targetAround(34);
 /** The success page of a branch: logo, hours, phones, shortcuts and the map. */
 export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResult }) {
   const texts = useAppLocalizations();
-  const shell = useBloc(NavigationCubit);
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation>();
   const insets = useSafeAreaInsets();
   const openNow = useOpenNow(branch.workingTime);
 
-  const showCampaigns = () => {
-    shell.emit(CAMPAIGNS_TAB);
-    navigation.goBack();
-  };
+  // Back to the shell beneath, which switches to the tab asked for.
+  const showCampaigns = () => navigation.popTo('/home', { tab: CAMPAIGNS_TAB });
 
   return (
     <>

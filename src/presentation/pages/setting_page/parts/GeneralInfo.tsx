@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { AboutUsPage } from '@/presentation/pages/about_us_page/AboutUsPage';
-import { ContactUsPage } from '@/presentation/pages/contact_us_page/ContactUsPage';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
 
@@ -18,12 +16,17 @@ export function GeneralInfo() {
   return (
     <View style={styles.column} testID="generalInfo">
       <View style={styles.entries}>
-        <ListElement testID="generalInfo.aboutUs" title={texts.aboutUs} page={AboutUsPage} pushes />
+        <ListElement
+          testID="generalInfo.aboutUs"
+          title={texts.aboutUs}
+          page="internal/aboutUs"
+          pushes
+        />
         <CustomDivider width={width} />
         <ListElement
           testID="generalInfo.contactUs"
           title={texts.contactUs}
-          page={ContactUsPage}
+          page="internal/contactUs"
           pushes
         />
         <CustomDivider width={width} />

@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
+import type { RouteWithoutParams } from '@/presentation/routers/routeNames';
 import { Colors, Fonts } from '@/presentation/theme';
-import { NavigateUtils } from '@/utils/NavigateUtils';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -13,10 +14,10 @@ interface Common {
   testID?: string;
 }
 
-/** A row that pushes `page` as a screen of its own, or shows it as a dialog. */
+/** A row that pushes the route `page` as a screen of its own, or shows `page` as a dialog. */
 export type ListElementProps = Common &
   (
-    | { pushes: true; page: ComponentType }
+    | { pushes: true; page: RouteWithoutParams }
     | { pushes: false; page: ComponentType<{ onClose: () => void }> }
   );
 

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppLocalizations } from '@/l10n/appLocalizations';
-import { tabViews } from '@/presentation/pages/home/tabViews';
 
-export const TAB_COUNT = 5;
+import { tabViews } from './tabViews';
 
 /** The five tabs of the home shell: their views and their titles. */
 export const Pages = {

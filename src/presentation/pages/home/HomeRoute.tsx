@@ -1,0 +1,39 @@
+import React, { useEffect } from 'react';
+
+import type { RouteScreenProps } from '@/presentation/routers/routeNames';
+import { BlocProvider, useBloc } from '@/presentation/state/bloc';
+import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
+
+import { HomePage } from './HomePage';
+
+type HomeRouteProps = RouteScreenProps<'/home'>;
+
+/**
+ * The home shell's route: a fresh tab holder each time the route is opened, switched to the tab
+ * that a page returning here asks for (its `tab` param).
+ */
+export function HomeRoute({ route, navigation }: HomeRouteProps) {
+  return (
+    <BlocProvider create={() => new NavigationCubit()}>
+      <AskedTab tab={route.params?.tab} navigation={navigation} />
+      <HomePage />
+    </BlocProvider>
+  );
+}
+
+/** Selects the asked tab once; the param is then cleared, so a later ask for it still counts. */
+function AskedTab({
+  tab,
+  navigation,
+}: {
+  readonly tab: number | undefined;
+  readonly navigation: HomeRouteProps['navigation'];
+}) {
+  const shell = useBloc(NavigationCubit);
+  useEffect(() => {
+    if (tab === undefined) return;
+    shell.emit(tab);
+    navigation.setParams({ tab: undefined });
+  }, [shell, tab, navigation]);
+  return null;
+}
