@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { StrictMode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,20 +33,25 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The root view: the holders of the whole run around the app shell. */
+/**
+ * The root view: the holders of the whole run around the app shell. Strict mode makes
+ * development builds mount every effect twice, so one that cannot stand a re-run shows at once.
+ */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <BlocProvider create={() => new LanguageCubit()}>
-          <BlocProvider create={() => new AuthCubit()}>
-            <BlocProvider create={appSession}>
-              <AppShell />
+    <StrictMode>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <BlocProvider create={() => new LanguageCubit()}>
+            <BlocProvider create={() => new AuthCubit()}>
+              <BlocProvider create={appSession}>
+                <AppShell />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </StrictMode>
   );
 }
 

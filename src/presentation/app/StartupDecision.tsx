@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -14,9 +14,13 @@ export function StartupDecision() {
   const state = useBlocState(useBloc(AuthCubit));
   const texts = useAppLocalizations();
   const signedIn = state.kind === 'AuthAuthenticated';
-  // The home view's first request goes out now and is answered while the splash holds.
+  // The home view's first request goes out now and is answered while the splash holds; once,
+  // though strict mode runs the effect again and the sign-in is decided again by a new holder.
+  const began = useRef(false);
   useEffect(() => {
-    if (signedIn) cardInfoHeadStart.begin();
+    if (!signedIn || began.current) return;
+    began.current = true;
+    cardInfoHeadStart.begin();
   }, [signedIn]);
 
   switch (state.kind) {

@@ -137,6 +137,27 @@ describe('ClientCardInfoCubit and the request begun at start-up', () => {
   });
 
   it.each([
+    ['before the early reply came, leaves it to the next load', true, 0],
+    ['after it showed the early reply, leaves the next load to ask', false, 1],
+  ])('a first view closed %s', async (_, closedEarly, asked) => {
+    server.reply({ body: reply(ok) });
+    let answer!: (model: ClientCardInfoResModel) => void;
+    const headStart = new CardInfoHeadStart();
+    headStart.begin(() => new Promise((resolve) => (answer = resolve)));
+    const first = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
+    const firstLoad = first.clientCardInfoInitial(texts);
+    if (closedEarly) first.close();
+    answer(early());
+    await firstLoad;
+    first.close();
+
+    const next = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
+    await next.clientCardInfoInitial(texts);
+    expect(cardUrl(next)).toBe(closedEarly ? 'http://early/card.png' : 'http://x/card.png');
+    expect(server.requests).toHaveLength(asked);
+  });
+
+  it.each([
     ['the early request failed', () => Promise.reject(new Error('offline')), 0, {}],
     ['the early reply is too old to show', async () => early(), HEAD_START_MAX_AGE_MS + 1, {}],
     ['the load is a refresh', async () => early(), 0, { keepShown: true }],

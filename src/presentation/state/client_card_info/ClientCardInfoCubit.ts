@@ -73,11 +73,13 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
   }
 
   async clientCardInfoInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+    // A view may still ask a holder closed under it (strict mode's trial mount).
+    if (this.isClosed) return;
     if (!options.keepShown) this.emit(clientCardInfoLoading());
     const outcome = await loadReply(
       async () => {
         // A refresh always asks anew; the first load may find the reply begun at start-up.
-        const early = options.keepShown ? undefined : this.headStart.take();
+        const early = options.keepShown ? undefined : this.headStart.take(this.signal);
         if (early) {
           try {
             return await early;

@@ -32,12 +32,31 @@ export class CardInfoHeadStart {
     this.pending = { reply, at: this.clock() };
   }
 
-  /** The reply begun at start-up, once; none when there is none or it is too old to show. */
-  take(): Promise<ClientCardInfoResModel> | undefined {
+  /**
+   * The reply begun at start-up, once; none when there is none or it is too old to show. A taker
+   * whose `signal` aborts before the reply came (a view mounted only for a trial, as strict mode
+   * does) leaves it to the next one.
+   */
+  take(signal?: AbortSignal): Promise<ClientCardInfoResModel> | undefined {
+    if (signal?.aborted) return undefined;
     const pending = this.pending;
     this.pending = null;
-    if (!pending || this.clock() - pending.at > HEAD_START_MAX_AGE_MS) return undefined;
+    if (!pending || !this.fresh(pending.at)) return undefined;
+    let settled = false;
+    const giveBack = () => {
+      if (!settled && this.pending === null) this.pending = pending;
+    };
+    signal?.addEventListener('abort', giveBack, { once: true });
+    const done = () => {
+      settled = true;
+      signal?.removeEventListener('abort', giveBack);
+    };
+    pending.reply.then(done, done);
     return pending.reply;
+  }
+
+  private fresh(at: number): boolean {
+    return this.clock() - at <= HEAD_START_MAX_AGE_MS;
   }
 }
 
