@@ -19,8 +19,12 @@ import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 import { CardLinkHandler } from './CardLinkHandler';
+import { quietGestureDetectorLookup } from './quietGestureDetectorLookup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionFeedback } from './SessionFeedback';
+
+// Strict mode's one report that only the gesture library could act on.
+quietGestureDetectorLookup();
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
 const navigationTheme: Theme = {
