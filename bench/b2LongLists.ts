@@ -23,7 +23,8 @@ import { startHistoryServer, type HistoryServer } from './support/historyServer'
 import {
   forgetFirstFrame,
   lastClick,
-  scrollToEnd,
+  scrollList,
+  scrollListToTop,
   type ScrollRun,
   watchClicks,
   watchFirstFrames,
@@ -44,6 +45,8 @@ interface Tab {
   readonly name: string;
   readonly index: number;
   readonly firstRow: string;
+  /** The rows' testIDs are this and their index. */
+  readonly rowPrefix: string;
   readonly list: string;
   /** The request the tab makes on each visit. */
   readonly reply: string;
@@ -54,6 +57,7 @@ const tabs: readonly Tab[] = [
     name: 'transactions tab',
     index: 2,
     firstRow: 'transactions.item.0',
+    rowPrefix: 'transactions.item.',
     list: 'transactions.list',
     reply: '/get_transactions/',
   },
@@ -61,6 +65,7 @@ const tabs: readonly Tab[] = [
     name: 'home tab',
     index: 0,
     firstRow: 'home.transaction.0',
+    rowPrefix: 'home.transaction.',
     list: 'home.list',
     reply: '/client_card_info/',
   },
@@ -73,8 +78,21 @@ interface TabRun {
   /** From the press to the end of the tab's reply: request, server and transfer. */
   readonly replyMs: number;
   readonly heap?: number;
-  readonly scroll?: ScrollRun;
+  readonly scrolls?: Scrolls;
 }
+
+/** A jump of 3000 px (30 rows) a frame to the end, and a fling through 1,000 rows. */
+interface Scrolls {
+  readonly jump: ScrollRun;
+  readonly fling: ScrollRun;
+}
+
+const JUMP_PX_PER_FRAME = 3000;
+/** Android's fastest fling (8000 dp a second), kept up for 1,000 rows. */
+const FLING_PX_PER_MS = 8;
+const FLING_ROWS = 1_000;
+/** Every row is this high, margins included (at text scale 1, as the bench runs). */
+const ROW_EXTENT = 100;
 
 /** The member's whole history as the server sends it, to stand in the card information reply. */
 async function historyOf(server: HistoryServer): Promise<unknown[]> {
@@ -134,11 +152,22 @@ async function runTab(
     const replyMs = (await replyEnd(page, tab.reply)) - pressed;
     await page.waitForTimeout(1500);
     const heap = extras.heap ? await heapAfterGc(page) : undefined;
-    const scroll = extras.scroll
-      ? ((await page.evaluate(scrollToEnd(tab.list, 3000, 60_000))) as ScrollRun)
-      : undefined;
+    let scrolls: Scrolls | undefined;
+    if (extras.scroll) {
+      const list = { listTestId: tab.list, rowPrefix: tab.rowPrefix, rows: ROWS, maxMs: 60_000 };
+      const fling = (await page.evaluate(
+        scrollList({ ...list, pxPerMs: FLING_PX_PER_MS, maxDistance: FLING_ROWS * ROW_EXTENT }),
+      )) as ScrollRun;
+      await page.evaluate(scrollListToTop(tab.list));
+      await page.locator(`[data-testid="${tab.rowPrefix}1"]`).waitFor();
+      await page.waitForTimeout(1500);
+      const jump = (await page.evaluate(
+        scrollList({ ...list, pxPerFrame: JUMP_PX_PER_FRAME }),
+      )) as ScrollRun;
+      scrolls = { jump, fling };
+    }
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { firstRowsMs, replyMs, heap, scroll };
+    return { firstRowsMs, replyMs, heap, scrolls };
   } finally {
     await context.close();
   }
@@ -147,7 +176,7 @@ async function runTab(
 interface RateRuns {
   readonly firstRowsMs: number;
   readonly replyMs: number;
-  readonly scroll: ScrollRun;
+  readonly scrolls: Scrolls;
 }
 
 interface TabRuns {
@@ -211,7 +240,7 @@ async function measureBuild(
         byRate.set(rate, {
           firstRowsMs: median(runs.map((run) => run.firstRowsMs)),
           replyMs: median(runs.map((run) => run.replyMs)),
-          scroll: runs[0].scroll as ScrollRun,
+          scrolls: runs[0].scrolls as Scrolls,
         });
       }
       results.set(tab, { byRate, heap, heapFew: fewHeaps.get(tab) ?? Number.NaN });
@@ -226,11 +255,17 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 const over50 = (run: ScrollRun) => run.intervals.filter((interval) => interval > 50).length;
 
+const scrollNames: Record<keyof Scrolls, string> = {
+  jump: `scroll to the end, ${JUMP_PX_PER_FRAME} px a frame`,
+  fling: `fling through ${FLING_ROWS} rows at ${FLING_PX_PER_MS} px a ms`,
+};
+
 function scrollText(run: ScrollRun): string {
   const p95 = percentile(run.intervals, 0.95);
   return (
     `p95 ${ms(p95)}, ${over50(run)} of ${run.intervals.length} frames over 50 ms, ` +
-    `${run.longTasks.length} long tasks${run.reachedEnd ? '' : ' (end not reached in 60 s)'}`
+    `${run.longTasks.length} long tasks, rows missing from ${run.blankFrames} frames ` +
+    `(${(run.blankShare * 100).toFixed(0)}% of the rows' stretch blank on average)`
   );
 }
 
@@ -282,20 +317,23 @@ export const b2LongLists: Benchmark = {
               ? { target: `>= ${SPEEDUP_TARGET}x`, met: speedup >= SPEEDUP_TARGET }
               : {}),
           });
-          const p95 = percentile(or.scroll.intervals, 0.95);
-          report({
-            id: 'B2',
-            name: `${label}: scroll to the end`,
-            value:
-              `${scrollText(or.scroll)} (${peer.name}: ${scrollText(fr.scroll)}; ` +
-              `all rows: ${scrollText(nr.scroll)})`,
-            ...(targeted
-              ? {
-                  target: `p95 <= ${SCROLL_P95_TARGET_MS} ms, 0 over 50 ms`,
-                  met: p95 <= SCROLL_P95_TARGET_MS && over50(or.scroll) === 0,
-                }
-              : {}),
-          });
+          for (const kind of ['jump', 'fling'] as const) {
+            const run = or.scrolls[kind];
+            const p95 = percentile(run.intervals, 0.95);
+            report({
+              id: 'B2',
+              name: `${label}: ${scrollNames[kind]}`,
+              value:
+                `${scrollText(run)} (${peer.name}: ${scrollText(fr.scrolls[kind])}; ` +
+                `all rows: ${scrollText(nr.scrolls[kind])})`,
+              ...(targeted
+                ? {
+                    target: `p95 <= ${SCROLL_P95_TARGET_MS} ms, 0 over 50 ms`,
+                    met: p95 <= SCROLL_P95_TARGET_MS && over50(run) === 0,
+                  }
+                : {}),
+            });
+          }
         }
         const perRow = (o.heap - o.heapFew) / (ROWS - FEW_ROWS);
         const flashPerRow = (f.heap - f.heapFew) / (ROWS - FEW_ROWS);

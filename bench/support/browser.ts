@@ -26,10 +26,14 @@ export async function newPage(
 
 /** Waits until the first frame of `testId` was seen; its time from navigation start. */
 export async function firstFrame(page: Page, testId: string, timeoutMs = 20_000): Promise<number> {
+  // A function, not a text: the server's Content-Security-Policy forbids the page's eval.
   const handle = await page.waitForFunction(
-    `(() => { const v = window.__benchMarks && window.__benchMarks[${JSON.stringify(testId)}];
-      return v !== undefined && v > 0 ? v : false; })()`,
-    undefined,
+    (id) => {
+      const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+      const value = marks?.[id];
+      return value !== undefined && value > 0 ? value : false;
+    },
+    testId,
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as number;

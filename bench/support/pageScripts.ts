@@ -63,18 +63,93 @@ export interface ScrollRun {
   readonly longTasks: number[];
   readonly reachedEnd: boolean;
   readonly durationMs: number;
+  /** Frames that painted part of the rows' stretch of the viewport without its rows. */
+  readonly blankFrames: number;
+  /** The share of the rows' stretch of the viewport left blank, averaged over the frames. */
+  readonly blankShare: number;
+  /** The scroll offset of the last frame. */
+  readonly distance: number;
+}
+
+const findScrollBox = `(testId) => {
+    const root = document.querySelector('[data-testid="' + testId + '"]');
+    const scrollable = (el) => el && el.scrollHeight > el.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    return scrollable(root) ? root : Array.from(root.querySelectorAll('*')).find(scrollable);
+  }`;
+
+/** An expression: scrolls the list of `testId` back to its top. */
+export function scrollListToTop(testId: string): string {
+  return `(${findScrollBox})(${JSON.stringify(testId)}).scrollTop = 0`;
+}
+
+export interface ScrollOptions {
+  /** The list's scroll container, or an element holding it. */
+  readonly listTestId: string;
+  /** Rows carry `<prefix><index>` as testID; row 0 must be mounted at the start. */
+  readonly rowPrefix: string;
+  readonly rows: number;
+  /** A jump of this many pixels a frame, or */
+  readonly pxPerFrame?: number;
+  /** a steady speed: each frame moves by this times the time since the last one. */
+  readonly pxPerMs?: number;
+  /** Stop after this far (or at the end of the list). */
+  readonly maxDistance?: number;
+  readonly maxMs: number;
 }
 
 /**
- * An expression: scrolls the scroll container of `testId` by `step` pixels a frame until its
- * end (or `maxMs`), resolving to the frame intervals and the long tasks seen meanwhile.
+ * An expression: scrolls a list until its end (or `maxDistance`, or `maxMs`), resolving to the
+ * frame intervals, the long tasks seen meanwhile, and what the frames showed. After each step
+ * the frame's rows are read where they will be painted: the rows' stretch of the content (from
+ * row 0's top to the last row's bottom, every row one extent high) inside the viewport, and how
+ * much of it no mounted row covers. The row extent is row 1's top less row 0's.
  */
-export function scrollToEnd(testId: string, step: number, maxMs: number): string {
+export function scrollList(options: ScrollOptions): string {
   return `new Promise((resolve) => {
-    const root = document.querySelector('[data-testid="${testId}"]');
-    const scrollable = (el) => el && el.scrollHeight > el.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(el).overflowY);
-    let box = scrollable(root) ? root : Array.from(root.querySelectorAll('*')).find(scrollable);
+    const o = ${JSON.stringify(options)};
+    const box = (${findScrollBox})(o.listTestId);
+    const rowSelector = '[data-testid^="' + o.rowPrefix + '"]';
+    const indexOf = (el) => {
+      const rest = el.getAttribute('data-testid').slice(o.rowPrefix.length);
+      return /^\\d+$/.test(rest) ? Number(rest) : -1;
+    };
+    const row = (index) => box.querySelector('[data-testid="' + o.rowPrefix + index + '"]');
+    const viewTop = box.getBoundingClientRect().top;
+    if (!row(0) || !row(1)) throw new Error('Rows 0 and 1 must be mounted before the scroll');
+    const first = row(0).getBoundingClientRect();
+    const extent = row(1).getBoundingClientRect().top - first.top;
+    const gap = extent - first.height;
+    // Content coordinates of the rows' stretch.
+    const rowsStart = first.top - gap / 2 - viewTop + box.scrollTop;
+    const rowsEnd = rowsStart + o.rows * extent;
+    let blankFrames = 0;
+    let blankSum = 0;
+    let sampled = 0;
+    const sample = () => {
+      const view = box.getBoundingClientRect();
+      const from = Math.max(box.scrollTop, rowsStart);
+      const to = Math.min(box.scrollTop + box.clientHeight, rowsEnd);
+      if (to <= from) return;
+      const spans = [];
+      for (const el of box.querySelectorAll(rowSelector)) {
+        if (indexOf(el) < 0) continue;
+        const top = el.getBoundingClientRect().top - gap / 2 - view.top + box.scrollTop;
+        if (top < to && top + extent > from) spans.push([Math.max(top, from), Math.min(top + extent, to)]);
+      }
+      spans.sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reach = from;
+      for (const [start, end] of spans) {
+        if (end <= reach) continue;
+        covered += end - Math.max(start, reach);
+        reach = end;
+      }
+      const blank = (to - from - covered) / (to - from);
+      sampled += 1;
+      blankSum += blank;
+      if (blank > 0.01) blankFrames += 1;
+    };
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -84,18 +159,23 @@ export function scrollToEnd(testId: string, step: number, maxMs: number): string
     let last = 0;
     let start = 0;
     let atEnd = 0;
+    const finish = (now, reachedEnd) => {
+      observer.disconnect();
+      resolve({ intervals, longTasks, reachedEnd, durationMs: now - start, blankFrames,
+        blankShare: sampled > 0 ? blankSum / sampled : 0, distance: box.scrollTop });
+    };
     const frame = (now) => {
       if (start === 0) start = now;
       if (last > 0) intervals.push(now - last);
-      last = now;
       const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
       atEnd = end ? atEnd + 1 : 0;
-      if (atEnd >= 10 || now - start > ${maxMs}) {
-        observer.disconnect();
-        resolve({ intervals, longTasks, reachedEnd: atEnd >= 10, durationMs: now - start });
-        return;
+      if (atEnd >= 10) return finish(now, true);
+      if ((o.maxDistance !== undefined && box.scrollTop >= o.maxDistance) || now - start > o.maxMs) {
+        return finish(now, false);
       }
-      box.scrollTop += ${step};
+      box.scrollTop += o.pxPerFrame !== undefined ? o.pxPerFrame : o.pxPerMs * (last > 0 ? now - last : 1000 / 60);
+      last = now;
+      sample();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

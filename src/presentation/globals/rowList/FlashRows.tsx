@@ -27,11 +27,16 @@ export function FlashRows<T>(props: FlatListProps<T>) {
       ListFooterComponent={ListFooterComponent}
       onScroll={onScroll}
       refreshControl={refreshControl}
-      scrollEventThrottle={scrollEventThrottle}
+      scrollEventThrottle={scrollEventThrottle ?? FLAT_LIST_SCROLL_THROTTLE_MS}
       style={StyleSheet.flatten(style)}
       testID={testID}
     />
   );
 }
+
+// FlatList asks for a scroll event every 50 ms unless told; FlashList leaves it unset, and
+// react-native-web then reports only the start and the end of a scroll, so the list would draw
+// nothing new until the scroll stops. Both get the same events here.
+const FLAT_LIST_SCROLL_THROTTLE_MS = 50;
 
 const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
