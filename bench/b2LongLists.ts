@@ -1,8 +1,9 @@
 // B2: the transactions tab and the home tab with 5,000 transactions from the reference back-end,
 // in the browser build, unthrottled and at 4x CPU: tab press to first rows painted (the request,
 // its transfer and decoding included), JS heap after render (5k against 1k rows), and a scripted
-// scroll to the end. In the same run: FlashList v2 rendering the same rows in the same screens
-// (EXPO_PUBLIC_BENCH_FLASH_LIST=1), and a build whose lists mount every row at once
+// scroll to the end and a fling, with what each frame showed. Our lists are FlashList v2. In the
+// same run: React Native's FlatList rendering the same rows in the same screens
+// (EXPO_PUBLIC_BENCH_FLAT_LIST=1), and a build whose lists mount every row at once
 // (EXPO_PUBLIC_BENCH_NAIVE_LIST=1).
 import path from 'node:path';
 
@@ -192,8 +193,8 @@ interface ListBuild {
 }
 
 const peer: ListBuild = {
-  name: 'FlashList v2',
-  env: { EXPO_PUBLIC_BENCH_FLASH_LIST: '1' },
+  name: 'FlatList',
+  env: { EXPO_PUBLIC_BENCH_FLAT_LIST: '1' },
   rounds: 3,
 };
 const allRows: ListBuild = {
@@ -273,21 +274,21 @@ export const b2LongLists: Benchmark = {
   id: 'B2',
   title: 'Long lists',
   async run({ report, note, workDir, appWebBuild }) {
-    note('B2: browser builds (the app, FlashList v2, and all rows mounted)');
+    note(`B2: browser builds (the app, ${peer.name}, and all rows mounted)`);
     const appWeb = await appWebBuild();
-    const peerWeb = await buildAppWeb(path.join(workDir, 'app-web-flash-list'), peer.env);
+    const peerWeb = await buildAppWeb(path.join(workDir, 'app-web-flat-list'), peer.env);
     const allRowsWeb = await buildAppWeb(path.join(workDir, 'app-web-all-rows'), allRows.env);
     const browser = await launchBrowser();
     try {
-      note('B2: our lists (FlatList)');
+      note('B2: our lists (FlashList v2)');
       const ours = await measureBuild(browser, appWeb, 3);
       note(`B2: ${peer.name}`);
-      const flash = await measureBuild(browser, peerWeb, peer.rounds);
+      const flat = await measureBuild(browser, peerWeb, peer.rounds);
       note(`B2: ${allRows.name}`);
       const naive = await measureBuild(browser, allRowsWeb, allRows.rounds);
       for (const tab of tabs) {
         const o = ours.get(tab) as TabRuns;
-        const f = flash.get(tab) as TabRuns;
+        const f = flat.get(tab) as TabRuns;
         const n = naive.get(tab) as TabRuns;
         for (const rate of CPU_RATES) {
           const targeted = rate === TARGET_RATE;
@@ -336,14 +337,14 @@ export const b2LongLists: Benchmark = {
           }
         }
         const perRow = (o.heap - o.heapFew) / (ROWS - FEW_ROWS);
-        const flashPerRow = (f.heap - f.heapFew) / (ROWS - FEW_ROWS);
+        const peerPerRow = (f.heap - f.heapFew) / (ROWS - FEW_ROWS);
         const basePerRow = (n.heap - n.heapFew) / (ROWS - FEW_ROWS);
         report({
           id: 'B2',
           name: `${tab.name} JS heap after render`,
           value:
             `${mib(o.heap)} at 5k rows, ${mib(o.heapFew)} at 1k: ${perRow.toFixed(0)} B a row ` +
-            `(${peer.name} ${mib(f.heap)}, ${flashPerRow.toFixed(0)} B a row; ` +
+            `(${peer.name} ${mib(f.heap)}, ${peerPerRow.toFixed(0)} B a row; ` +
             `all rows ${mib(n.heap)}, ${basePerRow.toFixed(0)} B a row)`,
           target: `<= ${HEAP_PER_ROW_TARGET} B a row`,
           met: perRow <= HEAP_PER_ROW_TARGET,

@@ -11,6 +11,7 @@ const env = {
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   devPushChannel: process.env.EXPO_PUBLIC_DEV_PUSH,
   benchNaiveList: process.env.EXPO_PUBLIC_BENCH_NAIVE_LIST,
+  benchFlatList: process.env.EXPO_PUBLIC_BENCH_FLAT_LIST,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -42,6 +43,8 @@ export const config = {
   devPushChannel: env.devPushChannel === '1' || env.devPushChannel === 'true',
   /** Benchmark baseline builds only (bench B2): long lists mount every row at once. */
   benchNaiveList: env.benchNaiveList === '1',
+  /** Benchmark peer builds only (bench B2): long lists are React Native's FlatList. */
+  benchFlatList: env.benchFlatList === '1',
 } as const;
 
 export type AppConfig = typeof config;

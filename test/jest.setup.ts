@@ -70,6 +70,13 @@ afterEach(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   });
 }
 
+// FlashList reports its first layout in the next animation frame, by a state update of its own
+// that no test can wrap in act(). Nothing in the app listens for that report.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad'),
+  useOnListLoad: () => ({ isLoaded: true }),
+}));
+
 // Icon sets render their icon's name: their fonts load asynchronously, outside a test's act().
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./mocks/iconSet'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/iconSet'));

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { FlatList, ScrollView, type FlatListProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, type FlatListProps } from 'react-native';
 
 import { config } from '@/config';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
@@ -13,10 +14,13 @@ function asElement(part: ComponentType | ReactElement | null | undefined): React
 
 const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 
+const rowsOf = <T,>(data: ArrayLike<T> | null | undefined): T[] =>
+  data ? (Array.isArray(data) ? data : Array.from(data)) : [];
+
 /** The bench's baseline: the same rows, every one mounted at once in a plain scroll view. */
 function AllRows<T>(props: FlatListProps<T>) {
   const { data, renderItem, keyExtractor, style, testID } = props;
-  const items = data ? Array.from(data) : [];
+  const items = rowsOf(data);
   return (
     <ScrollView style={style} testID={testID} {...keyboardScroll}>
       {asElement(props.ListHeaderComponent)}
@@ -32,20 +36,52 @@ function AllRows<T>(props: FlatListProps<T>) {
   );
 }
 
-// The bench's peer build only (EXPO_PUBLIC_BENCH_FLASH_LIST=1). The comparison is folded at
-// build time, so other builds carry no FlashList.
-const PeerList: typeof FlatList | undefined =
-  process.env.EXPO_PUBLIC_BENCH_FLASH_LIST === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./FlashRows').FlashRows
-    : undefined;
+// FlatList asks for a scroll event every 50 ms unless told; FlashList leaves it unset, and
+// react-native-web then reports only the start and the end of a scroll, so the list would draw
+// no new rows until the scroll stops.
+const SCROLL_EVENT_MS = 50;
+
+/** FlashList with the FlatList props our pages pass; it measures its rows and reuses their views. */
+function RecycledRows<T>(props: FlatListProps<T>) {
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    onScroll,
+    refreshControl,
+    scrollEventThrottle,
+    style,
+    testID,
+  } = props;
+  return (
+    <FlashList
+      {...keyboardScroll}
+      data={rowsOf(data)}
+      renderItem={renderItem ? (info) => renderItem({ ...info, separators: noSeparators }) : null}
+      keyExtractor={keyExtractor ?? undefined}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      onScroll={onScroll}
+      refreshControl={refreshControl}
+      scrollEventThrottle={scrollEventThrottle ?? SCROLL_EVENT_MS}
+      style={StyleSheet.flatten(style)}
+      testID={testID}
+    />
+  );
+}
 
 /**
- * A long list: a virtualized FlatList, which mounts only the rows on and near the screen. The
- * benchmark's baseline build (EXPO_PUBLIC_BENCH_NAIVE_LIST=1) mounts all rows instead.
+ * A long list: FlashList, which mounts only the rows on and near the screen and reuses their
+ * views as they scroll. `getItemLayout` and the batch sizes serve the benchmark's FlatList build
+ * (EXPO_PUBLIC_BENCH_FLAT_LIST=1); its baseline build (EXPO_PUBLIC_BENCH_NAIVE_LIST=1) mounts all
+ * rows instead.
  */
 export function RowList<T>(props: FlatListProps<T>) {
   if (config.benchNaiveList) return <AllRows {...props} />;
-  if (PeerList) return <PeerList {...keyboardScroll} {...props} />;
-  return <FlatList {...keyboardScroll} {...props} />;
+  if (config.benchFlatList) return <FlatList {...keyboardScroll} {...props} />;
+  return <RecycledRows {...props} />;
 }
