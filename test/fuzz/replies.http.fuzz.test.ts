@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator, setupLocator } from '@/locator';
+import type { KeptCardStore } from '@/platform/keptCard';
 
 import { startHttpTestServer, type HttpTestServer } from '../httpTestServer';
 import { memoryStores } from '../memoryStores';
@@ -19,6 +20,12 @@ import { complaint, endpoints, texts, type Outcome, type RunContext } from './re
 jest.mock('@/platform/push', () =>
   jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
+
+const keepsNothing: KeptCardStore = {
+  keep: async () => undefined,
+  read: async () => undefined,
+  clear: async () => undefined,
+};
 
 let server: HttpTestServer;
 let current: FuzzReply;
@@ -36,6 +43,9 @@ beforeAll(async () => {
     client: create({ adapter: 'http' }),
     logging: false,
     preferences: async () => preferences,
+    // A card kept from an earlier run would answer an unreadable reply with the offline card,
+    // which the direct run cannot know of; keeping is tested on its own.
+    keptCard: () => keepsNothing,
   });
   const services: Services = {
     AuthService: locator.get('AuthService'),
