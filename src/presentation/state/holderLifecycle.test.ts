@@ -269,6 +269,8 @@ beforeEach(async () => {
   locator.reset();
   locator.registerLazySingleton('PreferencesService', async () => preferences);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The campaigns holder notes its language on the console in development builds.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
