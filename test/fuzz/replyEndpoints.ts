@@ -15,7 +15,6 @@ import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMes
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
-import type { KeptCardStore } from '@/platform/keptCard';
 import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
 import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
@@ -100,16 +99,6 @@ function saysOk(verdict: unknown): boolean {
 function isObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-/**
- * Replies are judged on their own: a card kept from an earlier run would stand in for a reply
- * that failed on its way.
- */
-const keepsNothing: KeptCardStore = {
-  keep: async () => undefined,
-  read: async () => undefined,
-  clear: async () => undefined,
-};
 
 /** The state a holder ended in, as an outcome, by its kind; any other state is a fault. */
 function settled<S extends { readonly kind: string }>(
@@ -275,8 +264,6 @@ export const endpoints: readonly FuzzEndpoint[] = [
     run: async ({ services }) => {
       const cubit = new ClientCardInfoCubit(
         new ClientCardInfoRepository(services.ClientCardInfoService),
-        undefined,
-        () => keepsNothing,
       );
       await cubit.clientCardInfoInitial(texts);
       return settled(cubit, ['ClientCardInfoSuccess'], 'ClientCardInfoError');
