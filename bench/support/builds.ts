@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 
 import { projectRoot, webBuildEnv } from '../../e2e/support/webBuild';
+import { precompressWebBuild } from '../../server/src/web/precompressWebBuild';
 
 export interface ExportOptions {
   readonly platform: 'web' | 'android';
@@ -13,7 +14,10 @@ export interface ExportOptions {
   readonly logFile: string;
 }
 
-/** `expo export` of one platform, bounded to ten minutes. */
+/**
+ * `expo export` of one platform, bounded to ten minutes. A web export gets its compressed copies,
+ * as the demo's build does.
+ */
 export function expoExport(options: ExportOptions): Promise<string> {
   return new Promise((resolve, reject) => {
     const log = createWriteStream(options.logFile);
@@ -31,8 +35,10 @@ export function expoExport(options: ExportOptions): Promise<string> {
     const timer = setTimeout(() => child.kill('SIGKILL'), 600_000);
     child.on('close', (code) => {
       clearTimeout(timer);
-      if (code === 0) resolve(options.outDir);
-      else
+      if (code === 0) {
+        if (options.platform === 'web') precompressWebBuild(options.outDir);
+        resolve(options.outDir);
+      } else
         reject(
           new Error(
             `expo export --platform ${options.platform} failed (${code}); see ${options.logFile}`,

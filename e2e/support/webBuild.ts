@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { precompressWebBuild } from '../../server/src/web/precompressWebBuild';
+
 export const projectRoot = path.resolve(__dirname, '../..');
 
 /** Settings of the browser build served by the reference back-end: same-origin API, dev push. */
@@ -26,4 +28,6 @@ export function buildWeb(outDir: string, { dev = false }: { dev?: boolean } = {}
     { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`Web build failed (exit ${result.status})`);
+  // Served as the demo serves it; a development build is only read for what it holds.
+  if (!dev) precompressWebBuild(outDir);
 }

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_DB_PATH, portFromEnv, runServer } from './runServer';
+import { precompressWebBuild } from './web/precompressWebBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
@@ -78,6 +79,7 @@ function buildWebApp(inputsMtimeMs: number): void {
       `the web build failed (exit ${result.status ?? result.signal}); fix it, or run "npm start -- --no-build" to serve the API alone`,
     );
   }
+  precompressWebBuild(DIST);
   const stamp: Stamp = { inputsMtimeMs, env: BUILD_ENV };
   fs.writeFileSync(STAMP, JSON.stringify(stamp));
 }

@@ -7,6 +7,8 @@ import zlib from 'node:zlib';
 
 import type { LightMyRequestResponse } from 'fastify';
 
+import { precompressWebBuild } from '../src/web/precompressWebBuild';
+
 import { type Harness, startHarness } from './harness';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -85,6 +87,52 @@ describe('compressed serving and caching', () => {
     ];
     for (const [url, expected] of cases) {
       assert.match(String((await h.get(url)).headers['cache-control']), expected, url);
+    }
+  });
+});
+
+describe('a build compressed once, ahead of serving', () => {
+  let webRoot: string;
+  let h: Harness;
+  let copied: string[];
+  before(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vantiro-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), `<!doctype html>${'<p>x</p>'.repeat(300)}`);
+    fs.mkdirSync(path.join(webRoot, 'js'));
+    fs.writeFileSync(path.join(webRoot, 'js', `index-${HASH}.js`), bundle);
+    fs.writeFileSync(path.join(webRoot, 'js', `Inter.${HASH}.woff2`), bundle);
+    fs.writeFileSync(path.join(webRoot, 'js', 'tiny.js'), 'let a = 1;');
+    copied = precompressWebBuild(webRoot);
+    h = await startHarness({ webRoot });
+  });
+  after(async () => {
+    await h.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  test('copies only compressible files over the threshold', () => {
+    assert.deepEqual(copied.sort(), ['index.html', path.join('js', `index-${HASH}.js`)]);
+  });
+
+  test('sends the copy the client accepts, with the headers of the file it was made from', async () => {
+    const cases: [string, string, string | undefined, string | undefined, RegExp][] = [
+      [`/js/index-${HASH}.js`, 'br, gzip', 'br', '.br', /immutable/],
+      [`/js/index-${HASH}.js`, 'gzip', 'gzip', '.gz', /immutable/],
+      [`/js/index-${HASH}.js`, '', undefined, '', /immutable/],
+      ['/', 'br, gzip', 'br', '.br', /^no-cache$/],
+      ['/home/settings', 'gzip', 'gzip', '.gz', /^no-cache$/],
+    ];
+    for (const [url, accept, encoding, copy, cacheControl] of cases) {
+      const label = `${url} (${accept || 'identity'})`;
+      const reply = await h.get(url, { 'accept-encoding': accept });
+      assert.equal(reply.statusCode, 200, label);
+      assert.equal(reply.headers['content-encoding'], encoding, label);
+      assert.match(String(reply.headers['content-type']), /javascript|html/, label);
+      assert.match(String(reply.headers['cache-control']), cacheControl, label);
+      assert.match(String(reply.headers.vary), /accept-encoding/i, label);
+      const file = url.startsWith('/js/') ? url.slice(1) : 'index.html';
+      // The very bytes written ahead, not a second compression made on the fly.
+      assert.deepEqual(reply.rawPayload, fs.readFileSync(path.join(webRoot, file + copy)), label);
     }
   });
 });

@@ -4,10 +4,15 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { PRECOMPRESSED_EXTENSIONS } from './precompressWebBuild';
+
 /** Paths that never fall back to the app's index page. */
 export const NON_APP_PREFIXES = ['/api.svc/', '/dev/', '/media/', '/menus/'];
 
-/** Serves the browser build; unknown page paths get index.html so that the app's own routes load. */
+/**
+ * Serves the browser build; unknown page paths get index.html so that the app's own routes load.
+ * Files with copies from `precompressWebBuild` are sent as those where the client accepts them.
+ */
 export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
   const root = path.resolve(webRoot);
   await app.register(fastifyStatic, {
@@ -15,7 +20,9 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     prefix: '/',
     wildcard: true,
     index: ['index.html'],
-    setHeaders: (reply, filePath) => {
+    preCompressed: true,
+    setHeaders: (reply, sentPath) => {
+      const filePath = withoutEncodingExtension(sentPath);
       // The index page must always be checked; what it names never changes under its name.
       if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
       else if (isHashedFile(filePath)) {
@@ -23,6 +30,14 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
       } else reply.header('cache-control', 'public, max-age=3600');
     },
   });
+}
+
+const encodingExtensions = Object.values(PRECOMPRESSED_EXTENSIONS);
+
+/** The file a compressed copy was made from. */
+function withoutEncodingExtension(filePath: string): string {
+  const extension = encodingExtensions.find((ending) => filePath.endsWith(ending));
+  return extension ? filePath.slice(0, -extension.length) : filePath;
 }
 
 /**
