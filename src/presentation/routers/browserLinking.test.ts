@@ -10,11 +10,14 @@ const pathOf = (routes: { name: string; params?: object }[]) =>
   );
 
 describe('browser addresses', () => {
-  it('names the shown page without its params, which are objects of the run', () => {
+  it('names the shown page without its params, which hold what the member typed and chose', () => {
     const campaign = new Campaign({ id: '7', name: 'Autumn', imagePath: 'http://x/a.png' });
-    expect(
-      pathOf([{ name: '/home' }, { name: 'internal/campaignDetails', params: { campaign } }]),
-    ).toBe('/campaign');
+    const params = { campaign: campaign.toJson(), heroTag: 'campaign-7' };
+    expect(pathOf([{ name: '/home' }, { name: 'internal/campaignDetails', params }])).toBe(
+      '/campaign',
+    );
+    const code = { checkNumber: '501234567', resendPhone: '', control: 'login' };
+    expect(pathOf([{ name: '/login' }, { name: 'internal/submit', params: code }])).toBe('/code');
     expect(pathOf([{ name: '/zoom' }])).toBe('/');
   });
 

@@ -12,10 +12,11 @@ import type { PushNotificationService } from '@/data/services/remote/pushNotific
 import { AppLocalizationsProvider, type LanguageCode } from '@/l10n/appLocalizations';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { config } from '@/config';
-import { locator, type NavigatorKey } from '@/locator';
+import { locator } from '@/locator';
 
 import { keptCardStore } from '@/platform/keptCard';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
+import type { RootStackParamList } from '@/presentation/routers/routeNames';
 import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -65,7 +66,7 @@ beforeEach(() => {
     saveClientInfo,
   }));
   locator.registerLazySingleton('DeleteAccountService', () => ({ deleteAccount }));
-  locator.registerLazySingleton('NavigatorKey', () => navigator as unknown as NavigatorKey);
+  locator.registerLazySingleton('NavigatorKey', () => navigator);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   locator.registerLazySingleton(
     'PushNotificationService',
@@ -81,9 +82,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Routes = { '/home': undefined; '/authPage': undefined };
-const navigator = createNavigationContainerRef<Routes>();
-const Stack = createNativeStackNavigator<Routes>();
+const navigator = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Welcome() {
   return <Text>welcome page</Text>;
