@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useFrameCallback,
@@ -10,24 +10,13 @@ import Animated, {
 import { Assets } from '@/constants/assets';
 
 import type { ParticleBackgroundProps } from './particleProps';
-import {
-  defaultParticleSettings,
-  makeParticleSeeds,
-  particleAt,
-  STILL_SECONDS,
-  type ParticleSeed,
-} from './particleModel';
-import { useReduceMotion } from './useReduceMotion';
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import { particleAt, STILL_SECONDS, type ParticleSeed } from './particleModel';
+import { useParticleField, type FieldSize } from './useParticleField';
 
 interface ParticleProps {
   readonly seed: ParticleSeed;
   readonly clock: SharedValue<number>;
-  readonly size: Size;
+  readonly size: FieldSize;
 }
 
 // Each particle only reads the shared clock on the UI thread; React renders them once.
@@ -53,19 +42,8 @@ const Particle = memo(function Particle({ seed, clock, size }: ParticleProps) {
  * Snowflakes drifting behind a page, filling its parent. One frame clock drives every particle;
  * with reduced motion the field stands still.
  */
-export function ParticleBackground({
-  radius = defaultParticleSettings.radius,
-  count = defaultParticleSettings.count,
-  style,
-  testID,
-}: ParticleBackgroundProps) {
-  const [min, max] = radius;
-  const seeds = useMemo(
-    () => makeParticleSeeds({ ...defaultParticleSettings, count, radius: [min, max] }),
-    [count, min, max],
-  );
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const reduceMotion = useReduceMotion();
+export function ParticleBackground({ radius, count, style, testID }: ParticleBackgroundProps) {
+  const { seeds, size, onLayout, reduceMotion } = useParticleField({ radius, count });
   const clock = useSharedValue(STILL_SECONDS);
   const running = !reduceMotion && size.width > 0;
 
@@ -78,11 +56,6 @@ export function ParticleBackground({
     frames.setActive(running);
     return () => frames.setActive(false);
   }, [frames, running]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
 
   return (
     <View

@@ -1,23 +1,12 @@
 import { Asset } from 'expo-asset';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 
 import type { ParticleBackgroundProps } from './particleProps';
-import {
-  defaultParticleSettings,
-  makeParticleSeeds,
-  particleAt,
-  STILL_SECONDS,
-  type ParticleSeed,
-} from './particleModel';
-import { useReduceMotion } from './useReduceMotion';
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import { particleAt, STILL_SECONDS, type ParticleSeed } from './particleModel';
+import { useParticleField, type FieldSize } from './useParticleField';
 
 function loadSnowflake(): Promise<HTMLImageElement> {
   const picture = new window.Image();
@@ -29,7 +18,7 @@ function draw(
   canvas: HTMLCanvasElement,
   picture: HTMLImageElement,
   seeds: readonly ParticleSeed[],
-  size: Size,
+  size: FieldSize,
   seconds: number,
 ): void {
   const context = canvas.getContext('2d');
@@ -49,21 +38,10 @@ function draw(
  * Snowflakes drifting behind a page, filling its parent, drawn on one canvas by one animation
  * frame loop; with reduced motion the field stands still.
  */
-export function ParticleBackground({
-  radius = defaultParticleSettings.radius,
-  count = defaultParticleSettings.count,
-  style,
-  testID,
-}: ParticleBackgroundProps) {
-  const [min, max] = radius;
-  const seeds = useMemo(
-    () => makeParticleSeeds({ ...defaultParticleSettings, count, radius: [min, max] }),
-    [count, min, max],
-  );
+export function ParticleBackground({ radius, count, style, testID }: ParticleBackgroundProps) {
+  const { seeds, size, onLayout, reduceMotion } = useParticleField({ radius, count });
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [picture, setPicture] = useState<HTMLImageElement | null>(null);
-  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     let mounted = true;
@@ -95,11 +73,6 @@ export function ParticleBackground({
     frame = window.requestAnimationFrame(tick);
     return () => window.cancelAnimationFrame(frame);
   }, [picture, seeds, size, reduceMotion]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
 
   return (
     <View
