@@ -1,12 +1,3 @@
 // The map view of the native build; index.web.ts gives the browser build the same interface.
 export { MapView } from './NativeMapView';
-export type {
-  Anchor,
-  AnimateCameraOptions,
-  CameraPosition,
-  LatLng,
-  MapMarker,
-  MapSettings,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+export type * from './types';

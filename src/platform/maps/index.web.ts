@@ -1,12 +1,3 @@
 // The map view of the browser build: our own drawing with the native build's interface.
 export { MapView } from './web/WebMapView';
-export type {
-  Anchor,
-  AnimateCameraOptions,
-  CameraPosition,
-  LatLng,
-  MapMarker,
-  MapSettings,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+export type * from './types';
