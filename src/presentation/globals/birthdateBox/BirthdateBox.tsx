@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
-import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { pickerBox } from '@/presentation/globals/fieldBlock/pickerBox';
 
 export interface BirthdateBoxProps {
   /** The date as shown: the one picked, or what the page has until then. */
@@ -40,19 +40,7 @@ export function BirthdateBox({ text, onPress, testID }: BirthdateBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  // Grows with the text size; 48 at the least, the smallest touch target.
-  box: {
-    minHeight: MIN_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.background,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-    paddingLeft: 8,
-    paddingRight: 15,
-  },
+  box: { ...pickerBox, paddingLeft: 8, paddingRight: 15 },
   text: {
     fontSize: 16,
     fontFamily: Fonts.cormorant600,

@@ -8,7 +8,7 @@ import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { genderCodes, genderLabel, type GenderCode } from './genderCodes';
-import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { pickerBox } from '@/presentation/globals/fieldBlock/pickerBox';
 
 interface Anchor {
   x: number;
@@ -162,18 +162,7 @@ export function GenderDropdown({
 }
 
 const styles = StyleSheet.create({
-  // Grows with the text size; 48 at the least, the smallest touch target.
-  box: {
-    minHeight: MIN_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.background,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
+  box: { ...pickerBox, paddingHorizontal: 10 },
   value: { flexShrink: 1, fontSize: 16, fontFamily: Fonts.cormorant600, color: Colors.black },
   menu: {
     position: 'absolute',
