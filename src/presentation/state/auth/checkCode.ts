@@ -10,9 +10,20 @@ export type CodeCheckOutcome =
   | { readonly ok: true; readonly token: string }
   | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 
-/** A token that identifies nobody is no sign-in. */
-function isUsableToken(token: string | undefined): token is string {
-  return token !== undefined && token.trim() !== '';
+/** Checks the code sent to `checkNumber` through `sources`, the app's services or a test's. */
+export type CodeCheck = (
+  checkNumber: string,
+  code: string,
+  texts: ErrorTexts,
+  signal: AbortSignal | undefined,
+  sources: AuthFlowSources,
+) => Promise<CodeCheckOutcome>;
+
+/** An accepted answer signs in with its token; one that identifies nobody is no sign-in. */
+function signIn(token: string | undefined, texts: ErrorTexts): CodeCheckOutcome {
+  return token !== undefined && token.trim() !== ''
+    ? { ok: true, token }
+    : { ok: false, message: texts.unknownError };
 }
 
 /**
@@ -20,13 +31,7 @@ function isUsableToken(token: string | undefined): token is string {
  * when the first answer says "ok" twice and carries a non-empty token; a refusal shows its
  * "message", an accepted answer without a token the generic text.
  */
-export async function loginOtp(
-  checkNumber: string,
-  code: string,
-  texts: ErrorTexts,
-  signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
-): Promise<CodeCheckOutcome> {
+export const loginOtp: CodeCheck = async (checkNumber, code, texts, signal, sources) => {
   // Asked for, not waited for: the check goes on whatever the member answers.
   Promise.resolve()
     .then(() => sources.requestNotificationPermission())
@@ -44,35 +49,29 @@ export async function loginOtp(
     (reply) => reply[0],
   );
   if (!outcome.ok) return outcome;
-  const { token } = outcome.value[0];
-  return isUsableToken(token) ? { ok: true, token } : { ok: false, message: texts.unknownError };
-}
+  return signIn(outcome.value[0].token, texts);
+};
 
 /**
  * Checks a registration code against the number the registration answered with. Accepted when
  * the first answer has "result" "ok" and a non-empty "message", which is the access token; a
  * refusal shows "result", and a failure or an accepted answer without a token the generic text.
  */
-export async function registrationOtp(
-  checkNumber: string,
-  code: string,
-  texts: ErrorTexts,
-  signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
-): Promise<CodeCheckOutcome> {
+export const registrationOtp: CodeCheck = async (checkNumber, code, texts, signal, sources) => {
   const outcome = await loadReply(
     () => sources.repository().otpRegistration(checkNumber, code, signal),
     texts,
   );
   if (!outcome.ok) return outcome;
   const first = outcome.value.registrationPhonenumberApprooveResult[0];
-  if (first?.result === 'ok') {
-    return isUsableToken(first.message)
-      ? { ok: true, token: first.message }
-      : { ok: false, message: texts.unknownError };
-  }
+  if (first?.result === 'ok') return signIn(first.message, texts);
   return { ok: false, message: first?.result ?? texts.unknownError };
-}
+};
+
+const checks: Readonly<Record<OtpControl, CodeCheck>> = {
+  login: loginOtp,
+  register: registrationOtp,
+};
 
 /** The code check of the flow that opened the code page. */
 export function checkCode(
@@ -83,7 +82,5 @@ export function checkCode(
   signal?: AbortSignal,
   sources: AuthFlowSources = authFlowSources,
 ): Promise<CodeCheckOutcome> {
-  return control === 'register'
-    ? registrationOtp(checkNumber, code, texts, signal, sources)
-    : loginOtp(checkNumber, code, texts, signal, sources);
+  return checks[control](checkNumber, code, texts, signal, sources);
 }
