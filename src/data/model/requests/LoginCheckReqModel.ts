@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/model/json';
+import { requestBody } from './requestBody';
 
 export interface LoginCheckReqFields {
   /** The 9 national digits, without the country code. */
@@ -10,25 +10,9 @@ export interface LoginCheckReqFields {
 }
 
 /** Body of the login code check. */
-export class LoginCheckReqModel {
-  readonly phonenumber: string;
-  readonly smsCode: string;
-  readonly deviceId: string;
-  readonly deviceType: string;
-
-  constructor(fields: LoginCheckReqFields) {
-    this.phonenumber = fields.phonenumber;
-    this.smsCode = fields.smsCode;
-    this.deviceId = fields.deviceId;
-    this.deviceType = fields.deviceType;
-  }
-
-  toJson(): JsonObject {
-    return {
-      phonenumber: this.phonenumber,
-      sms_code: this.smsCode,
-      device_id: this.deviceId,
-      device_type: this.deviceType,
-    };
-  }
-}
+export class LoginCheckReqModel extends requestBody<LoginCheckReqFields>({
+  phonenumber: 'phonenumber',
+  smsCode: 'sms_code',
+  deviceId: 'device_id',
+  deviceType: 'device_type',
+}) {}

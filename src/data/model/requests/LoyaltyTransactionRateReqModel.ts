@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/model/json';
+import { requestBody } from './requestBody';
 
 export interface LoyaltyTransactionRateReqFields {
   readonly token: string;
@@ -9,25 +9,9 @@ export interface LoyaltyTransactionRateReqFields {
 }
 
 /** Body of a transaction rating. */
-export class LoyaltyTransactionRateReqModel {
-  readonly token: string;
-  readonly transactionId: string;
-  readonly rate: string;
-  readonly comment: string;
-
-  constructor(fields: LoyaltyTransactionRateReqFields) {
-    this.token = fields.token;
-    this.transactionId = fields.transactionId;
-    this.rate = fields.rate;
-    this.comment = fields.comment;
-  }
-
-  toJson(): JsonObject {
-    return {
-      token: this.token,
-      transaction_id: this.transactionId,
-      rate: this.rate,
-      comment: this.comment,
-    };
-  }
-}
+export class LoyaltyTransactionRateReqModel extends requestBody<LoyaltyTransactionRateReqFields>({
+  token: 'token',
+  transactionId: 'transaction_id',
+  rate: 'rate',
+  comment: 'comment',
+}) {}

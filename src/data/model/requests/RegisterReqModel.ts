@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/model/json';
+import { requestBody } from './requestBody';
 
 export interface RegisterReqFields {
   readonly name: string;
@@ -15,37 +15,13 @@ export interface RegisterReqFields {
 }
 
 /** Body of the registration request. */
-export class RegisterReqModel {
-  readonly name: string;
-  readonly surname: string;
-  readonly gender: string;
-  readonly birthday: string;
-  readonly phonenumber: string;
-  readonly email: string;
-  readonly deviceId: string;
-  readonly deviceType: string;
-
-  constructor(fields: RegisterReqFields) {
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.phonenumber = fields.phonenumber;
-    this.email = fields.email;
-    this.deviceId = fields.deviceId;
-    this.deviceType = fields.deviceType;
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      surname: this.surname,
-      gender: this.gender,
-      birthday: this.birthday,
-      phonenumber: this.phonenumber,
-      email: this.email,
-      device_id: this.deviceId,
-      device_type: this.deviceType,
-    };
-  }
-}
+export class RegisterReqModel extends requestBody<RegisterReqFields>({
+  name: 'name',
+  surname: 'surname',
+  gender: 'gender',
+  birthday: 'birthday',
+  phonenumber: 'phonenumber',
+  email: 'email',
+  deviceId: 'device_id',
+  deviceType: 'device_type',
+}) {}

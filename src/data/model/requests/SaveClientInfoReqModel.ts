@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/model/json';
+import { requestBody } from './requestBody';
 
 export interface SaveClientInfoReqFields {
   /** The profile's own "message" value, not the stored access token. */
@@ -11,46 +11,19 @@ export interface SaveClientInfoReqFields {
 }
 
 /** Body of the profile save; the whole profile is sent each time. */
-export class SaveClientInfoReqModel {
-  readonly token: string | undefined;
-  readonly name: string | undefined;
-  readonly surname: string | undefined;
-  readonly gender: string | undefined;
-  readonly birthday: string | undefined;
-  readonly email: string | undefined;
-
+export class SaveClientInfoReqModel extends requestBody<SaveClientInfoReqFields>({
+  token: 'token',
+  name: 'name',
+  surname: 'surname',
+  gender: 'gender',
+  birthday: 'birthday',
+  email: 'email',
+}) {
   constructor(fields: SaveClientInfoReqFields = {}) {
-    this.token = fields.token;
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.email = fields.email;
+    super(fields);
   }
 
   copyWith(changes: SaveClientInfoReqFields): SaveClientInfoReqModel {
-    return new SaveClientInfoReqModel({ ...this.fields(), ...changes });
-  }
-
-  private fields(): SaveClientInfoReqFields {
-    return {
-      token: this.token,
-      name: this.name,
-      surname: this.surname,
-      gender: this.gender,
-      birthday: this.birthday,
-      email: this.email,
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      token: this.token ?? null,
-      name: this.name ?? null,
-      surname: this.surname ?? null,
-      gender: this.gender ?? null,
-      birthday: this.birthday ?? null,
-      email: this.email ?? null,
-    };
+    return new SaveClientInfoReqModel({ ...this, ...changes });
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/model/json';
+import { requestBody } from './requestBody';
 
 export interface SendSupportMessageReqFields {
   readonly token?: string;
@@ -8,34 +8,17 @@ export interface SendSupportMessageReqFields {
 }
 
 /** Body of a message to the support team; the holder adds the token just before sending. */
-export class SendSupportMessageReqModel {
-  readonly token: string | undefined;
-  readonly namesurname: string | undefined;
-  readonly email: string | undefined;
-  readonly message: string | undefined;
-
+export class SendSupportMessageReqModel extends requestBody<SendSupportMessageReqFields>({
+  token: 'token',
+  namesurname: 'namesurname',
+  email: 'email',
+  message: 'message',
+}) {
   constructor(fields: SendSupportMessageReqFields = {}) {
-    this.token = fields.token;
-    this.namesurname = fields.namesurname;
-    this.email = fields.email;
-    this.message = fields.message;
+    super(fields);
   }
 
   withToken(token: string): SendSupportMessageReqModel {
-    return new SendSupportMessageReqModel({
-      token,
-      namesurname: this.namesurname,
-      email: this.email,
-      message: this.message,
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      token: this.token ?? null,
-      namesurname: this.namesurname ?? null,
-      email: this.email ?? null,
-      message: this.message ?? null,
-    };
+    return new SendSupportMessageReqModel({ ...this, token });
   }
 }

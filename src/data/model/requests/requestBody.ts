@@ -1,0 +1,29 @@
+import type { JsonObject } from '@/data/model/json';
+
+/** The server's name for each field of a request body, in the order the body lists them. */
+export type WireNames<F> = { readonly [K in keyof F]-?: string };
+
+export interface RequestBody {
+  /** Each field under the server's name; a field left out is sent as null. */
+  toJson(): JsonObject;
+}
+
+/**
+ * The class of a request body with the fields `F`: an instance holds the fields it was made
+ * with, read-only, and writes them under `wireNames`.
+ */
+export function requestBody<F extends object>(
+  wireNames: WireNames<F>,
+): new (fields: F) => Readonly<F> & RequestBody {
+  const entries = Object.entries<string>(wireNames);
+  return class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonObject {
+      const fields = this as Record<string, unknown>;
+      return Object.fromEntries(entries.map(([field, wire]) => [wire, fields[field] ?? null]));
+    }
+  } as new (fields: F) => Readonly<F> & RequestBody;
+}
