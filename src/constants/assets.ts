@@ -23,7 +23,7 @@ import User from '../../assets/images/user.svg';
 export type SvgPicture = FC<SvgProps>;
 
 // Bitmaps are bundled through require(), which Metro resolves at build time.
-class Images {
+class Bitmaps {
   /** Snowflake of the particle backgrounds, already in the particle blue; 64 × 64. */
   readonly blueSnow: ImageSourcePropType = require('../../assets/images/blue_snow.webp');
   /** Welcome page logo, teal and gold on transparent; 3:2 wide (822 × 540). */
@@ -36,43 +36,46 @@ class Images {
   readonly splashImage: ImageSourcePropType = require('../../assets/images/splash_image.png');
   /** The maker's mark of the powered-by badge, white on transparent for `tintColor` (300 × 90). */
   readonly brevik: ImageSourcePropType = require('../../assets/images/brevik.png');
-
-  /** About-us logo, white, with its own side margin; 354 × 196 by default. */
-  readonly newLogoWhite: SvgPicture = NewLogoWhite;
-  /** Back arrow; white, 28 × 28 by default. */
-  readonly backLeft: SvgPicture = BackLeft;
-  /** Calendar; black, 24 × 24 by default. */
-  readonly calendar: SvgPicture = Calendar;
-  /** Person (name cards); white, 24 × 24 by default. */
-  readonly user: SvgPicture = User;
-  /** Gender symbols; white, 24 × 24 by default. */
-  readonly group: SvgPicture = Group;
-  /** Envelope; white, 24 × 24 by default. */
-  readonly mail: SvgPicture = Mail;
-  /** Fork and knife of the "Open menu" link; teal, 24 × 24 by default. */
-  readonly menu: SvgPicture = Menu;
-  /** Pencil of editable profile cards; teal, 24 × 24 by default. */
-  readonly editIcon: SvgPicture = EditIcon;
-  /** Facebook badge; teal, 24 × 24 by default. */
-  readonly facebook: SvgPicture = Facebook;
-  /** Instagram glyph; teal, 24 × 24 by default. */
-  readonly instagram: SvgPicture = Instagram;
-  /** Globe of the web-site link; teal, 24 × 24 by default. */
-  readonly internet: SvgPicture = Internet;
-  /** Picture of every error state; teal, 150 × 150 by default. */
-  readonly error: SvgPicture = ErrorPicture;
-  /** Picture of the empty lists; teal, 150 × 150 by default. */
-  readonly empty: SvgPicture = Empty;
 }
 
-export type AssetImages = Images;
+// Vector pictures are components, so they are there as soon as this module is.
+const pictures = {
+  /** About-us logo, white, with its own side margin; 354 × 196 by default. */
+  newLogoWhite: NewLogoWhite,
+  /** Back arrow; white, 28 × 28 by default. */
+  backLeft: BackLeft,
+  /** Calendar; black, 24 × 24 by default. */
+  calendar: Calendar,
+  /** Person (name cards); white, 24 × 24 by default. */
+  user: User,
+  /** Gender symbols; white, 24 × 24 by default. */
+  group: Group,
+  /** Envelope; white, 24 × 24 by default. */
+  mail: Mail,
+  /** Fork and knife of the "Open menu" link; teal, 24 × 24 by default. */
+  menu: Menu,
+  /** Pencil of editable profile cards; teal, 24 × 24 by default. */
+  editIcon: EditIcon,
+  /** Facebook badge; teal, 24 × 24 by default. */
+  facebook: Facebook,
+  /** Instagram glyph; teal, 24 × 24 by default. */
+  instagram: Instagram,
+  /** Globe of the web-site link; teal, 24 × 24 by default. */
+  internet: Internet,
+  /** Picture of every error state; teal, 150 × 150 by default. */
+  error: ErrorPicture,
+  /** Picture of the empty lists; teal, 150 × 150 by default. */
+  empty: Empty,
+} satisfies Record<string, SvgPicture>;
+
+export type AssetImages = Bitmaps & typeof pictures;
 
 /** The picture catalogue; the pictures are resolved the first time it is read. */
 export class Assets {
-  private static catalogue: Images | undefined;
+  private static catalogue: AssetImages | undefined;
 
-  static get images(): Images {
-    Assets.catalogue ??= new Images();
+  static get images(): AssetImages {
+    Assets.catalogue ??= Object.assign(new Bitmaps(), pictures);
     return Assets.catalogue;
   }
 }
