@@ -10,6 +10,7 @@ import { AppLocalizationsAz as az } from '../../src/l10n/az';
 import { AppLocalizationsEn as en } from '../../src/l10n/en';
 import { AppLocalizationsRu as ru } from '../../src/l10n/ru';
 import { AboutUsPage } from '../pages/AboutUsPage';
+import { byTestId } from '../pages/byTestId';
 import { ContactUsPage } from '../pages/ContactUsPage';
 import { EditDialog } from '../pages/EditDialog';
 import { HomeShell } from '../pages/HomeShell';
@@ -17,6 +18,7 @@ import { SettingsTab } from '../pages/SettingsTab';
 import { shownText } from '../pages/shownText';
 import { WelcomePage } from '../pages/WelcomePage';
 import { getJson, signIn } from '../support/api';
+import { hold } from '../support/faults';
 import { useApp } from '../support/fixture';
 import { freshPhone, registerMember } from '../support/members';
 import { languageKey, tokenKey } from '../support/session';
@@ -84,7 +86,12 @@ describe('settings tab', () => {
     await dialog.name().fill('Nərgiz');
     await settle(page);
     await screenshot('settings-edit-name');
+    // The save held on its way, so the picture (and its audit) shows the busy button.
+    const releaseSave = await hold(page, /\/api\.svc\/saveclientinfo$/);
     await dialog.save().click();
+    await byTestId(page, 'editDialog.save.busy').waitFor();
+    await screenshot('settings-edit-saving');
+    releaseSave();
     await dialog.root().waitFor({ state: 'detached' });
     await page.waitForFunction(
       () =>
@@ -209,7 +216,11 @@ describe('settings tab', () => {
     await contact.fill(sent);
     await settle(page);
     await screenshot('contact-us-filled');
+    const releaseSend = await hold(page, /\/api\.svc\/send_support_message$/);
     await contact.submit().click();
+    await byTestId(page, 'contactUs.loading').waitFor();
+    await screenshot('contact-us-sending');
+    releaseSend();
 
     assert.deepEqual(await shownSnackBar(page), { text: 'ok', colour: GREEN });
     for (const field of [contact.name(), contact.email(), contact.message()]) {

@@ -196,6 +196,15 @@ export interface AppLocalizations {
   /** Names of pictures that carry meaning. */
   readonly a11yLoyaltyCard: string;
   readonly a11yMemberQrCode: string;
+  /** Names of busy indicators, saying what they wait for. */
+  readonly a11yStartingApp: string;
+  readonly a11ySendingMessage: string;
+  /** A spinner waiting for what a screen title, field name or picture name gives. */
+  readonly a11yLoading: (what: string) => string;
+  /** A picture that has no name of its own. */
+  readonly a11yPicture: string;
+  /** One branch, named while its page loads. */
+  readonly a11yBranch: string;
 }
 
 /** Twelve month names, January first. */

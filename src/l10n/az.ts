@@ -167,4 +167,9 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yRating: (stars) => `Qiymət: ${stars} ulduz`,
   a11yLoyaltyCard: 'Sizin loyallıq kartınız',
   a11yMemberQrCode: 'Sizin üzv QR kodunuz',
+  a11yStartingApp: 'Tətbiq açılır',
+  a11ySendingMessage: 'Mesajınız göndərilir',
+  a11yLoading: (what) => `Yüklənir: ${what}`,
+  a11yBranch: 'Filial',
+  a11yPicture: 'Şəkil',
 };

@@ -165,4 +165,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yRating: (stars) => `Rating ${stars} of 5`,
   a11yLoyaltyCard: 'Your loyalty card',
   a11yMemberQrCode: 'Your member QR code',
+  a11yStartingApp: 'Starting the app',
+  a11ySendingMessage: 'Sending your message',
+  a11yLoading: (what) => `Loading: ${what}`,
+  a11yBranch: 'Branch',
+  a11yPicture: 'Picture',
 };

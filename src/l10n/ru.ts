@@ -166,4 +166,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yRating: (stars) => `Оценка ${stars} из 5`,
   a11yLoyaltyCard: 'Ваша карта лояльности',
   a11yMemberQrCode: 'Ваш QR-код участника',
+  a11yStartingApp: 'Запуск приложения',
+  a11ySendingMessage: 'Ваше сообщение отправляется',
+  a11yLoading: (what) => `Загрузка: ${what}`,
+  a11yBranch: 'Филиал',
+  a11yPicture: 'Изображение',
 };

@@ -85,6 +85,7 @@ describe('start-up decision', () => {
     await settle();
     expect(push.initialise).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('startup.loading')).toBeTruthy();
+    expect(screen.getByLabelText('Starting the app')).toBeTruthy();
     expect(screen.queryByTestId('zoomIn')).toBeNull();
 
     await act(async () => started());

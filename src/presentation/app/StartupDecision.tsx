@@ -27,7 +27,11 @@ export function StartupDecision() {
     case 'AuthLoading':
       return (
         <View style={styles.blank} testID="startup.loading">
-          <ActivityIndicator color={Colors.teal} size="large" />
+          <ActivityIndicator
+            color={Colors.teal}
+            size="large"
+            accessibilityLabel={texts.a11yStartingApp}
+          />
         </View>
       );
     case 'AuthAuthenticated':

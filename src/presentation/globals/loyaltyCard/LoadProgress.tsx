@@ -6,6 +6,8 @@ export interface LoadProgressProps {
   /** Share of the bytes received, 0..1; unknown while the total size is not reported. */
   readonly fraction: number | undefined;
   readonly color: string;
+  /** What is loading, read out by assistive technology. */
+  readonly label: string;
   readonly size?: number;
   readonly testID?: string;
 }
@@ -13,9 +15,11 @@ export interface LoadProgressProps {
 const STROKE = 4;
 
 /** A ring that fills with the loaded share, or spins while the share is unknown. */
-export function LoadProgress({ fraction, color, size = 36, testID }: LoadProgressProps) {
+export function LoadProgress({ fraction, color, label, size = 36, testID }: LoadProgressProps) {
   if (fraction === undefined) {
-    return <ActivityIndicator color={color} size="large" testID={testID} />;
+    return (
+      <ActivityIndicator color={color} size="large" accessibilityLabel={label} testID={testID} />
+    );
   }
   const radius = (size - STROKE) / 2;
   const length = 2 * Math.PI * radius;
@@ -24,6 +28,7 @@ export function LoadProgress({ fraction, color, size = 36, testID }: LoadProgres
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
     >
       <Svg width={size} height={size}>

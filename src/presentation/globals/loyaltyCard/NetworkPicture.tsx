@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageProgressEventData } from 'expo-i
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
 
 import { LoadProgress } from './LoadProgress';
@@ -37,6 +38,7 @@ function Picture({
   label,
   testID,
 }: NetworkPictureProps) {
+  const texts = useAppLocalizations();
   const [load, setLoad] = useState<Load>(uri === '' ? { kind: 'failed' } : { kind: 'loading' });
 
   const onProgress = ({ loaded, total }: ImageProgressEventData) => {
@@ -75,6 +77,7 @@ function Picture({
           <LoadProgress
             fraction={load.fraction}
             color={Colors.gold}
+            label={texts.a11yLoading(label ?? texts.a11yPicture)}
             testID={`${testID}.progress`}
           />
         </View>

@@ -60,7 +60,12 @@ function AboutUsView() {
               onRetry={() => void cubit.aboutUsInit(openingTexts.current)}
             />
           ) : (
-            <ActivityIndicator testID="aboutUs.loading" size="large" color={Colors.grey} />
+            <ActivityIndicator
+              testID="aboutUs.loading"
+              size="large"
+              color={Colors.grey}
+              accessibilityLabel={texts.a11yLoading(texts.aboutUs)}
+            />
           )}
         </View>
       </View>

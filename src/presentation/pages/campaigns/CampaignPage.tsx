@@ -43,7 +43,9 @@ export function CampaignPage() {
   switch (state.kind) {
     case 'CampaignInitial':
     case 'CampaignLoading':
-      return <LoadingIndicator testID="campaigns.loading" />;
+      return (
+        <LoadingIndicator label={texts.a11yLoading(texts.campaigns)} testID="campaigns.loading" />
+      );
     case 'CampaignError':
       return (
         <MessageColumn

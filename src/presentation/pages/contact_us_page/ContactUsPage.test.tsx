@@ -140,6 +140,7 @@ describe('contact us', () => {
     fireEvent.changeText(input('message'), 'Hello');
     await submit();
     expect(screen.getByTestId('contactUs.loading')).toBeTruthy();
+    expect(screen.getByLabelText('Sending your message')).toBeTruthy();
     expect(screen.queryByTestId('contactUs.submit')).toBeNull();
     await act(async () => answer(new SendSupportMessageResModel({ message: 'ok', result: 'ok' })));
     expect(screen.getByTestId('contactUs.submit')).toBeTruthy();

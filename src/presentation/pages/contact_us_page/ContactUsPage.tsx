@@ -83,7 +83,12 @@ function ContactUsView() {
       <SimpleAppbar title={texts.contactUs} />
       {state.kind === 'SendSupportMessageLoading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="contactUs.loading" size="large" color={Colors.grey} />
+          <ActivityIndicator
+            testID="contactUs.loading"
+            size="large"
+            color={Colors.grey}
+            accessibilityLabel={texts.a11ySendingMessage}
+          />
         </View>
       ) : (
         <KeyboardAvoidingView

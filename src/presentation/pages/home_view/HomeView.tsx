@@ -65,7 +65,9 @@ export function HomeView() {
   switch (state.kind) {
     case 'ClientCardInfoInitial':
     case 'ClientCardInfoLoading':
-      return <LoadingIndicator testID="home.loading" />;
+      return (
+        <LoadingIndicator label={texts.a11yLoading(texts.a11yLoyaltyCard)} testID="home.loading" />
+      );
     case 'ClientCardInfoError':
       return (
         <MessageColumn

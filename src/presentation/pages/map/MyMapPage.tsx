@@ -38,7 +38,7 @@ export function MyMapPage() {
     case 'MapInitial':
     case 'MapLoading':
     case 'MapItemSuccess':
-      return <LoadingIndicator testID="map.loading" />;
+      return <LoadingIndicator label={texts.a11yLoading(texts.branches)} testID="map.loading" />;
     case 'MapError':
       return (
         <MessageColumn

@@ -301,7 +301,9 @@ describe('account deletion', () => {
     await confirmDeletion();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
     expect(screen.queryByTestId('deleteDialog')).toBeNull();
-    expect(screen.getByTestId('profile.deleteAccount.loading')).toBeTruthy();
+    expect(screen.getByTestId('profile.deleteAccount.loading').props.accessibilityLabel).toBe(
+      'Delete Account',
+    );
     expect(deleteAccount.mock.calls).toEqual([['member-token']]);
 
     await act(async () => accept());

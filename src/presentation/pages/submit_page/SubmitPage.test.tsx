@@ -328,7 +328,7 @@ describe('SubmitPage countdown', () => {
 
     const button = screen.getByTestId('submit.sendAgain');
     expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    expect(screen.getByTestId('submit.sendAgain.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('submit.sendAgain.busy').props.accessibilityLabel).toBe('Send again');
     fireEvent.press(button);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByTestId('submit.countdown')).not.toBeOnTheScreen();

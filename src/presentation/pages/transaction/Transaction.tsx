@@ -71,7 +71,12 @@ export function Transaction() {
   switch (state.kind) {
     case 'TransactionInitial':
     case 'TransactionLoading':
-      return <LoadingIndicator testID="transactions.loading" />;
+      return (
+        <LoadingIndicator
+          label={texts.a11yLoading(texts.transactions)}
+          testID="transactions.loading"
+        />
+      );
     case 'TransactionError':
       return (
         <MessageColumn

@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
 import { namedPicture } from '@/presentation/globals/namedPicture';
 
@@ -36,6 +37,7 @@ export function CampaignPicture({
   hidden = false,
   onPlaced,
 }: CampaignPictureProps) {
+  const texts = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
 
@@ -73,7 +75,11 @@ export function CampaignPicture({
       />
       {shown ? null : (
         <View style={styles.waiting}>
-          <ActivityIndicator color={Colors.teal} size="large" />
+          <ActivityIndicator
+            color={Colors.teal}
+            size="large"
+            accessibilityLabel={texts.a11yLoading(label)}
+          />
         </View>
       )}
     </View>

@@ -102,7 +102,7 @@ function SignOutAction() {
       style={styles.action}
     >
       {busy ? (
-        <ActivityIndicator color={Colors.teal} />
+        <ActivityIndicator color={Colors.teal} accessibilityLabel={texts.a11ySignOut} />
       ) : (
         <MaterialIcons name="logout" size={24} color={Colors.teal} />
       )}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { Assets } from '@/constants/assets';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
@@ -16,6 +17,7 @@ interface LoadedBranchProps {
 
 /** The body of a page of one branch: the branch once loaded, else its error or the indicator. */
 export function LoadedBranch({ state, testID, children }: LoadedBranchProps) {
+  const texts = useAppLocalizations();
   switch (state.kind) {
     case 'MapItemSuccess':
       return children(state.response.getShopInfoResult);
@@ -31,7 +33,12 @@ export function LoadedBranch({ state, testID, children }: LoadedBranchProps) {
     case 'MapInitial':
     case 'MapLoading':
     case 'MapSuccess':
-      return <LoadingIndicator testID={`${testID}.loading`} />;
+      return (
+        <LoadingIndicator
+          label={texts.a11yLoading(texts.a11yBranch)}
+          testID={`${testID}.loading`}
+        />
+      );
     default:
       return assertNever(state);
   }

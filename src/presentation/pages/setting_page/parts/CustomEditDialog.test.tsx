@@ -166,6 +166,20 @@ describe('saving from the edit dialog', () => {
     expect(sent()[0]).toMatchObject({ [field]: text });
   });
 
+  it('names its spinners by what they wait for: the save, then the reloaded profile', async () => {
+    let answer = (_: SaveClientInfoResModel[]) => {};
+    saveClientInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openDialog('Surname');
+    getClientInfo.mockImplementation(() => new Promise(() => {}));
+    await pressSave();
+    expect(screen.getByTestId('editDialog.save.busy').props.accessibilityLabel).toBe('Save');
+
+    await act(async () => answer(accepted));
+    expect(screen.getByTestId('editDialog.loading').props.accessibilityLabel).toBe(
+      'Loading: Surname',
+    );
+  });
+
   it('reloads the profile and closes after "ok"', async () => {
     const { cubit, onClose } = await openDialog('Name');
     type('name', 'Leyla');

@@ -100,7 +100,10 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   if (state.kind === 'ClientinfoLoading') {
     return (
       <View style={[styles.busy, { width: width * WIDTH }]}>
-        <ActivityIndicator testID="editDialog.loading" />
+        <ActivityIndicator
+          accessibilityLabel={texts.a11yLoading(label)}
+          testID="editDialog.loading"
+        />
       </View>
     );
   }
@@ -192,7 +195,11 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
           ]}
         >
           {save.busy ? (
-            <ActivityIndicator color={Colors.white} />
+            <ActivityIndicator
+              color={Colors.white}
+              accessibilityLabel={texts.save}
+              testID="editDialog.save.busy"
+            />
           ) : (
             <Text style={styles.saveText}>{texts.save}</Text>
           )}

@@ -46,7 +46,11 @@ export function DeleteAccountButton() {
         ]}
       >
         {loading ? (
-          <ActivityIndicator color={Colors.white} testID="profile.deleteAccount.loading" />
+          <ActivityIndicator
+            color={Colors.white}
+            accessibilityLabel={texts.deleteAccount}
+            testID="profile.deleteAccount.loading"
+          />
         ) : (
           <View style={styles.content}>
             <MaterialIcons name="delete-forever" size={24} color={Colors.white} />

@@ -75,7 +75,12 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
       case 'ClientinfoLoading':
         return (
           <View style={styles.centre}>
-            <ActivityIndicator testID="profile.loading" size="large" color={Colors.grey} />
+            <ActivityIndicator
+              testID="profile.loading"
+              size="large"
+              color={Colors.grey}
+              accessibilityLabel={texts.a11yLoading(texts.personalInfo)}
+            />
           </View>
         );
       case 'ClientinfoSuccess':

@@ -78,7 +78,11 @@ export function CountdownArea({ onSendAgain, sending }: CountdownAreaProps) {
             ]}
           >
             {sending ? (
-              <ActivityIndicator color={Colors.primary} testID="submit.sendAgain.busy" />
+              <ActivityIndicator
+                color={Colors.primary}
+                accessibilityLabel={texts.sendAgain}
+                testID="submit.sendAgain.busy"
+              />
             ) : (
               <Text style={[styles.text, styles.sendAgainText]}>{texts.sendAgain}</Text>
             )}
