@@ -4,14 +4,13 @@ import React from 'react';
 
 import { SliderImage } from '@/data/model/responses/ClientCardInfoResModel';
 
+import { nextFrame } from '@test/nextFrame';
+
 import { MyCarouselSlider } from './MyCarouselSlider';
 import { slideFactor } from './slideFactor';
 
-/** Lets the carousel settle the slides it measured after the first frame. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+/** The carousel settles the slides it measured in the next frame. */
+const settle = nextFrame;
 
 const slides = ['Nizami', 'Fountain', 'Boulevard'].map(
   (name, i) => new SliderImage({ id: String(i + 1), imageUrl: `http://x/${i}.png`, name }),

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { launcher } from '@/platform/launcher';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { memoryStores } from '@test/memoryStores';
+import { nextFrame } from '@test/nextFrame';
 
 import { GalleryRoute } from './GalleryRoute';
 
@@ -64,9 +65,9 @@ async function renderGallery(details: object) {
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The details' answer, then the frame where the carousel settles its pictures.
+  await waitFor(() => expect(screen.queryByTestId('gallery.loading') === null).toBe(true));
+  if (screen.queryByTestId('gallery.carousel')) await nextFrame();
   return service;
 }
 

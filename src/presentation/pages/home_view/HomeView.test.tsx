@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit
 import { Colors } from '@/presentation/theme';
 
 import { memoryStores } from '@test/memoryStores';
+import { nextFrame } from '@test/nextFrame';
 
 import { HomeView } from './HomeView';
 
@@ -60,10 +61,11 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
   locator.registerLazySingleton('ClientCardInfoService', () => service);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   const shell = new NavigationCubit({ subscribe: () => () => {} });
+  const card = new ClientCardInfoCubit();
   function Tab() {
     return (
       <BlocProvider create={() => shell}>
-        <BlocProvider create={() => new ClientCardInfoCubit()}>
+        <BlocProvider create={() => card}>
           <HomeView />
         </BlocProvider>
       </BlocProvider>
@@ -80,10 +82,15 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  // The load, then the carousel's first measured frame.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The load's answer, then the frame where the carousel settles its slides.
+  await waitFor(() => expect(card.state.kind).not.toMatch(/Initial|Loading/));
+  if (
+    'response' in card.state &&
+    card.state.response.clientCardInfoResult.sliderImages.length > 0
+  ) {
+    await screen.findByTestId('home.carousel.slide.0');
+    await nextFrame();
+  }
   return { shell, service };
 }
 
