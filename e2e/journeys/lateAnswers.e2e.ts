@@ -14,7 +14,7 @@ import { RegisterPage } from '../pages/RegisterPage';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
 import { lastCode } from '../support/api';
-import { requestCounter, slowDown, stall } from '../support/faults';
+import { countReaches, requestCounter, slowDown, stall } from '../support/faults';
 import { freshPhone, registerMember } from '../support/members';
 import { useParallelApp } from '../support/parallelApp';
 import { languageKey, tokenKey } from '../support/session';
@@ -216,7 +216,9 @@ describe('a server that accepts and stays silent', { concurrency: senders.length
             await sender.ready(page);
 
             await sender.press(page, { phone, baseUrl: app.server.url }, false);
-            await page.waitForTimeout(500);
+            // The second press's request, then its busy sign: a doubled send would be out by then.
+            await countReaches(sent, 2);
+            await sender.busy(page).waitFor({ timeout: 5_000 });
             assert.equal(sent(), 2, `${sender.name} requests`);
           },
         );

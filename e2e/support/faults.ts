@@ -75,6 +75,15 @@ export function requestCounter(page: Page, endpoint: RegExp): () => number {
   return () => count;
 }
 
+/** Resolves once `count()` has reached `n`; fails after `timeoutMs`. */
+export async function countReaches(count: () => number, n: number, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (count() < n) {
+    if (Date.now() > deadline) throw new Error(`${count()} of ${n} requests after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /**
  * Every request to `endpoint` reaches a server that accepts it and stays silent for `ms`, then
  * the connection drops; `count` says how many arrived.
