@@ -1,11 +1,11 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/src/base';
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { type CalendarDate, clampDate, daysInMonth, fromDate, range, toDate } from './calendarDate';
-import { renderWebWheelList } from './WebWheelList';
+import { renderWindowedWheelList } from './WindowedWheelList';
 
 export interface DateWheelProps {
   /** Where the wheels stand when shown. */
@@ -75,7 +75,7 @@ export function DateWheel({
         onValueChanged={({ item }) => move(part, item.value)}
         itemTextStyle={styles.item}
         overlayItemStyle={styles.overlay}
-        renderList={Platform.OS === 'web' ? renderWebWheelList : undefined}
+        renderList={renderWindowedWheelList}
       />
     </View>
   );

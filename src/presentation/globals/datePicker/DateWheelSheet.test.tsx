@@ -72,10 +72,13 @@ describe('DateWheelSheet', () => {
   it('offers 1 January 1900 to today and nothing later', () => {
     renderSheet();
     const years = labels('year');
-    expect(years[0]).toBe('1900');
     expect(years[years.length - 1]).toBe('2024');
     expect(labels('month')).toEqual(['01', '02', '03', '04', '05', '06']);
     expect(labels('day')).toHaveLength(15);
+    // Only the years near the centre are drawn: turned to 1900, none shows before it.
+    turn('year', 1900);
+    act(() => jest.runOnlyPendingTimers());
+    expect(labels('year')[0]).toBe('1900');
   });
 
   it('moves a day that its new month lacks back into the month', () => {

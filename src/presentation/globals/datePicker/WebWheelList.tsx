@@ -92,10 +92,6 @@ export function WebWheelList({
   );
 }
 
-export function renderWebWheelList(props: WheelListProps) {
-  return <WebWheelList {...props} />;
-}
-
 const styles = StyleSheet.create({
   list: { width: '100%', overflow: 'hidden' },
 });
