@@ -51,12 +51,16 @@ describe('Bloc', () => {
     }
   }
 
+  // The handlers' waits run on the fake clock, so every one of them is over after 100 ms of it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('handles events one at a time in arrival order', async () => {
     const bloc = new Recorder();
     bloc.add(1);
     bloc.add(2);
     bloc.add(3);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await jest.advanceTimersByTimeAsync(100);
     expect(bloc.state).toEqual([1, 2, 3]);
   });
 
@@ -65,7 +69,7 @@ describe('Bloc', () => {
     bloc.add(1);
     bloc.add(2);
     bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.advanceTimersByTimeAsync(80);
     expect(bloc.state).toEqual([]);
   });
 });
