@@ -17,12 +17,16 @@ describe('start-up', () => {
     const splash = new SplashPage(page);
     await splash.root().waitFor();
     const started = Date.now();
+    const welcome = new WelcomePage(page);
+    // Timed on its own: the wait for the mid-zoom picture must not stand in for the splash's stay.
+    const welcomeShown = welcome
+      .root()
+      .waitFor({ timeout: 10_000 })
+      .then(() => Date.now());
     await page.waitForTimeout(1500);
     await screenshot('startup-splash-mid-zoom');
 
-    const welcome = new WelcomePage(page);
-    await welcome.root().waitFor({ timeout: 10_000 });
-    assert.ok(Date.now() - started >= 1400, 'the splash stays for its animation');
+    assert.ok((await welcomeShown) - started >= 1400, 'the splash stays for its animation');
     await screenshot('startup-welcome');
     // Replaced, not pushed over: nothing is left below the welcome page to go back to.
     assert.equal(await splash.root().count(), 0, 'the splash is replaced, not kept');
