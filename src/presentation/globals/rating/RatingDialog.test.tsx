@@ -283,6 +283,20 @@ describe('the visit being rated', () => {
 });
 
 describe('rating requests from push messages', () => {
+  // The test renderer's native driver finds its view with findNodeHandle, which React reports
+  // under strict mode; devices find it from the view itself. Any other console error still shows.
+  beforeEach(() => {
+    const report = console.error.bind(console);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const [format, api] = args;
+      const lookup =
+        typeof format === 'string' &&
+        format.includes('is deprecated in StrictMode') &&
+        api === 'findNodeHandle';
+      if (!lookup) report(...args);
+    });
+  });
+
   function hostUnderStrictMode(requests: RatingRequests) {
     return render(
       <StrictMode>
