@@ -32,7 +32,7 @@ export interface AuthHarness {
 }
 
 /** A fresh locator over a local HTTP server, empty preferences and the test's push client. */
-export async function startAuthHarness(): Promise<AuthHarness> {
+async function startAuthHarness(): Promise<AuthHarness> {
   const server = await startHttpTestServer();
   const preferences = await PreferencesService.open(memoryStores());
   locator.reset();
@@ -49,11 +49,44 @@ export async function startAuthHarness(): Promise<AuthHarness> {
   return { server, preferences, push };
 }
 
-export async function stopAuthHarness(harness: AuthHarness): Promise<void> {
+async function stopAuthHarness(harness: AuthHarness): Promise<void> {
+  // A test that faked the clock hands it back first: the server's sockets close on real time.
+  jest.useRealTimers();
   jest.restoreAllMocks();
   locator.reset();
   snackBarQueue.clear();
   await harness.server.close();
+}
+
+/**
+ * A harness started before each test of the calling file and stopped after it. Call it at the
+ * top of the file; its fields are the running test's.
+ */
+export function authHarnessEachTest(): AuthHarness {
+  let current: AuthHarness | undefined;
+  beforeEach(async () => {
+    current = await startAuthHarness();
+  });
+  afterEach(async () => {
+    const running = current;
+    current = undefined;
+    if (running) await stopAuthHarness(running);
+  });
+  const running = (): AuthHarness => {
+    if (!current) throw new Error('The auth harness runs only inside a test');
+    return current;
+  };
+  return {
+    get server() {
+      return running().server;
+    },
+    get preferences() {
+      return running().preferences;
+    },
+    get push() {
+      return running().push;
+    },
+  };
 }
 
 const metrics = {

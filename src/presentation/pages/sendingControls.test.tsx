@@ -7,26 +7,17 @@ import { SnackBarColors } from '@/presentation/globals/snackBar';
 import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
 import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
-import {
-  renderScreens,
-  routeNames,
-  shownSnack,
-  startAuthHarness,
-  stopAuthHarness,
-  type AuthHarness,
-} from '@test/authHarness';
+import { renderScreens, routeNames, shownSnack, authHarnessEachTest } from '@test/authHarness';
 
 jest.mock('@/platform/push', () =>
   jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
 const LIMIT_MS = 300;
-let harness: AuthHarness;
-beforeEach(async () => {
-  harness = await startAuthHarness();
+const harness = authHarnessEachTest();
+beforeEach(() => {
   jest.replaceProperty(config, 'requestTimeoutMs', LIMIT_MS);
 });
-afterEach(() => stopAuthHarness(harness));
 
 type Screen = ReturnType<typeof renderScreens>['screen'];
 

@@ -5,14 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { SnackBarColors } from '@/presentation/globals/snackBar';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
-import {
-  renderScreens,
-  routeNames,
-  shownSnack,
-  startAuthHarness,
-  stopAuthHarness,
-  type AuthHarness,
-} from '@test/authHarness';
+import { renderScreens, routeNames, shownSnack, authHarnessEachTest } from '@test/authHarness';
 
 import { LogInPage } from './LogInPage';
 
@@ -20,11 +13,7 @@ jest.mock('@/platform/push', () =>
   jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
-let harness: AuthHarness;
-beforeEach(async () => {
-  harness = await startAuthHarness();
-});
-afterEach(() => stopAuthHarness(harness));
+const harness = authHarnessEachTest();
 
 function renderLogin(initial: '/login' | '/home' = '/login', page = LogInPage) {
   const rendered = renderScreens(

@@ -7,9 +7,7 @@ import {
   renderScreens,
   routeNames,
   shownSnack,
-  startAuthHarness,
-  stopAuthHarness,
-  type AuthHarness,
+  authHarnessEachTest,
 } from '@test/authHarness';
 
 import { RegisterPage } from './RegisterPage';
@@ -18,14 +16,7 @@ jest.mock('@/platform/push', () =>
   jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
 );
 
-let harness: AuthHarness;
-beforeEach(async () => {
-  harness = await startAuthHarness();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopAuthHarness(harness);
-});
+const harness = authHarnessEachTest();
 
 interface Entries {
   name?: string;

@@ -12,9 +12,7 @@ import {
   renderScreens,
   routeNames,
   shownSnack,
-  startAuthHarness,
-  stopAuthHarness,
-  type AuthHarness,
+  authHarnessEachTest,
 } from '@test/authHarness';
 
 import { SubmitPage, type SubmitPageProps } from './SubmitPage';
@@ -36,14 +34,7 @@ const registerFlow: SubmitPageProps = {
   control: 'register',
 };
 
-let harness: AuthHarness;
-beforeEach(async () => {
-  harness = await startAuthHarness();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopAuthHarness(harness);
-});
+const harness = authHarnessEachTest();
 
 // Ticks are fake; the local server's sockets stay real.
 const fakeTimers = () =>
