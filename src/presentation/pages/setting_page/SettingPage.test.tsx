@@ -21,6 +21,7 @@ import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 
+import { profileReply } from '@test/memberProfile';
 import { memoryStores } from '@test/memoryStores';
 import { TestSession } from '@test/TestSession';
 
@@ -30,17 +31,6 @@ import { SettingPage } from './SettingPage';
 jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
   ParticleBackground: () => null,
 }));
-
-const profile = {
-  avatar: '',
-  birthday: '',
-  email: 'aysel@example.com',
-  gender: 'F',
-  message: 'save-token',
-  name: 'Aysel',
-  result: 'ok',
-  surname: 'Məmmədova',
-};
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
 const saveClientInfo = jest.fn();
@@ -54,7 +44,7 @@ function replyWith(json: JsonObject) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  replyWith({ getclientinfoResult: [profile] });
+  replyWith(profileReply());
   deleteAccount.mockResolvedValue(undefined);
   deleteFcmToken.mockResolvedValue(undefined);
   stores = memoryStores({ secure: { token: 'member-token' } });
@@ -134,7 +124,7 @@ describe('personal info', () => {
     ['an empty birth date is editable and needs no notice', '', true],
     ['a filled-in birth date is locked and explains how to change it', '01.02.1990', false],
   ])('%s', async (_, birthday, editable) => {
-    replyWith({ getclientinfoResult: [{ ...profile, birthday }] });
+    replyWith(profileReply({ birthday }));
     await openSettings();
     expect(within(card('birthdate')).getByText('Birthdate')).toBeTruthy();
     expect(screen.queryByTestId('profile.card.birthdate.edit') !== null).toBe(editable);
@@ -147,7 +137,7 @@ describe('personal info', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-    replyWith({ getclientinfoResult: [{ ...profile, birthday: '01.02.1990' }] });
+    replyWith(profileReply({ birthday: '01.02.1990' }));
     await openSettings();
     await act(async () => fireEvent.press(screen.getByTestId('profile.notice')));
     expect(opened.mock.calls).toEqual([[`mailto:${config.supportMailAddress}`]]);
@@ -174,7 +164,7 @@ describe('personal info', () => {
     ['en', 'upload'],
     ['ru', 'загрузите'],
   ] as const)('the %s birth-date notice underlines "%s" in blue', async (code, link) => {
-    replyWith({ getclientinfoResult: [{ ...profile, birthday: '01.02.1990' }] });
+    replyWith(profileReply({ birthday: '01.02.1990' }));
     await openSettings(code);
     const notice = screen.getByTestId('profile.notice');
     const style = (text: string) => StyleSheet.flatten(within(notice).getByText(text).props.style);
@@ -199,7 +189,7 @@ describe('personal info', () => {
     ['M', 'Male'],
     ['F', 'Female'],
   ])('shows gender code %s as %s', async (gender, label) => {
-    replyWith({ getclientinfoResult: [{ ...profile, gender }] });
+    replyWith(profileReply({ gender }));
     await openSettings();
     expect(within(card('gender')).getByText(label)).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import { holderHarness } from '@test/holderHarness';
+import { profileReply } from '@test/memberProfile';
 
 import { ClientinfoCubit } from './ClientinfoCubit';
 import {
@@ -15,21 +16,11 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred' };
-const profile = {
-  avatar: '',
-  birthday: '',
-  email: 'aysel@example.com',
-  gender: 'F',
-  message: 'save-token',
-  name: 'Aysel',
-  result: 'ok',
-  surname: 'Məmmədova',
-};
 const { server } = holderHarness({ secure: { token: 'a/b c' } });
 
 describe('ClientinfoCubit.getClientInfo', () => {
   it('asks with the stored token as one segment and emits loading, then the profile', async () => {
-    server.reply({ body: { getclientinfoResult: [profile] } });
+    server.reply({ body: profileReply() });
     const cubit = new ClientinfoCubit();
     const seen: ClientinfoState[] = [];
     cubit.subscribe(() => seen.push(cubit.state));

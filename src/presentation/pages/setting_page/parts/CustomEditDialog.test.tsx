@@ -15,29 +15,17 @@ import { BlocValueProvider } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { Colors } from '@/presentation/theme';
 
+import { profileReply, type ProfileChanges } from '@test/memberProfile';
 import { memoryStores } from '@test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
-
-const profile = {
-  avatar: '',
-  birthday: '',
-  email: 'aysel@example.com',
-  gender: 'F',
-  message: 'save-token',
-  name: 'Aysel',
-  result: 'ok',
-  surname: 'Məmmədova',
-};
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
 const saveClientInfo = jest.fn<Promise<SaveClientInfoResModel[]>, [SaveClientInfoReqModel]>();
 const accepted = [new SaveClientInfoResModel({ message: 'ok', result: 'ok' })];
 
-function profileWith(changes: Partial<typeof profile> = {}) {
-  getClientInfo.mockImplementation(async () =>
-    ClientInfoResModel.fromJson({ getclientinfoResult: [{ ...profile, ...changes }] }),
-  );
+function profileWith(changes: ProfileChanges = {}) {
+  getClientInfo.mockImplementation(async () => ClientInfoResModel.fromJson(profileReply(changes)));
 }
 
 beforeEach(() => {
