@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { GalleryPage } from '../pages/GalleryPage';
 import { HomeShell } from '../pages/HomeShell';
 import { HomeTab } from '../pages/HomeTab';
 import { QrSheet } from '../pages/QrSheet';
 import { TransactionsTab } from '../pages/TransactionsTab';
-import { getJson, signIn } from '../support/api';
+import { getJson } from '../support/api';
 import { useApp } from '../support/fixture';
+import { useSignedInMember } from '../support/member';
 import { languageKey, tokenKey } from '../support/session';
-
-interface CardInfoJson {
-  client_card_infoResult: {
-    card_url: string;
-    qr_code_image_url: string;
-    balance: number;
-    slider_images: { id: string; name: string; image_url: string }[];
-    transactions: unknown[];
-  };
-}
 
 interface TransactionsJson {
   get_transactionsResult: {
@@ -46,19 +37,10 @@ const errorsIn = (logs: string[]) =>
 
 describe('home tab and transactions', () => {
   const app = useApp();
-  let token = '';
-  let card: CardInfoJson['client_card_infoResult'];
-
-  before(async () => {
-    token = await signIn(app.server.url);
-    ({ client_card_infoResult: card } = await getJson<CardInfoJson>(
-      app.server.url,
-      `/api.svc/client_card_info/${token}`,
-    ));
-  });
+  const member = useSignedInMember(app);
 
   const openHome = async () => {
-    const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: 'en' } });
+    const session = await app.open({ storage: { [tokenKey]: member.token, [languageKey]: 'en' } });
     await session.page.goto('/');
     const home = new HomeTab(session.page);
     await home.card().waitFor({ timeout: 10_000 });
@@ -69,9 +51,9 @@ describe('home tab and transactions', () => {
     const { page, home, shell, screenshot, logs } = await openHome();
     assert.equal(await shell.title().innerText(), 'Home');
     const shownCard = await home.shownCard();
-    assert.equal(shownCard.src, card.card_url);
+    assert.equal(shownCard.src, member.card.card_url);
     assert.ok(shownCard.naturalWidth > 0, 'the card picture decoded');
-    const balance = `${shortest(hundredths(card.balance))} AZN`;
+    const balance = `${shortest(hundredths(member.card.balance))} AZN`;
     assert.equal(await home.balance().innerText(), balance);
     await screenshot('home-card');
 
@@ -90,7 +72,7 @@ describe('home tab and transactions', () => {
     await home.card().click();
     await sheet.root().waitFor();
     const qr = await sheet.shownQr();
-    assert.equal(qr.src, card.qr_code_image_url);
+    assert.equal(qr.src, member.card.qr_code_image_url);
     assert.ok(qr.naturalWidth > 0, 'the QR picture decoded');
     assert.equal(await sheet.qrFailed().count(), 0);
     assert.equal(await sheet.balance().innerText(), balance);
@@ -116,9 +98,12 @@ describe('home tab and transactions', () => {
     const { page, home, shell, screenshot, logs } = await openHome();
     const {
       get_transactionsResult: { transactions },
-    } = await getJson<TransactionsJson>(app.server.url, `/api.svc/get_transactions/${token}`);
+    } = await getJson<TransactionsJson>(
+      app.server.url,
+      `/api.svc/get_transactions/${member.token}`,
+    );
     // The card reply carries only the latest few: the tab must load the full history itself.
-    assert.ok(transactions.length > card.transactions.length);
+    assert.ok(transactions.length > member.card.transactions.length);
     const sum = transactions.reduce((total, entry) => total + hundredths(entry.amount), 0);
 
     await home.viewMore().click();
@@ -135,7 +120,10 @@ describe('home tab and transactions', () => {
   it('charts the latest months in each language, and a tapped month narrows the list', async () => {
     const {
       get_transactionsResult: { transactions },
-    } = await getJson<TransactionsJson>(app.server.url, `/api.svc/get_transactions/${token}`);
+    } = await getJson<TransactionsJson>(
+      app.server.url,
+      `/api.svc/get_transactions/${member.token}`,
+    );
     // "dd.MM.yyyy HH:mm" → "yyyy-MM"
     const monthOf = (date: string) => `${date.slice(6, 10)}-${date.slice(3, 5)}`;
     const months = [...new Set(transactions.map((t) => monthOf(t.date)))].sort().slice(-6);
@@ -149,7 +137,9 @@ describe('home tab and transactions', () => {
 
     const summaries: Record<string, string> = {};
     for (const language of ['az', 'en', 'ru']) {
-      const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: language } });
+      const session = await app.open({
+        storage: { [tokenKey]: member.token, [languageKey]: language },
+      });
       const { page, logs, screenshot } = session;
       await page.goto('/');
       await new HomeShell(page).openTab(TRANSACTIONS_TAB);
@@ -195,12 +185,12 @@ describe('home tab and transactions', () => {
     const { page, home, screenshot, logs } = await openHome();
     // The second slide: the carousel brings it to the middle on its own before it can be tapped.
     const index = 1;
-    const branch = card.slider_images[index];
+    const branch = member.card.slider_images[index];
     const {
       get_shop_infoResult: { address, description, images },
     } = await getJson<ShopInfoJson>(
       app.server.url,
-      `/api.svc/get_shop_info/${token}/${branch.id}/en`,
+      `/api.svc/get_shop_info/${member.token}/${branch.id}/en`,
     );
     assert.equal(await home.slide(index).getAttribute('aria-label'), branch.name);
 
@@ -225,7 +215,7 @@ describe('home tab and transactions', () => {
   });
 
   it('loads the home tab again when it is left and entered again', async () => {
-    const session = await app.open({ storage: { [tokenKey]: token, [languageKey]: 'en' } });
+    const session = await app.open({ storage: { [tokenKey]: member.token, [languageKey]: 'en' } });
     const { page, logs } = session;
     let requests = 0;
     // A slow reply keeps the spinner up long enough to be seen.

@@ -2,7 +2,7 @@
 // and both card pictures cut off still shows the card, its balance and the same QR code, with the
 // offline note; once the server answers again, "Try again" brings the live card back.
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -12,13 +12,9 @@ import { AppLocalizationsRu as ru } from '../../src/l10n/ru';
 import { byTestId } from '../pages/byTestId';
 import { HomeTab } from '../pages/HomeTab';
 import { QrSheet } from '../pages/QrSheet';
-import { getJson, signIn } from '../support/api';
 import { useApp } from '../support/fixture';
+import { useSignedInMember } from '../support/member';
 import { languageKey, tokenKey } from '../support/session';
-
-interface CardInfoJson {
-  client_card_infoResult: { card_url: string; qr_code_image_url: string };
-}
 
 /**
  * The bytes behind a shown picture address: a data: address decoded here (the page's policy lets
@@ -41,20 +37,11 @@ const offlineNote = (page: Page) => byTestId(page, 'home.offline.text');
 
 describe('the card without a connection', () => {
   const app = useApp();
-  let token = '';
-  let card: CardInfoJson['client_card_infoResult'];
-
-  before(async () => {
-    token = await signIn(app.server.url);
-    ({ client_card_infoResult: card } = await getJson<CardInfoJson>(
-      app.server.url,
-      `/api.svc/client_card_info/${token}`,
-    ));
-  });
+  const member = useSignedInMember(app);
 
   it('shows the kept card, balance and QR code offline, and the live card once back', async () => {
     const { page, screenshot, logs } = await app.open({
-      storage: { [tokenKey]: token, [languageKey]: 'en' },
+      storage: { [tokenKey]: member.token, [languageKey]: 'en' },
     });
     await page.goto('/');
     const home = new HomeTab(page);
@@ -63,7 +50,7 @@ describe('the card without a connection', () => {
     const balance = await home.balance().innerText();
     await home.card().click();
     const onlineQr = await sheet.shownQr();
-    assert.equal(onlineQr.src, card.qr_code_image_url);
+    assert.equal(onlineQr.src, member.card.qr_code_image_url);
     const qrBytes = await pictureBytes(page, onlineQr.src);
     await sheet.close().click();
     await sheet.root().waitFor({ state: 'detached' });
@@ -74,7 +61,7 @@ describe('the card without a connection', () => {
 
     // No connection: every API call and both pictures fail on their way.
     const cut = (route: Route) => route.abort('internetdisconnected');
-    const cutOff = [/\/api\.svc\//, card.card_url, card.qr_code_image_url];
+    const cutOff = [/\/api\.svc\//, member.card.card_url, member.card.qr_code_image_url];
     for (const target of cutOff) await page.route(target, cut);
 
     for (const [code, texts] of [
@@ -111,7 +98,7 @@ describe('the card without a connection', () => {
     for (const target of cutOff) await page.unroute(target, cut);
     await byTestId(page, 'home.offline.retry').click();
     await offlineNote(page).waitFor({ state: 'detached' });
-    assert.equal((await home.shownCard()).src, card.card_url);
+    assert.equal((await home.shownCard()).src, member.card.card_url);
     assert.equal(await keptEntries(page), 3);
     assert.deepEqual(
       logs.filter((line) => line.startsWith('pageerror')),
