@@ -4,22 +4,17 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { blockedAndroidPermissions, myCardLabels } from './app.config';
+import appConfig, {
+  blockedAndroidPermissions,
+  buildSettingNames,
+  myCardLabels,
+} from './app.config';
 import { AppLocalizationsAz } from './src/l10n/az';
 import { AppLocalizationsEn } from './src/l10n/en';
 import { AppLocalizationsRu } from './src/l10n/ru';
 import withBuildSettingsCheck from './plugins/withBuildSettingsCheck';
 
-const settingNames = [
-  'APP_VARIANT',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_MAPS_API_KEY',
-  'EXPO_PUBLIC_API_BASE_URL',
-  'EXPO_PUBLIC_ANDROID_PACKAGE',
-  'ANDROID_VERSION_CODE',
-  'EAS_PROJECT_ID',
-] as const;
-type Settings = Partial<Record<(typeof settingNames)[number], string>>;
+type Settings = Partial<Record<(typeof buildSettingNames)[number], string>>;
 
 let projectRoot: string;
 const saved = { ...process.env };
@@ -34,14 +29,14 @@ afterAll(() => {
 });
 
 afterEach(() => {
-  for (const name of settingNames) {
+  for (const name of buildSettingNames) {
     if (saved[name] === undefined) delete process.env[name];
     else process.env[name] = saved[name];
   }
 });
 
 function load(settings: Settings): ExpoConfig {
-  for (const name of settingNames) delete process.env[name];
+  for (const name of buildSettingNames) delete process.env[name];
   Object.assign(process.env, settings);
   return appConfig({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
 }

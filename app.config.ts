@@ -62,6 +62,17 @@ export const blockedAndroidPermissions = [
   'android.permission.RECORD_AUDIO',
 ];
 
+/** The environment names the build settings are read from. */
+export const buildSettingNames = [
+  'APP_VARIANT',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_MAPS_API_KEY',
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_ANDROID_PACKAGE',
+  'ANDROID_VERSION_CODE',
+  'EAS_PROJECT_ID',
+] as const;
+
 function text(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;

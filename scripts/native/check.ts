@@ -19,6 +19,8 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { buildSettingNames } from '../../app.config';
+
 import { androidChecks, type AndroidExpectations } from './androidChecks';
 import { judgeDoctorReport } from './doctorReport';
 import { readHermesBundle } from './hermesBundle';
@@ -28,16 +30,6 @@ const started = Date.now();
 const work = mkdtempSync(path.join(os.tmpdir(), 'vantiro-native-'));
 const appCopy = path.join(work, 'app');
 
-// Build settings of the calling shell must not leak into the runs below.
-const settingNames = new Set([
-  'APP_VARIANT',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_MAPS_API_KEY',
-  'EXPO_PUBLIC_API_BASE_URL',
-  'EXPO_PUBLIC_ANDROID_PACKAGE',
-  'ANDROID_VERSION_CODE',
-  'EAS_PROJECT_ID',
-]);
 type Env = NodeJS.ProcessEnv;
 const baseEnv: Env = {
   ...process.env,
@@ -46,7 +38,8 @@ const baseEnv: Env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_NO_GIT_STATUS: '1',
 };
-for (const name of settingNames) delete baseEnv[name];
+// Build settings of the calling shell must not leak into the runs below.
+for (const name of buildSettingNames) delete baseEnv[name];
 
 const placeholders = {
   googleServicesFile: path.join(work, 'placeholder-google-services.json'),
