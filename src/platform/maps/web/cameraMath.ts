@@ -1,5 +1,7 @@
 import type { CameraPosition, LatLng } from '../types';
 
+import { boundsOf, type Rect } from './cityPlan';
+
 // Metres of ground per screen pixel at zoom 0 on the equator (256-pixel world tiles).
 const METRES_PER_PIXEL_ZOOM_0 = 156543.03392;
 const METRES_PER_DEGREE_LATITUDE = 110574;
@@ -144,7 +146,7 @@ export class CameraFrame {
   }
 
   /** A box around every ground point that the viewport shows. */
-  visibleBounds(): { minX: number; minY: number; maxX: number; maxY: number } {
+  visibleBounds(): Rect {
     const { width, height } = this.size;
     const corners: ScreenPoint[] = [];
     // Below the horizon, the top edge shows the farthest ground; clamp it just under the horizon.
@@ -158,14 +160,7 @@ export class CameraFrame {
         if (point) corners.push(point);
       }
     }
-    const xs = corners.map((point) => point.x);
-    const ys = corners.map((point) => point.y);
-    return {
-      minX: Math.min(...xs),
-      minY: Math.min(...ys),
-      maxX: Math.max(...xs),
-      maxY: Math.max(...ys),
-    };
+    return boundsOf(corners);
   }
 
   /** The polygon with the part behind the eye cut off (one clipping plane). */

@@ -8,6 +8,18 @@ export interface Rect {
   readonly maxY: number;
 }
 
+/** The smallest box around `points`. */
+export function boundsOf(points: readonly { readonly x: number; readonly y: number }[]): Rect {
+  const xs = points.map((point) => point.x);
+  const ys = points.map((point) => point.y);
+  return {
+    minX: Math.min(...xs),
+    minY: Math.min(...ys),
+    maxX: Math.max(...xs),
+    maxY: Math.max(...ys),
+  };
+}
+
 export interface Building {
   readonly footprint: Rect;
   /** Metres above the ground. */

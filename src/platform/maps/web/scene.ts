@@ -1,5 +1,5 @@
 import type { CameraFrame, Point3, ScreenPoint } from './cameraMath';
-import { GRID_ANGLE, type CityPlan, type Rect } from './cityPlan';
+import { boundsOf, GRID_ANGLE, type CityPlan, type Rect } from './cityPlan';
 
 export interface BuildingShape {
   readonly key: string;
@@ -41,20 +41,12 @@ export function toGrid(point: ScreenPoint): ScreenPoint {
 
 /** The box in grid metres around a box in local metres. */
 export function gridBounds(bounds: Rect): Rect {
-  const corners = [
+  return boundsOf([
     toGrid({ x: bounds.minX, y: bounds.minY }),
     toGrid({ x: bounds.maxX, y: bounds.minY }),
     toGrid({ x: bounds.maxX, y: bounds.maxY }),
     toGrid({ x: bounds.minX, y: bounds.maxY }),
-  ];
-  const xs = corners.map((point) => point.x);
-  const ys = corners.map((point) => point.y);
-  return {
-    minX: Math.min(...xs),
-    minY: Math.min(...ys),
-    maxX: Math.max(...xs),
-    maxY: Math.max(...ys),
-  };
+  ]);
 }
 
 function corners(rect: Rect, h = 0): Point3[] {
