@@ -19,10 +19,6 @@ export class SaveClientInfoReqModel extends requestBody<SaveClientInfoReqFields>
   birthday: 'birthday',
   email: 'email',
 }) {
-  constructor(fields: SaveClientInfoReqFields = {}) {
-    super(fields);
-  }
-
   copyWith(changes: SaveClientInfoReqFields): SaveClientInfoReqModel {
     return new SaveClientInfoReqModel({ ...this, ...changes });
   }

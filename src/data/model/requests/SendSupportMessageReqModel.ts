@@ -14,10 +14,6 @@ export class SendSupportMessageReqModel extends requestBody<SendSupportMessageRe
   email: 'email',
   message: 'message',
 }) {
-  constructor(fields: SendSupportMessageReqFields = {}) {
-    super(fields);
-  }
-
   withToken(token: string): SendSupportMessageReqModel {
     return new SendSupportMessageReqModel({ ...this, token });
   }

@@ -8,16 +8,19 @@ export interface RequestBody {
   toJson(): JsonObject;
 }
 
+/** A body whose fields are all optional can be made with none. */
+type FieldsArgument<F> = Partial<F> extends F ? [fields?: F] : [fields: F];
+
 /**
  * The class of a request body with the fields `F`: an instance holds the fields it was made
  * with, read-only, and writes them under `wireNames`.
  */
 export function requestBody<F extends object>(
   wireNames: WireNames<F>,
-): new (fields: F) => Readonly<F> & RequestBody {
+): new (...fields: FieldsArgument<F>) => Readonly<F> & RequestBody {
   const entries = Object.entries<string>(wireNames);
   return class {
-    constructor(fields: F) {
+    constructor(fields?: F) {
       Object.assign(this, fields);
     }
 
@@ -25,5 +28,5 @@ export function requestBody<F extends object>(
       const fields = this as Record<string, unknown>;
       return Object.fromEntries(entries.map(([field, wire]) => [wire, fields[field] ?? null]));
     }
-  } as new (fields: F) => Readonly<F> & RequestBody;
+  } as new (...fields: FieldsArgument<F>) => Readonly<F> & RequestBody;
 }
