@@ -4,6 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { SnackBarHost } from '@/presentation/globals/snackBar/SnackBarHost';
 
 import { modalLayers } from './modalLayers';
+import { useBrowserBackCloses } from './useBrowserBackCloses';
 import { useTopModalLayer } from './useTopModalLayer';
 
 /** Draws the snack bar here while this is the newest open modal. */
@@ -18,11 +19,18 @@ function TopLayer() {
   return top === layer ? <SnackBarHost /> : null;
 }
 
+export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** Closes the modal: the device's back button, Escape, and in the browser Back. */
+  readonly onRequestClose?: () => void;
+};
+
 /**
  * The app's modal window: a platform modal that also carries the snack bar while it is the
- * newest one, so a bar is never hidden under an open dialog, sheet or list.
+ * newest one, so a bar is never hidden under an open dialog, sheet or list. In the browser, Back
+ * closes it as the device's back button does.
  */
-export function AppModal({ children, ...props }: ModalProps) {
+export function AppModal({ children, ...props }: AppModalProps) {
+  useBrowserBackCloses(props.visible !== false, props.onRequestClose);
   return (
     <Modal {...props}>
       {children}
