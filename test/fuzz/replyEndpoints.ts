@@ -33,6 +33,7 @@ import { SendSupportMessageCubit } from '@/presentation/state/send_support_messa
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import type { TransactionSuccess } from '@/presentation/state/transaction/transactionStates';
 
+import { cardInfoJson } from '../cardInfoJson';
 import { memoryStores } from '../memoryStores';
 
 import type { Services } from './decodingServices';
@@ -250,16 +251,7 @@ export const endpoints: readonly FuzzEndpoint[] = [
     name: 'ClientCardInfoService.clientCardInfo (home)',
     area: 'tabs',
     valid: {
-      client_card_infoResult: {
-        balance: 12.5,
-        card_url: 'https://cdn.test/card.png',
-        message: 'ok',
-        qr_code_image_url: 'https://cdn.test/qr.png',
-        result: 'ok',
-        shops: [{ id: '3', logo_url: 'https://cdn.test/3.png', name: 'Nizami' }],
-        slider_images: [{ id: '3', image_url: 'https://cdn.test/s3.png', name: 'Nizami' }],
-        transactions,
-      },
+      client_card_infoResult: { ...cardInfoJson, transactions },
     },
     run: async ({ services }) => {
       const cubit = new ClientCardInfoCubit(

@@ -34,6 +34,7 @@ import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { locator, setupLocator } from '@/locator';
+import { cardInfoJson } from '@test/cardInfoJson';
 import { type HttpTestServer, startHttpTestServer, type TestReply } from '@test/httpTestServer';
 
 import { EmptyReplyError } from './restClient';
@@ -64,18 +65,6 @@ beforeEach(() => {
 });
 
 const verdict = { message: 'ok', result: 'ok' };
-const cardInfo = {
-  balance: 12.5,
-  card_url: 'https://cdn.test/card.png',
-  message: 'ok',
-  qr_code_image_url: 'https://cdn.test/qr.png',
-  result: 'ok',
-  shops: [{ id: '3', logo_url: 'https://cdn.test/3.png', name: 'Nizami' }],
-  slider_images: [{ id: '3', image_url: 'https://cdn.test/s3.png', name: 'Nizami' }],
-  transactions: [
-    { amount: 4.25, date: '01.02.2024', shop_id: '3', shop_name: 'Nizami', transaction_id: '77' },
-  ],
-};
 
 interface Endpoint {
   name: string;
@@ -162,9 +151,11 @@ const endpoints: Endpoint[] = [
     run: () => new ClientCardInfoRepository().clientCardInfo('tok-1'),
     method: 'GET',
     url: '/api.svc/client_card_info/tok-1',
-    reply: { body: { client_card_infoResult: cardInfo } },
+    reply: { body: { client_card_infoResult: cardInfoJson } },
     check: (r) =>
-      expect((r as ClientCardInfoResModel).toJson()).toEqual({ client_card_infoResult: cardInfo }),
+      expect((r as ClientCardInfoResModel).toJson()).toEqual({
+        client_card_infoResult: cardInfoJson,
+      }),
   },
   {
     name: 'CampaignRepository.campaignInitial',
@@ -266,7 +257,7 @@ const endpoints: Endpoint[] = [
     method: 'GET',
     url: '/api.svc/get_transactions/tok-1',
     reply: {
-      body: { get_transactionsResult: { ...verdict, transactions: cardInfo.transactions } },
+      body: { get_transactionsResult: { ...verdict, transactions: cardInfoJson.transactions } },
     },
     check: (r) =>
       expect((r as TransactionsResModel).getTransactionsResult.transactions[0].amount).toBe(4.25),
@@ -510,7 +501,7 @@ describe('replies', () => {
   });
 
   test('an absent floating-point field decodes to no value', async () => {
-    server.reply({ body: { client_card_infoResult: { ...cardInfo, balance: undefined } } });
+    server.reply({ body: { client_card_infoResult: { ...cardInfoJson, balance: undefined } } });
     const reply = await new ClientCardInfoRepository().clientCardInfo('tok');
     expect(reply.clientCardInfoResult.balance).toBeUndefined();
   });
@@ -555,7 +546,7 @@ describe('replies', () => {
   });
 
   test('a non-object element of a nested list fails the call, naming the list', async () => {
-    server.reply({ body: { client_card_infoResult: { ...cardInfo, shops: [{}, 42] } } });
+    server.reply({ body: { client_card_infoResult: { ...cardInfoJson, shops: [{}, 42] } } });
     await expect(new ClientCardInfoRepository().clientCardInfo('tok')).rejects.toMatchObject({
       key: 'shops[1]',
     });
