@@ -1,10 +1,6 @@
-import { after, before } from 'node:test';
+import type { TestServer } from '../../server/src';
 
-import type { Browser } from 'playwright-core';
-
-import { startTestServer, type TestServer } from '../../server/src';
-
-import { launchBrowser } from './chromium';
+import { useServerAndBrowser } from './journeyStart';
 import { openSession, type Session, type SessionOptions } from './session';
 
 export interface ParallelApp {
@@ -24,27 +20,14 @@ export function useParallelApp(
   webRoot = process.env.E2E_WEB_ROOT,
   { developmentBuild = false }: { developmentBuild?: boolean } = {},
 ): ParallelApp {
-  let server: TestServer | undefined;
-  let browser: Browser | undefined;
-  if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the journeys with npm run test:e2e');
-
-  before(async () => {
-    [server, browser] = await Promise.all([
-      startTestServer({ webRoot, developmentBuild, dev: process.env.DEV_ROUTES === '1' }),
-      launchBrowser(),
-    ]);
-  });
-  after(async () => {
-    await Promise.all([browser?.close(), server?.close()]);
-  });
+  const started = useServerAndBrowser(webRoot, { developmentBuild });
 
   return {
     get server() {
-      if (!server) throw new Error('The server starts in before()');
-      return server;
+      return started().server;
     },
     async withSession(options, journey) {
-      if (!browser || !server) throw new Error('The browser starts in before()');
+      const { browser, server } = started();
       const session = await openSession(browser, { ...options, baseUrl: server.url });
       try {
         return await journey(session);
