@@ -15,21 +15,20 @@ const settle = nextFrame;
 const slides = ['Nizami', 'Fountain', 'Boulevard'].map(
   (name, i) => new SliderImage({ id: String(i + 1), imageUrl: `http://x/${i}.png`, name }),
 );
+/** The home tab's carousel: captioned branch slides. */
+const homeSlides = {
+  sliderImages: slides,
+  fromUrls: false,
+  height: 190,
+  viewportFraction: 0.84,
+  cornerRadius: 20,
+  showCaption: true,
+};
 
 describe('MyCarouselSlider', () => {
   it('captions home slides and opens the branch of the pressed one', async () => {
     const onSlidePress = jest.fn();
-    render(
-      <MyCarouselSlider
-        sliderImages={slides}
-        fromUrls={false}
-        height={190}
-        viewportFraction={0.84}
-        cornerRadius={20}
-        showCaption
-        onSlidePress={onSlidePress}
-      />,
-    );
+    render(<MyCarouselSlider {...homeSlides} onSlidePress={onSlidePress} />);
     await settle();
     expect(screen.getByText('Nizami')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('carousel.slide.0'));
@@ -76,17 +75,7 @@ describe('automatic play', () => {
 
   function renderPlaying(navigation?: object) {
     const onSlideShown = jest.fn();
-    const carousel = (
-      <MyCarouselSlider
-        sliderImages={slides}
-        fromUrls={false}
-        height={190}
-        viewportFraction={0.84}
-        cornerRadius={20}
-        showCaption
-        onSlideShown={onSlideShown}
-      />
-    );
+    const carousel = <MyCarouselSlider {...homeSlides} onSlideShown={onSlideShown} />;
     render(
       navigation ? (
         // The carousel reads only focus and its events from the context.
