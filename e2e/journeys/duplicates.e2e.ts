@@ -14,7 +14,7 @@ import { RatingDialog } from '../pages/RatingDialog';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
-import { lastCode, sendPush, signIn } from '../support/api';
+import { lastCode, sendPushWhenListening, signIn } from '../support/api';
 import { hold, requestCounter, slowDown } from '../support/faults';
 import { freshPhone, registerMember } from '../support/members';
 import { useParallelApp } from '../support/parallelApp';
@@ -134,15 +134,11 @@ const actions: Action[] = [
     async run(page, { baseUrl }) {
       await shell(page);
       const device = await page.evaluate((key) => localStorage.getItem(key), deviceKey);
-      let delivered = 0;
-      for (let attempt = 0; attempt < 20 && delivered === 0; attempt++) {
-        delivered = await sendPush(baseUrl, {
-          device: device ?? '',
-          delivery: 'foreground',
-          data: { page: 'transaction_rate', transaction_id: '1040' },
-        });
-        if (delivered === 0) await page.waitForTimeout(250);
-      }
+      await sendPushWhenListening(baseUrl, {
+        device: device ?? '',
+        delivery: 'foreground',
+        data: { page: 'transaction_rate', transaction_id: '1040' },
+      });
       const dialog = new RatingDialog(page);
       await dialog.root().waitFor();
       await dialog.star(5).click();

@@ -15,7 +15,7 @@ import { RatingDialog } from '../pages/RatingDialog';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
-import { demoPhone, sendPush, signIn } from '../support/api';
+import { demoPhone, sendPushWhenListening, signIn } from '../support/api';
 import { useApp } from '../support/fixture';
 import { languageKey, tokenKey } from '../support/session';
 
@@ -177,16 +177,11 @@ describe('high contrast and the keyboard', () => {
     await home.root().waitFor({ timeout: 15_000 });
     await home.tab(2).focus();
 
-    // The push channel connects after start-up; the message goes out once the device listens.
-    let delivered = 0;
-    for (let attempt = 0; attempt < 20 && delivered === 0; attempt++) {
-      delivered = await sendPush(app.server.url, {
-        device,
-        delivery: 'foreground',
-        data: { page: 'transaction_rate', transaction_id: '1040' },
-      });
-      if (delivered === 0) await page.waitForTimeout(250);
-    }
+    await sendPushWhenListening(app.server.url, {
+      device,
+      delivery: 'foreground',
+      data: { page: 'transaction_rate', transaction_id: '1040' },
+    });
     const dialog = new RatingDialog(page);
     await dialog.root().waitFor();
     await dialog.star(4).click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { HomeShell } from '../pages/HomeShell';
 import { RatingDialog } from '../pages/RatingDialog';
-import { getJson, sendPush, signIn } from '../support/api';
+import { getJson, sendPushWhenListening, signIn } from '../support/api';
 import { useApp } from '../support/fixture';
 import { tokenKey } from '../support/session';
 
@@ -21,16 +21,11 @@ describe('push messages', () => {
     await page.goto('/');
     await new HomeShell(page).root().waitFor({ timeout: 10_000 });
 
-    // The channel connects after the push handling starts; retry until the device listens.
-    let delivered = 0;
-    for (let attempt = 0; attempt < 20 && delivered === 0; attempt++) {
-      delivered = await sendPush(app.server.url, {
-        device,
-        delivery: 'foreground',
-        data: { page: 'transaction_rate', transaction_id: '1040' },
-      });
-      if (delivered === 0) await page.waitForTimeout(250);
-    }
+    const delivered = await sendPushWhenListening(app.server.url, {
+      device,
+      delivery: 'foreground',
+      data: { page: 'transaction_rate', transaction_id: '1040' },
+    });
     assert.equal(delivered, 1);
 
     const dialog = new RatingDialog(page);

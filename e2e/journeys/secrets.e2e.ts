@@ -18,7 +18,7 @@ import { EditDialog } from '../pages/EditDialog';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
 import { byTestId } from '../pages/byTestId';
-import { lastCode, sendPush } from '../support/api';
+import { lastCode, sendPushWhenListening } from '../support/api';
 import { secretForms, secretHits } from '../support/canary';
 import { injectFault } from '../support/faults';
 import { useParallelApp } from '../support/parallelApp';
@@ -112,15 +112,11 @@ describe('secrets stay out of the console', () => {
         await byTestId(page, 'aboutUs.back').click();
 
         // A rating asked for by a push message.
-        let delivered = 0;
-        for (let attempt = 0; attempt < 20 && delivered === 0; attempt++) {
-          delivered = await sendPush(base, {
-            device: CANARY_DEVICE,
-            delivery: 'foreground',
-            data: { page: 'transaction_rate', transaction_id: '1040' },
-          });
-          if (delivered === 0) await page.waitForTimeout(250);
-        }
+        await sendPushWhenListening(base, {
+          device: CANARY_DEVICE,
+          delivery: 'foreground',
+          data: { page: 'transaction_rate', transaction_id: '1040' },
+        });
         const rating = new RatingDialog(page);
         await rating.root().waitFor();
         await rating.star(5).click();

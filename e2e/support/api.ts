@@ -1,3 +1,5 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
 // Direct calls to the reference back-end, for setting up journeys and checking what landed.
 
 export const demoPhone = '501234567';
@@ -50,6 +52,22 @@ export async function sendPush(
     }),
   );
   return delivered;
+}
+
+/**
+ * Sends `message` once a device listens: the browser's push channel connects after start-up, so a
+ * message sent before that reaches nobody. Returns how many devices got it (0 after 5 s).
+ */
+export async function sendPushWhenListening(
+  baseUrl: string,
+  message: Parameters<typeof sendPush>[1],
+): Promise<number> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const delivered = await sendPush(baseUrl, message);
+    if (delivered > 0) return delivered;
+    await delay(250);
+  }
+  return 0;
 }
 
 export async function getJson<T>(baseUrl: string, path: string): Promise<T> {
