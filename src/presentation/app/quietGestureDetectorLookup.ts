@@ -1,3 +1,14 @@
+/** React's development report that `findNodeHandle` found a view of `component` under strict mode. */
+export function isStrictModeLookupReport(args: readonly unknown[], component: string): boolean {
+  const [format, api, , found] = args;
+  return (
+    typeof format === 'string' &&
+    format.includes('is deprecated in StrictMode') &&
+    api === 'findNodeHandle' &&
+    found === component
+  );
+}
+
 /**
  * The gesture handler's detector looks its view up with `findNodeHandle`, which React reports in
  * development builds under strict mode (the library has no other way yet). Nothing in the app can
@@ -10,12 +21,6 @@ export function quietGestureDetectorLookup(
   if (!development) return;
   const report = target.error.bind(target);
   target.error = (...args: unknown[]) => {
-    const [format, api, , component] = args;
-    const detectorLookup =
-      typeof format === 'string' &&
-      format.includes('is deprecated in StrictMode') &&
-      api === 'findNodeHandle' &&
-      component === 'Wrap';
-    if (!detectorLookup) report(...args);
+    if (!isStrictModeLookupReport(args, 'Wrap')) report(...args);
   };
 }

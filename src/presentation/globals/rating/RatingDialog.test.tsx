@@ -11,6 +11,7 @@ import { RequestCancelledError } from '@/data/services/remote/restClient';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
+import { isStrictModeLookupReport } from '@/presentation/app/quietGestureDetectorLookup';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
@@ -288,12 +289,7 @@ describe('rating requests from push messages', () => {
   beforeEach(() => {
     const report = console.error.bind(console);
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      const [format, api] = args;
-      const lookup =
-        typeof format === 'string' &&
-        format.includes('is deprecated in StrictMode') &&
-        api === 'findNodeHandle';
-      if (!lookup) report(...args);
+      if (!isStrictModeLookupReport(args, 'View')) report(...args);
     });
   });
 
