@@ -4,7 +4,7 @@
 // scroll to the end and a fling, with what each frame showed. Our lists are FlashList v2. In the
 // same run: React Native's FlatList rendering the same rows in the same screens
 // (EXPO_PUBLIC_BENCH_FLAT_LIST=1), and a build whose lists mount every row at once
-// (EXPO_PUBLIC_BENCH_NAIVE_LIST=1).
+// (EXPO_PUBLIC_BENCH_NAIVE_LIST=1). The three builds take turns page by page.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -41,6 +41,7 @@ const SPEEDUP_TARGET = 20;
 const SCROLL_P95_TARGET_MS = 20;
 /** Heap per extra row once rendered: the decoded row itself, not a mounted view per row. */
 const HEAP_PER_ROW_TARGET = 1024;
+const OUR_ROUNDS = 3;
 
 interface Tab {
   readonly name: string;
@@ -203,51 +204,76 @@ const allRows: ListBuild = {
   rounds: 1,
 };
 
-async function measureBuild(
+interface Measured {
+  readonly webRoot: string;
+  readonly rounds: number;
+}
+
+/**
+ * Every build gets its own servers; the builds take turns page by page, so that a change of the
+ * machine's load during the run moves all of them alike.
+ */
+async function measureBuilds(
   browser: Browser,
-  webRoot: string,
-  rounds: number,
-): Promise<Map<Tab, TabRuns>> {
-  const few = await startHistoryServer(FEW_ROWS, webRoot);
-  const fewHeaps = new Map<Tab, number>();
+  builds: readonly Measured[],
+): Promise<Map<Tab, TabRuns>[]> {
+  const maxRounds = Math.max(...builds.map((build) => build.rounds));
+  const fewHeaps = builds.map(() => new Map<Tab, number>());
+  const few = await Promise.all(builds.map((build) => startHistoryServer(FEW_ROWS, build.webRoot)));
   try {
-    const history = await historyOf(few);
+    const history = await historyOf(few[0]);
     for (const tab of tabs) {
-      const run = await runTab(browser, few, history, tab, 1, { heap: true, scroll: false });
-      fewHeaps.set(tab, run.heap ?? Number.NaN);
+      for (const [index] of builds.entries()) {
+        const run = await runTab(browser, few[index], history, tab, 1, {
+          heap: true,
+          scroll: false,
+        });
+        fewHeaps[index].set(tab, run.heap ?? Number.NaN);
+      }
     }
   } finally {
-    await few.close();
+    await Promise.all(few.map((server) => server.close()));
   }
-  const results = new Map<Tab, TabRuns>();
-  const server = await startHistoryServer(ROWS, webRoot);
+  const results = builds.map(() => new Map<Tab, TabRuns>());
+  const servers = await Promise.all(builds.map((build) => startHistoryServer(ROWS, build.webRoot)));
   try {
-    const history = await historyOf(server);
+    const history = await historyOf(servers[0]);
     for (const tab of tabs) {
-      const byRate = new Map<CpuRate, RateRuns>();
-      let heap = Number.NaN;
+      const byRate = builds.map(() => new Map<CpuRate, RateRuns>());
+      const heaps = builds.map(() => Number.NaN);
       for (const rate of CPU_RATES) {
-        const runs: TabRun[] = [];
-        for (let round = 0; round < rounds; round++) {
-          const first = round === 0;
-          runs.push(
-            await runTab(browser, server, history, tab, rate, {
-              heap: first && rate === 1,
-              scroll: first,
-            }),
-          );
+        const runs: TabRun[][] = builds.map(() => []);
+        for (let round = 0; round < maxRounds; round++) {
+          for (const [index, build] of builds.entries()) {
+            if (round >= build.rounds) continue;
+            const first = round === 0;
+            runs[index].push(
+              await runTab(browser, servers[index], history, tab, rate, {
+                heap: first && rate === 1,
+                scroll: first,
+              }),
+            );
+          }
         }
-        if (rate === 1) heap = runs[0].heap ?? Number.NaN;
-        byRate.set(rate, {
-          firstRowsMs: median(runs.map((run) => run.firstRowsMs)),
-          replyMs: median(runs.map((run) => run.replyMs)),
-          scrolls: runs[0].scrolls as Scrolls,
+        for (const [index, buildRuns] of runs.entries()) {
+          if (rate === 1) heaps[index] = buildRuns[0].heap ?? Number.NaN;
+          byRate[index].set(rate, {
+            firstRowsMs: median(buildRuns.map((run) => run.firstRowsMs)),
+            replyMs: median(buildRuns.map((run) => run.replyMs)),
+            scrolls: buildRuns[0].scrolls as Scrolls,
+          });
+        }
+      }
+      for (const [index, result] of results.entries()) {
+        result.set(tab, {
+          byRate: byRate[index],
+          heap: heaps[index],
+          heapFew: fewHeaps[index].get(tab) ?? Number.NaN,
         });
       }
-      results.set(tab, { byRate, heap, heapFew: fewHeaps.get(tab) ?? Number.NaN });
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
   return results;
 }
@@ -280,12 +306,12 @@ export const b2LongLists: Benchmark = {
     const allRowsWeb = await buildAppWeb(path.join(workDir, 'app-web-all-rows'), allRows.env);
     const browser = await launchBrowser();
     try {
-      note('B2: our lists (FlashList v2)');
-      const ours = await measureBuild(browser, appWeb, 3);
-      note(`B2: ${peer.name}`);
-      const flat = await measureBuild(browser, peerWeb, peer.rounds);
-      note(`B2: ${allRows.name}`);
-      const naive = await measureBuild(browser, allRowsWeb, allRows.rounds);
+      note(`B2: our lists (FlashList v2), ${peer.name} and ${allRows.name}, taking turns`);
+      const [ours, flat, naive] = await measureBuilds(browser, [
+        { webRoot: appWeb, rounds: OUR_ROUNDS },
+        { webRoot: peerWeb, rounds: peer.rounds },
+        { webRoot: allRowsWeb, rounds: allRows.rounds },
+      ]);
       for (const tab of tabs) {
         const o = ours.get(tab) as TabRuns;
         const f = flat.get(tab) as TabRuns;
