@@ -168,8 +168,33 @@ describe('sumAmounts', () => {
     ],
     ['adds large amounts that still make a number', [1e306, 1e306], 2e306],
     ['adds amounts of both signs at the edge of the range', [1e308, -1e308], 0],
+    [
+      'adds cents past what a plain number of cents holds',
+      Array(11).fill(9e12 + 0.01),
+      99e12 + 0.11,
+    ],
+    ['adds minus zero as zero', [-0, -0], 0],
   ])('%s', (_, amounts, total) => {
     expect(Object.is(sum(amounts), total)).toBe(true);
+  });
+
+  it('adds thousands of cent amounts of both signs exactly', () => {
+    // Amounts as the server writes them; the reference adds their decimal text in whole cents.
+    let seed = 7;
+    const amounts = Array.from({ length: 5000 }, () => {
+      seed = (seed * 48271) % 2147483647;
+      return ((seed % 400001) - 100000) / 100;
+    });
+    const cents = amounts.reduce(
+      (total, amount) => total + BigInt(amount.toFixed(2).replace('.', '')),
+      0n,
+    );
+    const magnitude = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+    const exact = Number(
+      `${cents < 0n ? '-' : ''}${magnitude.slice(0, -2)}.${magnitude.slice(-2)}`,
+    );
+    expect(amounts.reduce((total, amount) => total + amount, 0)).not.toBe(exact);
+    expect(sum(amounts)).toBe(exact);
   });
 
   it('fails instead of giving a total that is not a number', () => {

@@ -53,20 +53,55 @@ function writeUnits(units: number | bigint, scale: number): string {
   return `${negative ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}0`;
 }
 
+/** Amounts in whole cents below this many (15 digits) are read back exactly from their double. */
+const CENTS_LIMIT = 1e15;
+
+/**
+ * The exact sum in cents when every amount is a whole number of cents, else undefined. When
+ * `round(a * 100) / 100 === a`, that decimal of at most 15 digits reads as `a`, and no other
+ * decimal of 15 digits or fewer does: it is the amount the row shows. Partial sums stay within
+ * the integers a double holds exactly, or the decimal path takes over.
+ */
+function centsSum(amounts: readonly number[]): number | undefined {
+  let sum = 0;
+  for (const amount of amounts) {
+    const cents = Math.round(amount * 100);
+    if (cents / 100 !== amount || Math.abs(cents) >= CENTS_LIMIT) return undefined;
+    sum += cents;
+    if (Math.abs(sum) > Number.MAX_SAFE_INTEGER) return undefined;
+  }
+  return sum;
+}
+
 /**
  * The sum of money amounts, added exactly in decimal at the largest number of decimals among
- * them: 1.234 + 2.345 is 3.579, and 0.1 + 0.2 is 0.3, not 0.30000000000000004. Fails when an
- * entry has no amount, and when the total is too large to be a number (it would show as
- * "Infinity").
+ * them: 1.234 + 2.345 is 3.579, and 0.1 + 0.2 is 0.3, not 0.30000000000000004. Fails when the
+ * total is too large to be a number (it would show as "Infinity").
  */
-export function sumAmounts(entries: readonly { readonly amount?: number }[]): number {
-  const amounts = entries.map((entry, i) => {
-    if (entry.amount === undefined) throw new Error(`Transaction ${i} has no amount`);
-    return decimalOf(entry.amount);
-  });
+export function addAmounts(amounts: readonly number[]): number {
+  const cents = centsSum(amounts);
+  // Both ways give the double nearest to the exact decimal sum: a division of exact integers is
+  // rounded as reading its decimal text is.
+  const total = cents !== undefined ? cents / 100 : addDecimals(amounts);
+  // -0 would be written "-0.0".
+  return total === 0 ? 0 : total;
+}
+
+function addDecimals(values: readonly number[]): number {
+  const amounts = values.map(decimalOf);
   const scale = amounts.reduce((most, amount) => Math.max(most, amount.decimals), 0);
   const total = Number(writeUnits(addUnits(amounts, scale), scale));
   if (!Number.isFinite(total)) throw new RangeError('The amounts are too large to add up');
-  // -0 would be written "-0.0".
-  return total === 0 ? 0 : total;
+  return total;
+}
+
+/** `addAmounts` of the entries' amounts; fails when an entry has no amount. */
+export function sumAmounts(entries: readonly { readonly amount?: number }[]): number {
+  const amounts = new Array<number>(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    const amount = entries[i].amount;
+    if (amount === undefined) throw new Error(`Transaction ${i} has no amount`);
+    amounts[i] = amount;
+  }
+  return addAmounts(amounts);
 }

@@ -4,6 +4,10 @@ describe('monthOf', () => {
   it.each<[string | undefined, { year: number; month: number } | undefined]>([
     ['05.03.2026 14:20', { year: 2026, month: 2 }],
     ['5.3.2026', { year: 2026, month: 2 }],
+    [' 05.03.2026', { year: 2026, month: 2 }],
+    ['05.03.2026', { year: 2026, month: 2 }],
+    ['05.03.20261', undefined],
+    ['5x.03.2026', undefined],
     ['01-12-2025', { year: 2025, month: 11 }],
     ['2026-01-31T10:00:00Z', { year: 2026, month: 0 }],
     ['31.13.2026', undefined],

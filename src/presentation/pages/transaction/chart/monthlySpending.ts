@@ -1,4 +1,4 @@
-import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
+import { addAmounts } from '@/presentation/state/transaction/sumAmounts';
 
 /** How many months the chart shows at most: the latest ones that have transactions. */
 export const CHART_MONTHS = 6;
@@ -23,9 +23,39 @@ export interface MonthSpending extends CalendarMonth {
 const DAY_FIRST = /^\s*(\d{1,2})[.\-/](\d{1,2})[.\-/](\d{4})(?:\D|$)/;
 const YEAR_FIRST = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:\D|$)/;
 
-/** The month of a transaction's date text, or undefined when the text is not a date. */
-export function monthOf(date: string | undefined): CalendarMonth | undefined {
-  if (date === undefined) return undefined;
+const DOT = 46;
+
+const digitAt = (text: string, at: number) => {
+  const digit = text.charCodeAt(at) - 48;
+  return digit >= 0 && digit <= 9 ? digit : Number.NaN;
+};
+
+/**
+ * "dd.MM.yyyy…", the server's form, read without a pattern (a load has thousands of rows), as
+ * months since year 0; NaN for a day or month out of range, undefined for any other form.
+ */
+function serverFormMonth(date: string): number | undefined {
+  if (date.length < 10 || date.charCodeAt(2) !== DOT || date.charCodeAt(5) !== DOT)
+    return undefined;
+  if (digitAt(date, 10) >= 0) return undefined;
+  const day = digitAt(date, 0) * 10 + digitAt(date, 1);
+  const month = digitAt(date, 3) * 10 + digitAt(date, 4);
+  const year =
+    digitAt(date, 6) * 1000 + digitAt(date, 7) * 100 + digitAt(date, 8) * 10 + digitAt(date, 9);
+  if (Number.isNaN(day + month + year)) return undefined;
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? year * 12 + month - 1 : Number.NaN;
+}
+
+/** Months since year 0 (year * 12 + month) of a date text; NaN when it is not a date. */
+function monthNumberOf(date: string | undefined): number {
+  if (date === undefined) return Number.NaN;
+  const fast = serverFormMonth(date);
+  if (fast !== undefined) return fast;
+  const read = monthByPattern(date);
+  return read ? read.year * 12 + read.month : Number.NaN;
+}
+
+function monthByPattern(date: string): CalendarMonth | undefined {
   const dayFirst = DAY_FIRST.exec(date);
   const yearFirst = dayFirst ? undefined : YEAR_FIRST.exec(date);
   const parts = dayFirst
@@ -35,6 +65,17 @@ export function monthOf(date: string | undefined): CalendarMonth | undefined {
   const [day, month, year] = [Number(parts.day), Number(parts.month), Number(parts.year)];
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
   return { year, month: month - 1 };
+}
+
+const calendarMonth = (number: number): CalendarMonth => ({
+  year: Math.floor(number / 12),
+  month: number % 12,
+});
+
+/** The month of a transaction's date text, or undefined when the text is not a date. */
+export function monthOf(date: string | undefined): CalendarMonth | undefined {
+  const number = monthNumberOf(date);
+  return Number.isNaN(number) ? undefined : calendarMonth(number);
 }
 
 export function monthKey({ year, month }: CalendarMonth): string {
@@ -61,25 +102,30 @@ export function monthlySpending(
   entries: readonly Entry[],
   count: number = CHART_MONTHS,
 ): MonthSpending[] {
-  const byMonth = new Map<string, { month: CalendarMonth; plus: Entry[]; minus: Entry[] }>();
-  for (const entry of entries) {
-    const month = monthOf(entry.date);
-    if (!month || entry.amount === undefined) continue;
-    const key = monthKey(month);
-    let group = byMonth.get(key);
+  const byMonth = new Map<number, { plus: number[]; minus: number[] }>();
+  for (const { amount, date } of entries) {
+    if (amount === undefined) continue;
+    const number = monthNumberOf(date);
+    if (Number.isNaN(number)) continue;
+    let group = byMonth.get(number);
     if (!group) {
-      group = { month, plus: [], minus: [] };
-      byMonth.set(key, group);
+      group = { plus: [], minus: [] };
+      byMonth.set(number, group);
     }
-    (entry.amount > 0 ? group.plus : group.minus).push(entry);
+    (amount > 0 ? group.plus : group.minus).push(amount);
   }
-  // Keys sort as dates: "2025-12" < "2026-01".
   return [...byMonth.keys()]
-    .sort()
+    .sort((a, b) => a - b)
     .slice(-count)
-    .map((key) => {
-      const { month, plus, minus } = byMonth.get(key)!;
-      const deducted = -sumAmounts(minus);
-      return { key, ...month, spent: sumAmounts(plus), deducted: deducted === 0 ? 0 : deducted };
+    .map((number) => {
+      const { plus, minus } = byMonth.get(number)!;
+      const month = calendarMonth(number);
+      const deducted = -addAmounts(minus);
+      return {
+        key: monthKey(month),
+        ...month,
+        spent: addAmounts(plus),
+        deducted: deducted === 0 ? 0 : deducted,
+      };
     });
 }
