@@ -40,6 +40,23 @@ function AllRows<T>(props: FlatListProps<T>) {
 // react-native-web then reports only the start and the end of a scroll, so the list would draw
 // no new rows until the scroll stops.
 const SCROLL_EVENT_MS = 50;
+/**
+ * FlashList's first paint mounts two rows, measures them and renders again, adding two rows a
+ * pass until the screen is full, and each pass makes the browser lay the page out again. Starting
+ * with a screenful halves the passes before the first rows show.
+ */
+const FIRST_BATCH = 10;
+
+const batches = new Map<number, { initialDrawBatchSize: number }>();
+/** One object per size: FlashList spreads it on its scroll view, which should not re-render. */
+function firstBatch(size: number) {
+  let batch = batches.get(size);
+  if (!batch) {
+    batch = { initialDrawBatchSize: size };
+    batches.set(size, batch);
+  }
+  return batch;
+}
 
 /** FlashList with the FlatList props our pages pass; it measures its rows and reuses their views. */
 function RecycledRows<T>(props: FlatListProps<T>) {
@@ -47,6 +64,7 @@ function RecycledRows<T>(props: FlatListProps<T>) {
     data,
     renderItem,
     keyExtractor,
+    initialNumToRender,
     ListHeaderComponent,
     ListEmptyComponent,
     ListFooterComponent,
@@ -66,6 +84,7 @@ function RecycledRows<T>(props: FlatListProps<T>) {
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
       onScroll={onScroll}
+      overrideProps={firstBatch(initialNumToRender ?? FIRST_BATCH)}
       refreshControl={refreshControl}
       scrollEventThrottle={scrollEventThrottle ?? SCROLL_EVENT_MS}
       style={StyleSheet.flatten(style)}

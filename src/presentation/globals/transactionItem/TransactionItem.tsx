@@ -38,7 +38,7 @@ export const TransactionItem = memo(function TransactionItem({
   const texts = useAppLocalizations();
   const scale = useTextScale();
   return (
-    <View style={[styles.box, { height: TRANSACTION_ITEM_HEIGHT * scale }]} testID={testID}>
+    <View style={[styles.box, boxHeight(scale)]} testID={testID}>
       <View style={styles.badge}>
         <MaterialIcons name="check" size={24} color={Colors.teal} />
       </View>
@@ -52,7 +52,7 @@ export const TransactionItem = memo(function TransactionItem({
       </View>
       {amount !== undefined ? (
         <Text
-          style={[styles.amount, { color: amount > 0 ? Colors.teal : Colors.gold }]}
+          style={amount > 0 ? styles.amountAbove : styles.amountAtOrBelow}
           testID={`${testID}.amount`}
         >
           {formatAmount(amount) + texts.currencySuffix}
@@ -62,7 +62,28 @@ export const TransactionItem = memo(function TransactionItem({
   );
 });
 
+const heights = new Map<number, { height: number }>();
+/**
+ * One style object per text scale: the browser build resolves a style it has seen before from
+ * its cache, and a list re-renders rows with new entries as it scrolls.
+ */
+function boxHeight(scale: number) {
+  let style = heights.get(scale);
+  if (!style) {
+    style = { height: TRANSACTION_ITEM_HEIGHT * scale };
+    heights.set(scale, style);
+  }
+  return style;
+}
+
 const shadow = '0px 3px 7px 2px rgba(158, 158, 158, 0.2)';
+const amountText = {
+  marginRight: 13,
+  marginLeft: 8,
+  fontSize: 14,
+  fontWeight: '500',
+  letterSpacing: 0.2,
+} as const;
 
 const styles = StyleSheet.create({
   box: {
@@ -87,5 +108,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center', alignItems: 'flex-start' },
   shop: { color: '#616161', fontSize: 14, fontWeight: '500', letterSpacing: 0.2 },
   date: { marginTop: 4, color: Colors.grey, fontSize: 12, fontWeight: '500', letterSpacing: 0.2 },
-  amount: { marginRight: 13, marginLeft: 8, fontSize: 14, fontWeight: '500', letterSpacing: 0.2 },
+  amountAbove: { ...amountText, color: Colors.teal },
+  amountAtOrBelow: { ...amountText, color: Colors.gold },
 });
