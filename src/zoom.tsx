@@ -2,25 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Assets } from '@/constants/assets';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
+import { GrowingView } from '@/presentation/globals/growingView/GrowingView';
 
 export const ZOOM_MS = 3000;
 
 // The splash picture is 942 × 618 and keeps 50 px free on either side.
 const IMAGE_ASPECT = 618 / 942;
 const SIDE_SPACE = 50;
-
-const zoomCurve = Easing.inOut(Easing.poly(4));
 
 /** Where the splash leads: "home" to the home shell, "auth" to the welcome page. */
 export type ZoomTarget = 'home' | 'auth';
@@ -29,10 +22,8 @@ export type ZoomTarget = 'home' | 'auth';
 export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withTiming(1, { duration: ZOOM_MS, easing: zoomCurve });
     // A timer of the animation's length leads on, so dropped frames cannot hold the splash.
     const done = setTimeout(() => {
       // Replacing takes the splash out of the history: the back gesture cannot return to it.
@@ -40,9 +31,8 @@ export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
       else if (target === 'home') navigation.replace('/home');
     }, ZOOM_MS);
     return () => clearTimeout(done);
-  }, [navigation, progress, target]);
+  }, [navigation, target]);
 
-  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
   const imageWidth = Math.max(0, width - 2 * SIDE_SPACE);
 
   return (
@@ -52,14 +42,14 @@ export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
       <View style={styles.column}>
         <View style={styles.top} />
         <View style={styles.flexible} />
-        <Animated.View style={[styles.logo, zoom]} testID="zoomIn.logo">
+        <GrowingView durationMs={ZOOM_MS} style={styles.logo} testID="zoomIn.logo">
           <Image
             source={Assets.images.splashImage}
             style={{ width: imageWidth, height: imageWidth * IMAGE_ASPECT }}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-        </Animated.View>
+        </GrowingView>
         <View style={styles.flexible} />
         {buildPoweredBy(false, 'rgba(255, 255, 255, 0.7)')}
       </View>

@@ -1,13 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { StrictMode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
-import { PictureFlightHost } from '@/presentation/globals/flight/PictureFlightHost';
 import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
 import { RootSnackBarHost } from '@/presentation/globals/overlay/RootSnackBarHost';
 import { AppRouter } from '@/presentation/routers/appRouter';
@@ -19,6 +17,8 @@ import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 import { CardLinkHandler } from './CardLinkHandler';
+import { GestureRoot } from './GestureRoot';
+import { LaterPart } from './LaterPart';
 import { quietGestureDetectorLookup } from './quietGestureDetectorLookup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionFeedback } from './SessionFeedback';
@@ -44,7 +44,7 @@ const navigationTheme: Theme = {
 export function App() {
   return (
     <StrictMode>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <BlocProvider create={() => new LanguageCubit()}>
             <BlocProvider create={() => new AuthCubit()}>
@@ -54,7 +54,7 @@ export function App() {
             </BlocProvider>
           </BlocProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StrictMode>
   );
 }
@@ -85,7 +85,7 @@ function AppShell() {
           >
             <AppRouter />
           </NavigationContainer>
-          <PictureFlightHost />
+          <LaterPart render={({ PictureFlightHost }) => <PictureFlightHost />} />
           {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
           <RatingDialogHost />
         </RootErrorBoundary>

@@ -1,10 +1,15 @@
 import React from 'react';
 
-import { SnackBarHost } from '@/presentation/globals/snackBar/SnackBarHost';
+import { LaterPart } from '@/presentation/app/LaterPart';
 
 import { useTopModalLayer } from './useTopModalLayer';
 
-/** The snack bar over the screens, while no modal is open; an open modal draws it instead. */
+/**
+ * The snack bar over the screens, while no modal is open; an open modal draws it instead. A bar
+ * asked for before the screens are loaded waits in its queue.
+ */
 export function RootSnackBarHost() {
-  return useTopModalLayer() === undefined ? <SnackBarHost /> : null;
+  return useTopModalLayer() === undefined ? (
+    <LaterPart render={({ SnackBarHost }) => <SnackBarHost />} />
+  ) : null;
 }

@@ -1,15 +1,9 @@
-import { getLocales } from 'expo-localization';
-
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
 import { deviceLanguage, isLanguageCode, type LanguageCode } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
+import { deviceLocaleName } from '@/platform/deviceLocale';
 import { Cubit } from '@/presentation/state/bloc';
 import { logError } from '@/utils/logger';
-
-/** The device's preferred locale name, such as "ru-RU". */
-function deviceLocaleName(): string | undefined {
-  return getLocales()[0]?.languageTag;
-}
 
 /**
  * The app's language. It starts in Azerbaijani for the first frames, then switches to the stored

@@ -1,0 +1,15 @@
+import * as afterSplash from './afterSplash';
+
+export type AfterSplash = typeof afterSplash;
+
+// One bundle on the device: the parts are there from the start. (A .ts like the browser's file,
+// so that the browser build picks that one.)
+
+/** The parts after the splash, once they are loaded. */
+export function loadedAfterSplash(): AfterSplash | undefined {
+  return afterSplash;
+}
+
+export function loadAfterSplash(): Promise<AfterSplash> {
+  return Promise.resolve(afterSplash);
+}
