@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Assets } from '@/constants/assets';
+import { bitmaps } from '@/constants/bitmaps';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
@@ -38,13 +38,13 @@ export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
   return (
     <View style={styles.page} testID="zoomIn">
       <StatusBar style="light" />
-      <Image source={Assets.images.splashBack} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={bitmaps.splashBack} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.column}>
         <View style={styles.top} />
         <View style={styles.flexible} />
         <GrowingView durationMs={ZOOM_MS} style={styles.logo} testID="zoomIn.logo">
           <Image
-            source={Assets.images.splashImage}
+            source={bitmaps.splashImage}
             style={{ width: imageWidth, height: imageWidth * IMAGE_ASPECT }}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

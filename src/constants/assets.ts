@@ -1,5 +1,4 @@
 import type { FC } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import BackLeft from '../../assets/images/back-left.svg';
@@ -16,27 +15,13 @@ import Menu from '../../assets/images/menu.svg';
 import NewLogoWhite from '../../assets/images/new_logo_white.svg';
 import User from '../../assets/images/user.svg';
 
+import { Bitmaps } from './bitmaps';
+
 /**
  * An SVG picture as a component. Icons are drawn in `currentColor`: pass `color` to tint
  * them, and `width`/`height` to size them (the defaults are noted on each entry).
  */
 export type SvgPicture = FC<SvgProps>;
-
-// Bitmaps are bundled through require(), which Metro resolves at build time.
-class Bitmaps {
-  /** Snowflake of the particle backgrounds, already in the particle blue; 64 × 64. */
-  readonly blueSnow: ImageSourcePropType = require('../../assets/images/blue_snow.webp');
-  /** Welcome page logo, teal and gold on transparent; 3:2 wide (822 × 540). */
-  readonly newLogo: ImageSourcePropType = require('../../assets/images/new_logo.png');
-  /** About-us page background, dark teal; 414 × 896 frame (828 × 1792). */
-  readonly aboutUsBackground: ImageSourcePropType = require('../../assets/images/about_us_background.png');
-  /** Splash background, dark teal; 414 × 896 frame (828 × 1792). */
-  readonly splashBack: ImageSourcePropType = require('../../assets/images/splash_back.png');
-  /** Splash logo, white and gold on transparent (942 × 618). */
-  readonly splashImage: ImageSourcePropType = require('../../assets/images/splash_image.png');
-  /** The maker's mark of the powered-by badge, white on transparent for `tintColor` (300 × 90). */
-  readonly brevik: ImageSourcePropType = require('../../assets/images/brevik.png');
-}
 
 // Vector pictures are components, so they are there as soon as this module is.
 const pictures = {

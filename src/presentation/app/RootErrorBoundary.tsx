@@ -1,11 +1,8 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/constants/assets';
-import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { Colors } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
+
+import { LaterPart } from './LaterPart';
 
 interface State {
   readonly failed: boolean;
@@ -33,25 +30,10 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   };
 
   override render() {
-    if (this.state.failed) return <CrashScreen onRetry={this.retry} />;
+    // Its picture comes with the screens; they are loaded by the time one of them fails.
+    if (this.state.failed) {
+      return <LaterPart render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />} />;
+    }
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }
-
-function CrashScreen({ onRetry }: { onRetry: () => void }) {
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.page}>
-      <MessageColumn
-        picture={Assets.images.error}
-        message={texts.somethingWentWrong}
-        testID="crash"
-        onRetry={onRetry}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background, justifyContent: 'center' },
-});

@@ -1,9 +1,37 @@
+import type * as Parts from './afterSplashParts';
+
+export type AfterSplash = typeof Parts;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each module runs when its step comes */
+
 /**
- * Everything the app draws only once the splash is up: the screens of the routes and the root's
- * overlays. In the browser this module and all it imports are one bundle of their own, fetched
- * while the splash holds; the start-up code reaches it only through `useAfterSplash`.
+ * In the browser this module and all it reaches are one bundle of their own, fetched while the
+ * splash holds. Running all of it at once would hold the main thread for a long while, so the
+ * loader runs the modules behind the parts one step at a time, the heaviest libraries first, in
+ * tasks of their own. A module left out here only makes the last step longer.
  */
-export { PictureFlightHost } from '@/presentation/globals/flight/PictureFlightHost';
-export { RatingDialogLayer } from '@/presentation/globals/rating/RatingDialogLayer';
-export { SnackBarHost } from '@/presentation/globals/snackBar/SnackBarHost';
-export { routeScreens } from '@/presentation/routers/routeScreens';
+export const warmUpSteps: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
+  () => require('@/presentation/globals/snackBar/SnackBarHost'),
+  () => require('@/presentation/globals/flight/PictureFlightHost'),
+  () => require('@/constants/assets'),
+  () => require('@/presentation/globals/loyaltyCard/HoverCard'),
+  () => require('@/presentation/globals/carousel/MyCarouselSlider'),
+  () => require('@/presentation/globals/rowList/RowList'),
+  () => require('@/presentation/globals/datePicker/DateWheel'),
+  () => require('@/presentation/pages/auth_page/AuthPage'),
+  () => require('@/presentation/pages/log_in_page/LogInPage'),
+  () => require('@/presentation/pages/register_page/RegisterPage'),
+  () => require('@/presentation/pages/submit_page/SubmitPage'),
+  () => require('@/presentation/pages/home_view/HomeView'),
+  () => require('@/presentation/pages/campaigns/CampaignPage'),
+  () => require('@/presentation/pages/map/MyMapPage'),
+  () => require('@/presentation/pages/transaction/Transaction'),
+  () => require('@/presentation/pages/setting_page/SettingPage'),
+  () => require('@/presentation/pages/home/HomeRoute'),
+];
+
+/** The parts themselves; whatever the steps left runs now. */
+export function afterSplashParts(): AfterSplash {
+  return require('./afterSplashParts');
+}

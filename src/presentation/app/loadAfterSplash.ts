@@ -1,15 +1,16 @@
-import * as afterSplash from './afterSplash';
+import type { AfterSplash } from './afterSplash';
+import * as parts from './afterSplashParts';
 
-export type AfterSplash = typeof afterSplash;
+export type { AfterSplash };
 
 // One bundle on the device: the parts are there from the start. (A .ts like the browser's file,
 // so that the browser build picks that one.)
 
 /** The parts after the splash, once they are loaded. */
 export function loadedAfterSplash(): AfterSplash | undefined {
-  return afterSplash;
+  return parts;
 }
 
 export function loadAfterSplash(): Promise<AfterSplash> {
-  return Promise.resolve(afterSplash);
+  return Promise.resolve(parts);
 }

@@ -1,19 +1,34 @@
+import type { AfterSplash } from './afterSplash';
+
+export type { AfterSplash };
+
 // In the browser the parts after the splash are a bundle of their own, so that the splash's
 // first frame waits only for the start-up code.
-export type AfterSplash = typeof import('./afterSplash');
-
 let loaded: AfterSplash | undefined;
 let loading: Promise<AfterSplash> | undefined;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The parts after the splash, once they are loaded. */
 export function loadedAfterSplash(): AfterSplash | undefined {
   return loaded;
 }
 
-/** Fetches the parts once; after a failed fetch the next call tries again. */
+/**
+ * Fetches the parts once, then runs their modules a step at a time, each in a task of its own,
+ * so that the splash and any input in between are not held up. After a failed fetch the next
+ * call tries again.
+ */
 export function loadAfterSplash(): Promise<AfterSplash> {
   loading ??= import('./afterSplash').then(
-    (parts) => (loaded = parts),
+    async ({ warmUpSteps, afterSplashParts }) => {
+      for (const step of warmUpSteps) {
+        await nextTask();
+        step();
+      }
+      await nextTask();
+      return (loaded = afterSplashParts());
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

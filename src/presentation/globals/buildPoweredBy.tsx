@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { Assets } from '@/constants/assets';
+import { bitmaps } from '@/constants/bitmaps';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Fonts } from '@/presentation/theme';
 import { openLink } from './openLink';
@@ -27,7 +27,7 @@ export function PoweredBy({ clickable, color }: PoweredByProps) {
       <Text style={[styles.text, { color }]}>{texts.poweredBy}</Text>
       <View style={styles.gap} />
       <Image
-        source={Assets.images.brevik}
+        source={bitmaps.brevik}
         style={[styles.mark, { tintColor: color }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -29,7 +29,9 @@ describe('GrowingView in the browser', () => {
 
   beforeEach(() => {
     cancel = jest.fn();
-    animate = jest.fn(() => ({ cancel }) as unknown as Animation);
+    animate = jest.fn<ReturnType<Animate>, Parameters<Animate>>(
+      () => ({ cancel }) as unknown as Animation,
+    );
     HTMLElement.prototype.animate = animate;
   });
 
