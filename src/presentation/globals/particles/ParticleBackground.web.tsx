@@ -3,9 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
+import { logError } from '@/utils/logger';
 
+import { drawField, runField, type FieldCanvas } from './drawField';
 import type { ParticleBackgroundProps } from './particleProps';
-import { particleAt, STILL_SECONDS, type ParticleSeed } from './particleModel';
+import { STILL_SECONDS, type ParticleSeed } from './particleModel';
+import type { FieldMessage } from './particleWorker';
 import { useParticleField, type FieldSize } from './useParticleField';
 
 function loadSnowflake(): Promise<HTMLImageElement> {
@@ -14,33 +17,93 @@ function loadSnowflake(): Promise<HTMLImageElement> {
   return picture.decode().then(() => picture);
 }
 
-function draw(
-  canvas: HTMLCanvasElement,
+function newCanvas(host: HTMLElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  Object.assign(canvas.style, { width: '100%', height: '100%', display: 'block' });
+  host.replaceChildren(canvas);
+  return canvas;
+}
+
+/** Draws on the page's own thread, where a worker cannot have the canvas. */
+function drawHere(
+  host: HTMLElement,
   picture: HTMLImageElement,
   seeds: readonly ParticleSeed[],
   size: FieldSize,
-  seconds: number,
-): void {
+  scale: number,
+  still: boolean,
+): () => void {
+  const canvas = newCanvas(host);
+  canvas.width = Math.round(size.width * scale);
+  canvas.height = Math.round(size.height * scale);
   const context = canvas.getContext('2d');
-  if (!context) return;
-  const scale = window.devicePixelRatio || 1;
-  context.setTransform(scale, 0, 0, scale, 0, 0);
-  context.clearRect(0, 0, size.width, size.height);
-  for (const seed of seeds) {
-    const frame = particleAt(seed, seconds, size.width, size.height);
-    context.globalAlpha = frame.opacity;
-    context.drawImage(picture, frame.left, frame.top, frame.size, frame.size);
+  if (!context) return () => undefined;
+  const field: FieldCanvas = { context, picture, seeds, ...size, scale };
+  if (still) {
+    drawField(field, STILL_SECONDS);
+    return () => undefined;
   }
-  context.globalAlpha = 1;
+  return runField(field, STILL_SECONDS, {
+    request: (callback) => window.requestAnimationFrame(callback),
+    cancel: (handle) => window.cancelAnimationFrame(handle),
+  });
 }
 
 /**
- * Snowflakes drifting behind a page, filling its parent, drawn on one canvas by one animation
- * frame loop; with reduced motion the field stands still.
+ * Hands the canvas to a worker that draws every frame, so the field costs the page's thread
+ * nothing while it scrolls, animates and answers touches. Falls back to drawing here.
+ */
+function drawInWorker(
+  host: HTMLElement,
+  picture: HTMLImageElement,
+  seeds: readonly ParticleSeed[],
+  size: FieldSize,
+  scale: number,
+  still: boolean,
+): () => void {
+  const canvas = newCanvas(host);
+  if (typeof canvas.transferControlToOffscreen !== 'function' || typeof Worker === 'undefined') {
+    return drawHere(host, picture, seeds, size, scale, still);
+  }
+  let stopped = false;
+  let fallback: (() => void) | undefined;
+  const worker = new Worker(new URL('./particleWorker', import.meta.url));
+  worker.onerror = (event) => {
+    event.preventDefault();
+    worker.terminate();
+    logError(new Error(event.message), 'Particle worker failed');
+    if (!stopped) fallback = drawHere(host, picture, seeds, size, scale, still);
+  };
+  const offscreen = canvas.transferControlToOffscreen();
+  createImageBitmap(picture)
+    .then((bitmap) => {
+      if (stopped) return;
+      const message: FieldMessage = {
+        canvas: offscreen,
+        picture: bitmap,
+        seeds,
+        width: size.width,
+        height: size.height,
+        scale,
+        still,
+      };
+      worker.postMessage(message, [offscreen, bitmap]);
+    })
+    .catch((error: unknown) => logError(error, 'Particle picture failed'));
+  return () => {
+    stopped = true;
+    worker.terminate();
+    fallback?.();
+  };
+}
+
+/**
+ * Snowflakes drifting behind a page, filling its parent, drawn on one canvas every animation
+ * frame; with reduced motion the field stands still.
  */
 export function ParticleBackground({ radius, count, style, testID }: ParticleBackgroundProps) {
   const { seeds, size, onLayout, reduceMotion } = useParticleField({ radius, count });
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const hostRef = useRef<HTMLDivElement | null>(null);
   const [picture, setPicture] = useState<HTMLImageElement | null>(null);
 
   useEffect(() => {
@@ -54,24 +117,20 @@ export function ParticleBackground({ radius, count, style, testID }: ParticleBac
   }, []);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || !picture || size.width === 0) return;
-    const scale = window.devicePixelRatio || 1;
-    canvas.width = Math.round(size.width * scale);
-    canvas.height = Math.round(size.height * scale);
-    if (reduceMotion) {
-      draw(canvas, picture, seeds, size, STILL_SECONDS);
-      return;
-    }
-    let frame = 0;
-    let start: number | undefined;
-    const tick = (now: number) => {
-      start ??= now;
-      draw(canvas, picture, seeds, size, STILL_SECONDS + (now - start) / 1000);
-      frame = window.requestAnimationFrame(tick);
+    const host = hostRef.current;
+    if (!host || !picture || size.width === 0) return;
+    const stop = drawInWorker(
+      host,
+      picture,
+      seeds,
+      size,
+      window.devicePixelRatio || 1,
+      reduceMotion,
+    );
+    return () => {
+      stop();
+      host.replaceChildren();
     };
-    frame = window.requestAnimationFrame(tick);
-    return () => window.cancelAnimationFrame(frame);
   }, [picture, seeds, size, reduceMotion]);
 
   return (
@@ -81,7 +140,7 @@ export function ParticleBackground({ radius, count, style, testID }: ParticleBac
       testID={testID}
       aria-hidden
     >
-      <canvas ref={canvasRef} style={canvasStyle} />
+      <div ref={hostRef} style={hostStyle} />
     </View>
   );
 }
@@ -90,4 +149,4 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
 });
 
-const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
+const hostStyle = { width: '100%', height: '100%' } as const;
