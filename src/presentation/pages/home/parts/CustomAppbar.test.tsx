@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { TestSession } from '@test/TestSession';
 
 import { CustomAppbar } from './CustomAppbar';
-import { nextScrollPosition, SCROLL_STEP_PX } from './ScrollingText';
+import { nextScrollPosition, SCROLL_STEP_PX } from './scrollSteps';
 
 // Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { SCROLL_PERIOD_MS, SCROLL_STEP_PX, ScrollingText } from './ScrollingText';
+import { SCROLL_PERIOD_MS, SCROLL_STEP_PX } from './scrollSteps';
+import { ScrollingText } from './ScrollingText';
 
 const layout = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
