@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Benchmark } from './support/benchmark';
-import { firstFrame, heapAfterGc, launchBrowser, replyEnd } from './support/browser';
+import { firstFrame, heapAfterGc, launchBrowser, replyTimes } from './support/browser';
 import { buildAppWeb } from './support/builds';
 import {
   CPU_RATES,
@@ -77,6 +77,8 @@ const SETTINGS_TAB = 4;
 
 interface TabRun {
   readonly firstRowsMs: number;
+  /** From the press to the start of the tab's request: the tab's own work before it asks. */
+  readonly requestMs: number;
   /** From the press to the end of the tab's reply: request, server and transfer. */
   readonly replyMs: number;
   readonly heap?: number;
@@ -151,7 +153,9 @@ async function runTab(
     const painted = await firstFrame(page, tab.firstRow, 180_000);
     const pressed = (await page.evaluate(lastClick())) as number;
     const firstRowsMs = painted - pressed;
-    const replyMs = (await replyEnd(page, tab.reply)) - pressed;
+    const reply = await replyTimes(page, tab.reply);
+    const requestMs = reply.start - pressed;
+    const replyMs = reply.end - pressed;
     await page.waitForTimeout(1500);
     const heap = extras.heap ? await heapAfterGc(page) : undefined;
     let scrolls: Scrolls | undefined;
@@ -169,7 +173,7 @@ async function runTab(
       scrolls = { jump, fling };
     }
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { firstRowsMs, replyMs, heap, scrolls };
+    return { firstRowsMs, requestMs, replyMs, heap, scrolls };
   } finally {
     await context.close();
   }
@@ -177,6 +181,7 @@ async function runTab(
 
 interface RateRuns {
   readonly firstRowsMs: number;
+  readonly requestMs: number;
   readonly replyMs: number;
   readonly scrolls: Scrolls;
 }
@@ -259,6 +264,7 @@ async function measureBuilds(
           if (rate === 1) heaps[index] = buildRuns[0].heap ?? Number.NaN;
           byRate[index].set(rate, {
             firstRowsMs: median(buildRuns.map((run) => run.firstRowsMs)),
+            requestMs: median(buildRuns.map((run) => run.requestMs)),
             replyMs: median(buildRuns.map((run) => run.replyMs)),
             scrolls: buildRuns[0].scrolls as Scrolls,
           });
@@ -326,7 +332,8 @@ export const b2LongLists: Benchmark = {
             id: 'B2',
             name: `${label}: tab press to first rows painted`,
             value:
-              `${ms(or.firstRowsMs)}, the reply ending after ${ms(or.replyMs)} ` +
+              `${ms(or.firstRowsMs)}, the request leaving after ${ms(or.requestMs)} and ` +
+              `its reply ending after ${ms(or.replyMs)} ` +
               `(${peer.name} ${ms(fr.firstRowsMs)}: ${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
             ...(targeted
               ? {

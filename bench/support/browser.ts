@@ -39,13 +39,17 @@ export async function firstFrame(page: Page, testId: string, timeoutMs = 20_000)
   return (await handle.jsonValue()) as number;
 }
 
-/** When the last reply whose address contains `urlPart` ended, from `watchReplies`. */
-export async function replyEnd(page: Page, urlPart: string): Promise<number> {
+/** When the last request whose address contains `urlPart` started and its reply ended, from `watchReplies`. */
+export async function replyTimes(
+  page: Page,
+  urlPart: string,
+): Promise<{ readonly start: number; readonly end: number }> {
   const value = await page.evaluate(
-    `(window.__benchReplies && window.__benchReplies[${JSON.stringify(urlPart)}]) || 0`,
+    `(window.__benchReplies && window.__benchReplies[${JSON.stringify(urlPart)}]) || null`,
   );
-  if (typeof value !== 'number' || value <= 0) throw new Error(`No reply seen for ${urlPart}`);
-  return value;
+  if (!Array.isArray(value) || typeof value[1] !== 'number' || value[1] <= 0)
+    throw new Error(`No reply seen for ${urlPart}`);
+  return { start: value[0] as number, end: value[1] as number };
 }
 
 /** The page's JS heap in use after a full garbage collection, in bytes. */

@@ -48,11 +48,13 @@ export function lastClick(): string {
 export function watchReplies(urlParts: readonly string[]): string {
   return `(() => {
     const parts = ${JSON.stringify(urlParts)};
-    const ends = {};
-    window.__benchReplies = ends;
+    const seen = {};
+    window.__benchReplies = seen;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        for (const part of parts) if (entry.name.includes(part)) ends[part] = entry.responseEnd;
+        for (const part of parts) {
+          if (entry.name.includes(part)) seen[part] = [entry.startTime, entry.responseEnd];
+        }
       }
     }).observe({ type: 'resource', buffered: true });
   })();`;
