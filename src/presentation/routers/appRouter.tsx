@@ -1,13 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 
 import { StartupDecision } from '@/presentation/app/StartupDecision';
 import { Colors } from '@/presentation/theme';
 
+import { createAppStack } from './appStack';
 import { laterScreen, preloadScreens } from './laterScreen';
 import {
   laterRoutes,
@@ -31,7 +29,7 @@ const routeTable: readonly RouteEntry[] = laterRoutes.map((name) => ({
   screen: laterScreen(name),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
