@@ -55,6 +55,9 @@ describe('home tab and transactions', () => {
     assert.ok(shownCard.naturalWidth > 0, 'the card picture decoded');
     const balance = `${shortest(hundredths(member.card.balance))} AZN`;
     assert.equal(await home.balance().innerText(), balance);
+    // The snow behind is drawn by a worker of its own, off the page's thread.
+    const particles = page.workers()[0] ?? (await page.waitForEvent('worker', { timeout: 10_000 }));
+    assert.match(particles.url(), /particleWorker/);
     await screenshot('home-card');
 
     // Drags that end over the card tilt it; they are not taps.
