@@ -1,16 +1,18 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { loadAfterSplash, loadedAfterSplash } from '@/presentation/app/loadAfterSplash';
-import { useAfterSplash } from '@/presentation/app/useAfterSplash';
-import { Colors } from '@/presentation/theme';
+import { useAfterSplashLoad } from '@/presentation/app/useAfterSplash';
+import { RetryButton } from '@/presentation/globals/loadView/RetryButton';
+import { Colors, Fonts } from '@/presentation/theme';
 
 import type { LaterRoute, RouteScreenProps } from './routeNames';
 
 /**
  * The screen of a route after the splash. On the device that is the screen itself; in the
  * browser, where the screens load apart from the start-up code, the page background until they
- * are there. Once they are, it draws the screen at once: a Suspense boundary would hold a
+ * are there, or the generic error with "Try again" when the connection lost them. Once they are, it draws the screen at once: a Suspense boundary would hold a
  * resolved page back for its fallback's minimum time.
  */
 export function laterScreen<R extends LaterRoute>(name: R): ComponentType<RouteScreenProps<R>> {
@@ -18,13 +20,27 @@ export function laterScreen<R extends LaterRoute>(name: R): ComponentType<RouteS
     loadedAfterSplash()?.routeScreens[name];
   if (ready) return ready;
   function LaterScreen(props: RouteScreenProps<R>) {
-    const parts = useAfterSplash();
+    const { parts, failed, retry } = useAfterSplashLoad();
+    if (failed) return <ScreensFailed onRetry={retry} />;
     if (!parts) return <View style={styles.blank} />;
     const Screen: ComponentType<RouteScreenProps<R>> = parts.routeScreens[name];
     return <Screen {...props} />;
   }
   LaterScreen.displayName = `Later(${name})`;
   return LaterScreen;
+}
+
+/** Drawn without the screens' own pictures and controls: those are what failed to load. */
+function ScreensFailed({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={[styles.blank, styles.failed]} testID="laterScreen.failed">
+      <Text style={styles.message} accessibilityRole="alert">
+        {texts.unknownError}
+      </Text>
+      <RetryButton testID="laterScreen.retry" onPress={onRetry} />
+    </View>
+  );
 }
 
 /** Starts fetching the screens, so the page after the splash does not wait for them. */
@@ -34,4 +50,11 @@ export function preloadScreens(): void {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.background },
+  failed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: {
+    color: Colors.teal,
+    fontSize: 19,
+    fontFamily: Fonts.cormorant600,
+    textAlign: 'center',
+  },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgPicture } from '@/constants/assets';
-import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { brandRefreshControl } from './brandRefreshControl';
+import { RetryButton } from './RetryButton';
 import type { Refresh } from './useRefresh';
 
 interface MessageColumnProps {
@@ -27,24 +27,13 @@ export function MessageColumn({
   onRetry,
   refresh,
 }: MessageColumnProps) {
-  const texts = useAppLocalizations();
   const column = (
     <View style={styles.column} testID={testID}>
       <Picture width={150} height={150} color={Colors.teal} />
       <Text style={styles.message} testID={`${testID}.message`}>
         {message}
       </Text>
-      {onRetry ? (
-        <Pressable
-          testID={`${testID}.retry`}
-          accessibilityRole="button"
-          accessibilityLabel={texts.tryAgain}
-          onPress={onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>{texts.tryAgain}</Text>
-        </Pressable>
-      ) : null}
+      {onRetry ? <RetryButton testID={`${testID}.retry`} onPress={onRetry} /> : null}
     </View>
   );
   if (!refresh) return column;
@@ -70,17 +59,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.cormorant600,
     textAlign: 'center',
   },
-  retry: {
-    marginTop: 24,
-    minHeight: 48,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: 'rgba(69, 126, 126, 0.1)' },
-  retryText: { color: Colors.teal, fontSize: 18, fontFamily: Fonts.cormorant700 },
 });

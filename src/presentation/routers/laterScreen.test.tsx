@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import type { AfterSplash } from '@/presentation/app/loadAfterSplash';
+import { loadAfterSplash } from '@/presentation/app/loadAfterSplash';
+
+import { laterScreen } from './laterScreen';
+
+// As in the browser: the screens come in a bundle of their own, fetched over the network.
+jest.mock('@/presentation/app/loadAfterSplash', () => ({
+  loadedAfterSplash: () => undefined,
+  loadAfterSplash: jest.fn(),
+}));
+jest.mock('@/utils/logger', () => ({ logError: jest.fn() }));
+
+const load = jest.mocked(loadAfterSplash);
+
+const parts = {
+  routeScreens: { 'internal/aboutUs': () => <Text testID="about.page">About</Text> },
+} as unknown as AfterSplash;
+
+describe('a screen from the bundle after the splash', () => {
+  it('offers "Try again" when the bundle could not be fetched, and draws the screen once it is', async () => {
+    load.mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValueOnce(parts);
+    const Screen = laterScreen('internal/aboutUs');
+    render(
+      <AppLocalizationsProvider value={lookupAppLocalizations('en')}>
+        <Screen {...({} as React.ComponentProps<typeof Screen>)} />
+      </AppLocalizationsProvider>,
+    );
+
+    expect(await screen.findByText('Unknown error has occurred')).toBeOnTheScreen();
+    expect(screen.queryByTestId('about.page')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByTestId('about.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('laterScreen.failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
