@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { AppLocalizationsEn as en } from '../../src/l10n/en';
+import { byTestId } from '../pages/byTestId';
 import { HomeShell } from '../pages/HomeShell';
 import { SplashPage } from '../pages/SplashPage';
 import { WelcomePage } from '../pages/WelcomePage';
@@ -34,6 +36,22 @@ describe('start-up', () => {
       logs.filter((line) => line.startsWith('pageerror')),
       [],
     );
+  });
+
+  it('offers "Try again" when the connection drops before the screens arrive', async () => {
+    const { page, screenshot } = await app.open();
+    const screensBundle = /\/afterSplash-[^/]+\.js/;
+    await page.route(screensBundle, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const failed = byTestId(page, 'laterScreen.failed');
+    await failed.waitFor({ timeout: 15_000 });
+    assert.equal(await failed.getByText(en.unknownError).count(), 1);
+    await screenshot('startup-screens-lost');
+
+    await page.unroute(screensBundle);
+    await page.getByRole('button', { name: en.tryAgain }).click();
+    await new WelcomePage(page).root().waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 0);
   });
 
   it('goes to the home shell when a token is stored', async () => {
