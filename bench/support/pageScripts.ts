@@ -218,26 +218,32 @@ export function recordFrames(durationMs: number): string {
 export interface TapRun {
   /** From the tap's click event to the first frame with the element inside the viewport. */
   readonly visibleMs: number;
-  /** From the tap to the first frame in which the element stopped moving. */
+  /** From the tap to the first frame that shows the element where it then stays. */
   readonly settledMs: number;
   /** From the tap to the first frame at rest with the element's picture decoded. */
   readonly readyMs: number;
 }
 
+/** How long the element must keep its place for the frame that reached it to count as at rest. */
+const REST_MS = 500;
+
 /**
  * An expression: waits for the next click anywhere, then for `testId` to appear inside the
- * viewport, to come to rest and to show its picture (an <img> inside it, loaded and decoded);
- * all as times after the click event.
+ * viewport, to reach the place where it then stays for REST_MS (two frames at one place are not
+ * enough: a slow frame can repeat a place mid-slide) and to show its picture (an <img> inside it,
+ * loaded and decoded); all as times after the click event.
  */
 export function timeTapToVisible(testId: string, maxMs: number): string {
   return `new Promise((resolve, reject) => {
     document.addEventListener('click', (event) => {
       const tapped = event.timeStamp;
       let visible = 0;
-      let settled = 0;
       let decoded = 0;
       let decoding = null;
       let lastTop = null;
+      // The frame that first showed the element at its current place.
+      let placed = 0;
+      const frames = [];
       const frame = (now) => {
         const el = document.querySelector('[data-testid="${testId}"]');
         const box = el && el.getBoundingClientRect();
@@ -248,14 +254,15 @@ export function timeTapToVisible(testId: string, maxMs: number): string {
           decoding = img;
           img.decode().then(() => { if (decoding === img) decoded = performance.now(); }, () => {});
         }
-        const still = inside && lastTop !== null && Math.abs(box.top - lastTop) < 0.5;
-        if (still && settled === 0) settled = now;
-        if (!still) settled = 0;
-        if (settled > 0 && decoded > 0) {
-          resolve({ visibleMs: visible - tapped, settledMs: settled - tapped, readyMs: now - tapped });
+        const top = inside ? box.top : null;
+        if (top === null || lastTop === null || Math.abs(top - lastTop) >= 0.5) placed = top === null ? 0 : now;
+        lastTop = top;
+        frames.push(now);
+        if (placed > 0 && decoded > 0 && now - placed >= ${REST_MS}) {
+          const ready = frames.find((time) => time >= placed && time >= decoded) ?? now;
+          resolve({ visibleMs: visible - tapped, settledMs: placed - tapped, readyMs: ready - tapped });
           return;
         }
-        lastTop = inside ? box.top : null;
         if (now - tapped > ${maxMs}) { reject(new Error('${testId} did not come to rest with its picture')); return; }
         requestAnimationFrame(frame);
       };
