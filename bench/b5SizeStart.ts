@@ -93,8 +93,11 @@ async function startTimes(
   }
 }
 
-const extraKib = (app: BundleSize, blank: BundleSize) =>
-  `${((app.gzip - blank.gzip) / 1024).toFixed(0)} KiB`;
+/** "+ 96 KiB" or "- 15 KiB": the app's gzip size beside a baseline's. */
+const extraKib = (app: BundleSize, blank: BundleSize) => {
+  const kib = (app.gzip - blank.gzip) / 1024;
+  return `${kib < 0 ? '-' : '+'} ${Math.abs(kib).toFixed(0)} KiB`;
+};
 
 export const b5SizeStart: Benchmark = {
   id: 'B5',
@@ -127,7 +130,7 @@ export const b5SizeStart: Benchmark = {
       value:
         `app ${kib(app.all.gzip)} gzip (${kib(app.all.raw)} raw, ${app.all.files} files); ` +
         `blank ${kib(plain.all.gzip)} gzip (${kib(plain.all.raw)} raw): blank + ${extra.toFixed(0)} KiB; ` +
-        `blank + Reanimated ${kib(reanimated.all.gzip)} gzip: that + ${extraKib(app.all, reanimated.all)}`,
+        `blank + Reanimated ${kib(reanimated.all.gzip)} gzip: that ${extraKib(app.all, reanimated.all)}`,
       target: `<= blank + ${EXTRA_TARGET_KIB} KiB`,
       met: extra <= EXTRA_TARGET_KIB,
     });
@@ -135,8 +138,8 @@ export const b5SizeStart: Benchmark = {
       id: 'B5',
       name: 'web JS loaded at start',
       value:
-        `app ${kib(app.start.gzip)} gzip: blank + ${extraKib(app.start, plain.start)}, ` +
-        `blank + Reanimated + ${extraKib(app.start, reanimated.start)}`,
+        `app ${kib(app.start.gzip)} gzip: blank ${extraKib(app.start, plain.start)}, ` +
+        `blank + Reanimated ${extraKib(app.start, reanimated.start)}`,
     });
 
     note('B5: start-up in Chromium');
