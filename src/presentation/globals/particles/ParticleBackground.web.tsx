@@ -24,15 +24,19 @@ function newCanvas(host: HTMLElement): HTMLCanvasElement {
   return canvas;
 }
 
+/** What one field is drawn from, on the page's thread or in the worker. */
+interface FieldJob {
+  readonly host: HTMLElement;
+  readonly picture: HTMLImageElement;
+  readonly seeds: readonly ParticleSeed[];
+  readonly size: FieldSize;
+  readonly scale: number;
+  /** Reduced motion: one still picture. */
+  readonly still: boolean;
+}
+
 /** Draws on the page's own thread, where a worker cannot have the canvas. */
-function drawHere(
-  host: HTMLElement,
-  picture: HTMLImageElement,
-  seeds: readonly ParticleSeed[],
-  size: FieldSize,
-  scale: number,
-  still: boolean,
-): () => void {
+function drawHere({ host, picture, seeds, size, scale, still }: FieldJob): () => void {
   const canvas = newCanvas(host);
   canvas.width = Math.round(size.width * scale);
   canvas.height = Math.round(size.height * scale);
@@ -53,17 +57,11 @@ function drawHere(
  * Hands the canvas to a worker that draws every frame, so the field costs the page's thread
  * nothing while it scrolls, animates and answers touches. Falls back to drawing here.
  */
-function drawInWorker(
-  host: HTMLElement,
-  picture: HTMLImageElement,
-  seeds: readonly ParticleSeed[],
-  size: FieldSize,
-  scale: number,
-  still: boolean,
-): () => void {
+function drawInWorker(job: FieldJob): () => void {
+  const { host, picture, seeds, size, scale, still } = job;
   const canvas = newCanvas(host);
   if (typeof canvas.transferControlToOffscreen !== 'function' || typeof Worker === 'undefined') {
-    return drawHere(host, picture, seeds, size, scale, still);
+    return drawHere(job);
   }
   let stopped = false;
   let fallback: (() => void) | undefined;
@@ -72,7 +70,7 @@ function drawInWorker(
     event.preventDefault();
     worker.terminate();
     logError(new Error(event.message), 'Particle worker failed');
-    if (!stopped) fallback = drawHere(host, picture, seeds, size, scale, still);
+    if (!stopped) fallback = drawHere(job);
   };
   const offscreen = canvas.transferControlToOffscreen();
   createImageBitmap(picture)
@@ -119,14 +117,14 @@ export function ParticleBackground({ radius, count, style, testID }: ParticleBac
   useEffect(() => {
     const host = hostRef.current;
     if (!host || !picture || size.width === 0) return;
-    const stop = drawInWorker(
+    const stop = drawInWorker({
       host,
       picture,
       seeds,
       size,
-      window.devicePixelRatio || 1,
-      reduceMotion,
-    );
+      scale: window.devicePixelRatio || 1,
+      still: reduceMotion,
+    });
     return () => {
       stop();
       host.replaceChildren();
