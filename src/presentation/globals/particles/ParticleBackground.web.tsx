@@ -11,10 +11,22 @@ import { STILL_SECONDS, type ParticleSeed } from './particleModel';
 import type { FieldMessage } from './particleWorker';
 import { useParticleField, type FieldSize } from './useParticleField';
 
+let snowflake: Promise<HTMLImageElement> | undefined;
+
+/** The picture, decoded once for every page with a field; a failed load is tried again next time. */
 function loadSnowflake(): Promise<HTMLImageElement> {
-  const picture = new window.Image();
-  picture.src = Asset.fromModule(Assets.images.blueSnow as number).uri;
-  return picture.decode().then(() => picture);
+  snowflake ??= (() => {
+    const picture = new window.Image();
+    picture.src = Asset.fromModule(Assets.images.blueSnow as number).uri;
+    return picture.decode().then(
+      () => picture,
+      (error: unknown) => {
+        snowflake = undefined;
+        throw error;
+      },
+    );
+  })();
+  return snowflake;
 }
 
 function newCanvas(host: HTMLElement): HTMLCanvasElement {

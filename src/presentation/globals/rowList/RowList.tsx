@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, type FlatListProps } from 'react-native';
 
 import { config } from '@/config';
@@ -47,17 +47,6 @@ const SCROLL_EVENT_MS = 50;
  */
 const FIRST_BATCH = 10;
 
-const batches = new Map<number, { initialDrawBatchSize: number }>();
-/** One object per size: FlashList spreads it on its scroll view, which should not re-render. */
-function firstBatch(size: number) {
-  let batch = batches.get(size);
-  if (!batch) {
-    batch = { initialDrawBatchSize: size };
-    batches.set(size, batch);
-  }
-  return batch;
-}
-
 /** FlashList with the FlatList props our pages pass; it measures its rows and reuses their views. */
 function RecycledRows<T>(props: FlatListProps<T>) {
   const {
@@ -74,6 +63,9 @@ function RecycledRows<T>(props: FlatListProps<T>) {
     style,
     testID,
   } = props;
+  // Kept as one object: FlashList spreads it on its scroll view, which should not re-render.
+  const batchSize = initialNumToRender ?? FIRST_BATCH;
+  const firstBatch = useMemo(() => ({ initialDrawBatchSize: batchSize }), [batchSize]);
   return (
     <FlashList
       {...keyboardScroll}
@@ -84,7 +76,7 @@ function RecycledRows<T>(props: FlatListProps<T>) {
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
       onScroll={onScroll}
-      overrideProps={firstBatch(initialNumToRender ?? FIRST_BATCH)}
+      overrideProps={firstBatch}
       refreshControl={refreshControl}
       scrollEventThrottle={scrollEventThrottle ?? SCROLL_EVENT_MS}
       style={StyleSheet.flatten(style)}

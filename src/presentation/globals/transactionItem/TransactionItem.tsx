@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -37,8 +37,11 @@ export const TransactionItem = memo(function TransactionItem({
 }: TransactionItemProps) {
   const texts = useAppLocalizations();
   const scale = useTextScale();
+  // The same object on every render: the browser build resolves a style it has seen from its
+  // cache, and the list re-renders recycled rows with new entries as it scrolls.
+  const boxHeight = useMemo(() => ({ height: TRANSACTION_ITEM_HEIGHT * scale }), [scale]);
   return (
-    <View style={[styles.box, boxHeight(scale)]} testID={testID}>
+    <View style={[styles.box, boxHeight]} testID={testID}>
       <View style={styles.badge}>
         <MaterialIcons name="check" size={24} color={Colors.teal} />
       </View>
@@ -61,20 +64,6 @@ export const TransactionItem = memo(function TransactionItem({
     </View>
   );
 });
-
-const heights = new Map<number, { height: number }>();
-/**
- * One style object per text scale: the browser build resolves a style it has seen before from
- * its cache, and a list re-renders rows with new entries as it scrolls.
- */
-function boxHeight(scale: number) {
-  let style = heights.get(scale);
-  if (!style) {
-    style = { height: TRANSACTION_ITEM_HEIGHT * scale };
-    heights.set(scale, style);
-  }
-  return style;
-}
 
 const shadow = '0px 3px 7px 2px rgba(158, 158, 158, 0.2)';
 const amountText = {
