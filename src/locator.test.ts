@@ -16,10 +16,10 @@ describe('locator', () => {
 
   it('hands two early lookups the same pending preferences and the same service', async () => {
     const locator = new Locator();
-    const open = jest.fn(() => PreferencesService.open(memoryStores()));
+    const open = jest.fn(() => memoryStores());
     setupLocator(locator, {
       baseUrl: 'http://localhost/api.svc/',
-      preferences: open,
+      preferences: PreferencesService.sharing(open),
       logging: false,
     });
     const a = locator.get('PreferencesService');
@@ -27,6 +27,20 @@ describe('locator', () => {
     expect(a).toBe(b);
     expect(await a).toBe(await b);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the stored token again on the next lookup after an unreadable store at launch', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stores = memoryStores({ secure: { token: 'kept' } });
+    jest.spyOn(stores.secure, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const locator = new Locator();
+    setupLocator(locator, {
+      baseUrl: 'http://localhost/api.svc/',
+      preferences: PreferencesService.sharing(() => stores),
+      logging: false,
+    });
+    expect((await locator.get('PreferencesService')).getToken).toBe('');
+    expect((await locator.get('PreferencesService')).getToken).toBe('kept');
   });
 
   it('registers every service over one shared client', () => {

@@ -64,10 +64,22 @@ type Key = keyof LocatorEntries;
 export class Locator {
   private readonly factories = new Map<Key, () => unknown>();
   private readonly instances = new Map<Key, unknown>();
+  private readonly sharers = new Set<Key>();
 
   registerLazySingleton<K extends Key>(key: K, factory: () => LocatorEntries[K]): void {
     this.factories.set(key, factory);
     this.instances.delete(key);
+    this.sharers.delete(key);
+  }
+
+  /**
+   * An entry that shares its own value: `lookup` is asked on every lookup, so it can hand out a
+   * new answer where the old one must not stand for the run (a preferences read that failed).
+   */
+  registerShared<K extends Key>(key: K, lookup: () => LocatorEntries[K]): void {
+    this.factories.set(key, lookup);
+    this.instances.delete(key);
+    this.sharers.add(key);
   }
 
   get<K extends Key>(key: K): LocatorEntries[K] {
@@ -75,6 +87,7 @@ export class Locator {
     const factory = this.factories.get(key);
     if (!factory) throw new Error(`Nothing registered for ${key}`);
     const instance = factory();
+    if (this.sharers.has(key)) return instance as LocatorEntries[K];
     this.instances.set(key, instance);
     return instance as LocatorEntries[K];
   }
@@ -87,6 +100,7 @@ export class Locator {
   reset(): void {
     this.factories.clear();
     this.instances.clear();
+    this.sharers.clear();
   }
 }
 
@@ -96,6 +110,7 @@ export const locator = new Locator();
 export interface LocatorOptions {
   baseUrl?: string;
   client?: AxiosInstance;
+  /** Asked on every lookup; it shares its service itself, as `PreferencesService.sharing` does. */
   preferences?: () => Promise<PreferencesService>;
   logging?: boolean;
   keptCard?: () => KeptCardStore;
@@ -140,9 +155,7 @@ export function setupLocator(target: Locator = locator, options: LocatorOptions 
     'ClientCardInfoService',
     () => new ClientCardInfoServiceImpl(client, baseUrl),
   );
-  target.registerLazySingleton(
-    'PreferencesService',
-    options.preferences ?? (() => PreferencesService.instance()),
-  );
+  // Not kept by the locator: a read that failed at launch is tried again by the next lookup.
+  target.registerShared('PreferencesService', options.preferences ?? PreferencesService.instance);
   target.registerLazySingleton('KeptCardStore', options.keptCard ?? (() => keptCardStore));
 }

@@ -45,7 +45,7 @@ export function holderHarness(seed?: StoreSeed): HolderHarness {
     setupLocator(locator, {
       baseUrl: options.baseUrl ?? server.baseUrl,
       client: create({ adapter: 'http' }),
-      preferences: () => PreferencesService.open(memoryStores(options.seed ?? seed)),
+      preferences: PreferencesService.sharing(() => memoryStores(options.seed ?? seed)),
       logging: false,
     });
   };

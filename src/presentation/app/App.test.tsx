@@ -42,7 +42,7 @@ function start(
 ) {
   locator.reset();
   const stores = memoryStores({ secure: token ? { token } : {} });
-  setupLocator(locator, { preferences: () => PreferencesService.open(stores), logging: false });
+  setupLocator(locator, { preferences: PreferencesService.sharing(() => stores), logging: false });
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   // Unless told, the home tab's card stays on its way: most cases are about reaching the shell.
   locator.registerLazySingleton('ClientCardInfoService', () => ({ clientCardInfo: cardInfo }));

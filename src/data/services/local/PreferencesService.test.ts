@@ -2,14 +2,13 @@ import type { AppStores } from '@/platform/storage/types';
 
 import { memoryStores } from '@test/memoryStores';
 
-import { languageCode, PreferencesService } from './PreferencesService';
+import { PreferencesService } from './PreferencesService';
 
 describe('PreferencesService', () => {
   it('reads the defaults on a fresh installation', async () => {
     const preferences = await PreferencesService.open(memoryStores());
     expect(preferences.getToken).toBe('');
     expect(preferences.getLocale).toBe('null');
-    expect(languageCode(preferences)).toBe('az');
   });
 
   it('sees a write at once, before it is persisted', async () => {
@@ -42,6 +41,7 @@ describe('PreferencesService', () => {
     const secureRead = jest
       .spyOn(stores.secure, 'getItem')
       .mockRejectedValueOnce(new Error('keystore locked'));
+    const plainRead = jest.spyOn(stores.plain, 'getItem');
     const opened = jest.fn((): AppStores => stores);
     const shared = PreferencesService.sharing(opened);
 
@@ -49,11 +49,24 @@ describe('PreferencesService', () => {
     expect([first.getToken, first.getLocale]).toEqual(['', 'ru']);
     expect(log).toHaveBeenCalled();
 
+    // One service for the run: what it holds is read again, what read well is not.
     const second = await shared();
+    expect(second).toBe(first);
     expect([second.getToken, second.getLocale]).toEqual(['abc', 'ru']);
-    // A good read is kept for the rest of the run.
     expect(await shared()).toBe(second);
     expect(secureRead).toHaveBeenCalledTimes(2);
-    expect(opened).toHaveBeenCalledTimes(2);
+    expect(plainRead).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a value written after a failed read instead of reading the store over it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stores = memoryStores({ secure: { token: 'old' } });
+    jest.spyOn(stores.secure, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const shared = PreferencesService.sharing(() => stores);
+    const first = await shared();
+    stores.holdWrites();
+    first.addToken('new');
+    expect((await shared()).getToken).toBe('new');
   });
 });

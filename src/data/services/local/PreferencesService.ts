@@ -13,26 +13,32 @@ export class PreferencesService {
 
   private token: string | null = null;
   private language: string | null = null;
-  private readFailed = false;
+  /** Keys whose value is known: read well, or written during this run. */
+  private readonly known = new Set<string>();
 
   private constructor(private readonly stores: AppStores) {}
 
-  /** The one shared service of the run; the stores are opened and read once they read well. */
+  /** The one shared service of the run; what could not be read is read again on the next call. */
   static instance(): Promise<PreferencesService> {
     return PreferencesService.shared();
   }
 
   /**
-   * A getter of one service over `stores`, shared by every call. A service whose read failed is
-   * not kept: it answers with the defaults, and the next call reads the stores again.
+   * A getter of one service over `stores`, shared by every call. While a value could not be read,
+   * the next call reads it again (a value written meanwhile is kept); once all read well, every
+   * call gets the same settled answer.
    */
   static sharing(stores: () => AppStores): () => Promise<PreferencesService> {
+    let service: PreferencesService | undefined;
     let kept: Promise<PreferencesService> | undefined;
     return () => {
-      kept ??= PreferencesService.open(stores()).then((service) => {
-        if (service.readFailed) kept = undefined;
-        return service;
-      });
+      if (!kept) {
+        const shared = (service ??= new PreferencesService(stores()));
+        kept = shared.load().then(() => {
+          if (!shared.settled) kept = undefined;
+          return shared;
+        });
+      }
       return kept;
     };
   }
@@ -47,19 +53,32 @@ export class PreferencesService {
     return service;
   }
 
+  private get settled(): boolean {
+    return this.known.has(TOKEN) && this.known.has(LANGUAGE);
+  }
+
+  /** Reads every value not yet known; a failed read leaves its default until the next load. */
   private async load(): Promise<void> {
-    const read = (store: AppStores['secure'], key: string) =>
-      store.getItem(key).catch((error: unknown) => {
+    const read = async (
+      store: AppStores['secure'],
+      key: string,
+      keep: (value: string | null) => void,
+    ) => {
+      if (this.known.has(key)) return;
+      try {
+        const value = await store.getItem(key);
+        // A write while the read was under way is newer than what was read.
+        if (this.known.has(key)) return;
+        keep(value);
+        this.known.add(key);
+      } catch (error) {
         logError(error, `Reading the stored ${key} failed`);
-        this.readFailed = true;
-        return null;
-      });
-    const [token, language] = await Promise.all([
-      read(this.stores.secure, TOKEN),
-      read(this.stores.plain, LANGUAGE),
+      }
+    };
+    await Promise.all([
+      read(this.stores.secure, TOKEN, (value) => (this.token = value)),
+      read(this.stores.plain, LANGUAGE, (value) => (this.language = value)),
     ]);
-    this.token = token;
-    this.language = language;
   }
 
   get getToken(): string {
@@ -72,16 +91,19 @@ export class PreferencesService {
 
   addToken(token: string): void {
     this.token = token;
+    this.known.add(TOKEN);
     this.persist(this.stores.secure.setItem(TOKEN, token));
   }
 
   removeToken(): void {
     this.token = null;
+    this.known.add(TOKEN);
     this.persist(this.stores.secure.removeItem(TOKEN));
   }
 
   setLocale(language: string): void {
     this.language = language;
+    this.known.add(LANGUAGE);
     this.persist(this.stores.plain.setItem(LANGUAGE, language));
   }
 
