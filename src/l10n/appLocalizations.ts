@@ -7,6 +7,9 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
  * Azerbaijani consent line) are still listed here so that screens take every text from one place.
  */
 export interface AppLocalizations {
+  /** The language of this set; a request that carries a language sends this one. */
+  readonly localeName: LanguageCode;
+
   // App shell
   /** Window and task title. */
   readonly appTitle: string;

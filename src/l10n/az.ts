@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './appLocalizations';
 
 export const AppLocalizationsAz: AppLocalizations = {
+  localeName: 'az',
+
   // App shell
   appTitle: 'Vantiro',
   startupError: 'Error',

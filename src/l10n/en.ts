@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './appLocalizations';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+
   // App shell
   appTitle: 'Vantiro',
   startupError: 'Error',

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './appLocalizations';
 
 export const AppLocalizationsRu: AppLocalizations = {
+  localeName: 'ru',
+
   // App shell
   appTitle: 'Vantiro',
   startupError: 'Error',

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '@/l10n/appLocalizations';
 import { isCancelled } from '@/data/services/remote/restClient';
 import { isTransportFailure } from '@/data/services/remote/transportFailure';
 import { logError } from '@/utils/logger';
@@ -22,6 +23,11 @@ export type LoadOutcome<T> =
 /** The generic error text of the current language. */
 export interface ErrorTexts {
   readonly unknownError: string;
+}
+
+/** For a load that asks in a language: the one the screens show, so the answer matches them. */
+export interface LocalizedTexts extends ErrorTexts {
+  readonly localeName: LanguageCode;
 }
 
 /** How a holder's load starts. */

@@ -111,9 +111,3 @@ export class PreferencesService {
     write.catch((error: unknown) => logError(error, 'Preferences write failed'));
   }
 }
-
-/** The stored language as a request parameter: nothing stored means Azerbaijani. */
-export function languageCode(preferences: PreferencesService): string {
-  const stored = preferences.getLocale;
-  return stored === 'null' ? 'az' : stored;
-}

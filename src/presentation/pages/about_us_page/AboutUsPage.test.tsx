@@ -50,10 +50,10 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('about us', () => {
-  it('asks in Azerbaijani with nothing stored and shows the text under the logo', async () => {
+  it('asks in the language the screens show with nothing stored and shows the text under the logo', async () => {
     replyWith({ about_usResult: { message: 'ok', result: 'ok', text: 'Since 2009.' } });
     await openPage();
-    expect(aboutUsInit.mock.calls).toEqual([['az', expect.any(AbortSignal)]]);
+    expect(aboutUsInit.mock.calls).toEqual([['en', expect.any(AbortSignal)]]);
     expect(screen.getByTestId('aboutUs.text').props.children).toBe('Since 2009.');
   });
 

@@ -40,7 +40,7 @@ function AboutUsView() {
   const cubit = useBloc(AboutUsCubit);
   const state = useBlocState(cubit);
 
-  // Loaded once per opening, in the language stored then; a later switch does not reload it.
+  // Loaded once per opening, in the language shown then; a later switch does not reload it.
   const openingTexts = useRef(texts);
   useEffect(() => {
     void cubit.aboutUsInit(openingTexts.current);

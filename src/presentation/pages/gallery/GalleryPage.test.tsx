@@ -82,7 +82,7 @@ afterEach(() => {
 });
 
 describe('GalleryPage', () => {
-  it("loads the slide's branch in the stored language and shows its pictures without captions", async () => {
+  it("loads the slide's branch in the language shown and shows its pictures without captions", async () => {
     const service = await renderGallery(branch);
     expect(service.mapItemSelected).toHaveBeenCalledWith('tok', '7', 'en', expect.any(AbortSignal));
     expect(screen.getByText('Gallery')).toBeOnTheScreen();

@@ -161,12 +161,12 @@ describe('MyMapPage', () => {
 });
 
 describe('MapPageDetails', () => {
-  it('asks for the tapped branch and shows it', async () => {
+  it('asks for the tapped branch in the language the screens show and shows it', async () => {
     const service = await openBranch();
     expect(service.mapItemSelected).toHaveBeenCalledWith(
       'member-token',
       '1',
-      'az',
+      'en',
       expect.any(AbortSignal),
     );
     expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Map');

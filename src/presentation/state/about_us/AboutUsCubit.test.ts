@@ -8,7 +8,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' } as const;
 const { server, resetLocator } = holderHarness();
 
 function useLanguage(plain: Record<string, string>) {
@@ -17,13 +17,14 @@ function useLanguage(plain: Record<string, string>) {
 
 describe('AboutUsCubit.aboutUsInit', () => {
   it.each([
-    ['nothing stored', {}, '/api.svc/about_us/az'],
-    ['Russian stored', { language: 'ru' }, '/api.svc/about_us/ru'],
-  ])('asks in the stored language: %s', async (_, plain, url) => {
+    ['Russian screens, nothing stored (a first start)', {}, 'ru', '/api.svc/about_us/ru'],
+    ['English screens, nothing stored', {}, 'en', '/api.svc/about_us/en'],
+    ['Azerbaijani screens, "az" stored', { language: 'az' }, 'az', '/api.svc/about_us/az'],
+  ] as const)('asks in the language the screens show: %s', async (_, plain, localeName, url) => {
     useLanguage(plain);
     server.reply({ body: { about_usResult: { message: 'ok', result: 'ok', text: 'We' } } });
     const cubit = new AboutUsCubit();
-    await cubit.aboutUsInit(texts);
+    await cubit.aboutUsInit({ ...texts, localeName });
     expect(server.requests.map((request) => request.url)).toEqual([url]);
     expect((cubit.state as AboutUsSuccess).data.aboutUsResult.text).toBe('We');
   });

@@ -1,8 +1,6 @@
 import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
-import { languageCode } from '@/data/services/local/PreferencesService';
-import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
+import { loadReply, type LocalizedTexts } from '@/presentation/state/loadReply';
 
 import {
   aboutUsError,
@@ -12,7 +10,7 @@ import {
   aboutUsSuccess,
 } from './aboutUsStates';
 
-/** The chain's about-us text in the stored language; one holder per opening of the page. */
+/** The chain's about-us text in the language of the screens; one holder per opening of the page. */
 export class AboutUsCubit extends Cubit<AboutUsState> {
   private readonly repository: AboutUsRepository;
 
@@ -21,13 +19,10 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
     this.repository = repository;
   }
 
-  async aboutUsInit(texts: ErrorTexts): Promise<void> {
+  async aboutUsInit(texts: LocalizedTexts): Promise<void> {
     this.emit(aboutUsLoading());
     const outcome = await loadReply(
-      async () => {
-        const preferences = await locator.get('PreferencesService');
-        return this.repository.aboutUsInit(languageCode(preferences), this.signal);
-      },
+      () => this.repository.aboutUsInit(texts.localeName, this.signal),
       texts,
       (reply) => reply.aboutUsResult,
     );

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { holderHarness } from '@test/holderHarness';
 
@@ -14,21 +15,23 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' } as const;
 const { server } = holderHarness({});
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('CampaignCubit.campaignInitial', () => {
-  it('asks in Azerbaijani with nothing stored and in Russian after the member switches', async () => {
+  it('asks in the language the screens show, from a first start on a Russian phone to a switch', async () => {
     server.reply({ body: { campaign_adResult: [] } });
-    await new CampaignCubit().campaignInitial(texts);
-    await new LanguageCubit(() => 'en-GB').changeLanguage('ru');
-    await new CampaignCubit().campaignInitial(texts);
+    const language = new LanguageCubit(() => 'ru-RU');
+    await language.initialLanguage();
+    await new CampaignCubit().campaignInitial(lookupAppLocalizations(language.state));
+    await language.changeLanguage('en');
+    await new CampaignCubit().campaignInitial(lookupAppLocalizations(language.state));
     expect(server.requests.map((request) => request.url)).toEqual([
-      '/api.svc/campaign_ad/az',
       '/api.svc/campaign_ad/ru',
+      '/api.svc/campaign_ad/en',
     ]);
   });
 

@@ -1,8 +1,6 @@
 import { CampaignRepository } from '@/data/repositories/CampaignRepository';
-import { languageCode } from '@/data/services/local/PreferencesService';
-import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
+import { loadReply, type LoadOptions, type LocalizedTexts } from '@/presentation/state/loadReply';
 import { logDebug } from '@/utils/logger';
 
 import {
@@ -13,7 +11,7 @@ import {
   campaignSuccess,
 } from './campaignStates';
 
-/** The chain's campaigns in the stored language; one holder per visit of the campaigns tab. */
+/** The chain's campaigns in the language of the screens; one holder per visit of the campaigns tab. */
 export class CampaignCubit extends Cubit<CampaignState> {
   private readonly repository: CampaignRepository;
 
@@ -22,13 +20,11 @@ export class CampaignCubit extends Cubit<CampaignState> {
     this.repository = repository;
   }
 
-  async campaignInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
+  async campaignInitial(texts: LocalizedTexts, options: LoadOptions = {}): Promise<void> {
     if (!options.keepShown) this.emit(campaignLoading());
-    const outcome = await loadReply(async () => {
-      const preferences = await locator.get('PreferencesService');
-      const language = languageCode(preferences);
-      logDebug(`Campaigns language: ${language}`);
-      return this.repository.campaignInitial(language, this.signal);
+    const outcome = await loadReply(() => {
+      logDebug(`Campaigns language: ${texts.localeName}`);
+      return this.repository.campaignInitial(texts.localeName, this.signal);
     }, texts);
     this.emit(outcome.ok ? campaignSuccess(outcome.value) : campaignError(outcome.message));
   }

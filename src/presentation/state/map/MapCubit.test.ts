@@ -14,7 +14,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' } as const;
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
 function useStores(plain: Record<string, string>) {
@@ -65,13 +65,18 @@ describe('MapCubit.initialList', () => {
 
 describe('MapCubit.itemDetails', () => {
   it.each([
-    ['nothing stored', {}, '/api.svc/get_shop_info/tok/7/az'],
-    ['"en" stored', { language: 'en' }, '/api.svc/get_shop_info/tok/7/en'],
-  ])('asks in the stored language with %s', async (_, plain, url) => {
+    [
+      'Russian screens, nothing stored (a first start)',
+      {},
+      'ru',
+      '/api.svc/get_shop_info/tok/7/ru',
+    ],
+    ['English screens, "en" stored', { language: 'en' }, 'en', '/api.svc/get_shop_info/tok/7/en'],
+  ] as const)('asks in the language the screens show: %s', async (_, plain, localeName, url) => {
     useStores(plain);
     server.reply({ body: { get_shop_infoResult: { address: 'Nizami 5' } } });
     const cubit = new MapCubit();
-    await cubit.itemDetails('7', texts);
+    await cubit.itemDetails('7', { ...texts, localeName });
     expect(server.requests[0].url).toBe(url);
     expect(cubit.state.kind).toBe('MapItemSuccess');
     expect((cubit.state as MapItemSuccess).response.getShopInfoResult.address).toBe('Nizami 5');

@@ -1,8 +1,12 @@
 import { MapRepository } from '@/data/repositories/MapRepository';
-import { languageCode } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
+import {
+  loadReply,
+  type ErrorTexts,
+  type LoadOptions,
+  type LocalizedTexts,
+} from '@/presentation/state/loadReply';
 
 import {
   mapError,
@@ -37,15 +41,15 @@ export class MapCubit extends Cubit<MapState> {
     else this.emit(mapSuccess(outcome.value));
   }
 
-  /** Loads one branch's details in the stored language. */
-  async itemDetails(id: string, texts: ErrorTexts): Promise<void> {
+  /** Loads one branch's details in the language of the screens. */
+  async itemDetails(id: string, texts: LocalizedTexts): Promise<void> {
     this.emit(mapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       return this.repository.mapItemSelected(
         preferences.getToken,
         id,
-        languageCode(preferences),
+        texts.localeName,
         this.signal,
       );
     }, texts);
