@@ -10,6 +10,8 @@ const shared = {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
     '\\.woff2$': '<rootDir>/test/fontFileMock.ts',
   },
+  // .ci/node: the Node that .ci/run brings on an older machine.
+  modulePathIgnorePatterns: ['<rootDir>/.ci/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|@quidone/.*|react-native-maps))',
   ],

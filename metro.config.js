@@ -20,7 +20,7 @@ config.resolver = {
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   // Anchored to this project: packages keep their code in their own dist/ folders.
-  blockList: ['server/data', 'dist(-[^/]*)?', 'e2e/screenshots'].map(
+  blockList: ['server/data', 'dist(-[^/]*)?', 'e2e/screenshots', '\\.ci/node'].map(
     (folder) => new RegExp(`^${escapeRegExp(__dirname)}/${folder}/.*`),
   ),
 };
