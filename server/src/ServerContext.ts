@@ -14,6 +14,10 @@ export interface ServerContext {
   readonly push: PushHub;
   readonly urls: PublicUrls;
   readonly clock: () => number;
+  /** Messages one member may send to the support team in any rolling hour. */
+  readonly supportMessagesPerHour: number;
+  /** Runs `work` as one database transaction: all of its writes or none (nested ones included). */
+  atomically<T>(work: () => T): T;
   /** Console output of the server (SMS codes and failures); never given a token. */
   readonly log: (line: string) => void;
 }

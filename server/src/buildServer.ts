@@ -5,7 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { authRoutes } from './api/authRoutes';
 import { cardRoutes } from './api/cardRoutes';
 import { chainRoutes } from './api/chainRoutes';
-import { memberRoutes } from './api/memberRoutes';
+import { DEFAULT_SUPPORT_MESSAGES_PER_HOUR, memberRoutes } from './api/memberRoutes';
 import { ActivityStore } from './db/ActivityStore';
 import { ChainStore } from './db/ChainStore';
 import { CodeStore } from './db/CodeStore';
@@ -75,6 +75,10 @@ export interface ServerOptions {
   /** Fastify's trustProxy: the proxies whose X-Forwarded-For names the client. */
   readonly trustProxy?: string;
   readonly timeouts?: Timeouts;
+  /** Messages one member may send to the support team in any rolling hour. */
+  readonly supportMessagesPerHour?: number;
+  /** Where new card numbers come from; tests pass one that collides. */
+  readonly cardNumbers?: () => string;
 }
 
 const CORS_HEADERS = {
@@ -98,13 +102,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   seedDemoData(db, clock());
 
   const ctx: ServerContext = {
-    members: new MemberStore(db, clock),
+    members: new MemberStore(db, clock, options.cardNumbers),
     codes: new CodeStore(db, clock),
     chain: new ChainStore(db),
     activity: new ActivityStore(db, clock),
     push: new PushHub(),
     urls: new PublicUrls(options.publicUrl),
     clock,
+    supportMessagesPerHour: options.supportMessagesPerHour ?? DEFAULT_SUPPORT_MESSAGES_PER_HOUR,
+    atomically: (work) => db.transaction(work)(),
     log,
   };
   const sweep = () => {

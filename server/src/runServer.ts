@@ -31,6 +31,7 @@ export async function runServer(options: RunOptions): Promise<FastifyInstance> {
     dev,
     publicUrl: settings.publicUrl,
     signInRateLimit: settings.signInRateLimit,
+    supportMessagesPerHour: settings.supportMessagesPerHour,
     trustProxy: settings.trustProxy,
   });
   await app.listen({ port: options.port, host: options.host });
@@ -49,6 +50,7 @@ export async function runServer(options: RunOptions): Promise<FastifyInstance> {
       ? `  Dev routes:    on (DEV_ROUTES=1), ${base}/dev/ for this machine only (push: npm run push -- --phone ${DEMO_MEMBER.phone} --page transaction_rate)`
       : '  Dev routes:    off (DEV_ROUTES=1 turns them on)',
     `  Sign-in limit: ${settings.signInRateLimit} requests a minute per client and endpoint (SIGN_IN_RATE_LIMIT)`,
+    `  Support limit: ${settings.supportMessagesPerHour} messages an hour per member (SUPPORT_MESSAGE_LIMIT)`,
     '',
   ];
   process.stdout.write(`${lines.filter((line) => line !== '').join('\n')}\n\n`);

@@ -1,3 +1,4 @@
+import { DEFAULT_SUPPORT_MESSAGES_PER_HOUR } from './api/memberRoutes';
 import { parsePublicUrl } from './http/PublicUrls';
 import { DEFAULT_SIGN_IN_RATE_LIMIT } from './http/signInRateLimit';
 
@@ -9,6 +10,8 @@ export interface EnvSettings {
   readonly publicUrl?: string;
   /** SIGN_IN_RATE_LIMIT: requests per minute one client may send to each sign-in endpoint. */
   readonly signInRateLimit: number;
+  /** SUPPORT_MESSAGE_LIMIT: messages one member may send to the support team in an hour. */
+  readonly supportMessagesPerHour: number;
   /** TRUST_PROXY: addresses of the proxies in front, whose X-Forwarded-For names the client. */
   readonly trustProxy?: string;
 }
@@ -19,15 +22,19 @@ export function settingsFromEnv(
   const devRoutes = env.DEV_ROUTES ?? '';
   if (!['', '0', '1'].includes(devRoutes))
     throw new Error(`DEV_ROUTES must be 1 or 0: ${devRoutes}`);
-  const limitText = env.SIGN_IN_RATE_LIMIT ?? '';
-  const limit = limitText === '' ? DEFAULT_SIGN_IN_RATE_LIMIT : Number(limitText);
-  if (!Number.isInteger(limit) || limit < 1) {
-    throw new Error(`SIGN_IN_RATE_LIMIT must be a whole number from 1: ${limitText}`);
-  }
+  const count = (name: string, fallback: number): number => {
+    const text = env[name] ?? '';
+    const value = text === '' ? fallback : Number(text);
+    if (!Number.isInteger(value) || value < 1) {
+      throw new Error(`${name} must be a whole number from 1: ${text}`);
+    }
+    return value;
+  };
   return {
     devRoutes: devRoutes === '1',
     publicUrl: env.PUBLIC_URL ? parsePublicUrl(env.PUBLIC_URL) : undefined,
-    signInRateLimit: limit,
+    signInRateLimit: count('SIGN_IN_RATE_LIMIT', DEFAULT_SIGN_IN_RATE_LIMIT),
+    supportMessagesPerHour: count('SUPPORT_MESSAGE_LIMIT', DEFAULT_SUPPORT_MESSAGES_PER_HOUR),
     trustProxy: env.TRUST_PROXY || undefined,
   };
 }

@@ -29,7 +29,15 @@ function startServer(dbPath: string): Promise<Running> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_PATH: dbPath, DEV_ROUTES: '1' },
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DB_PATH: dbPath,
+        DEV_ROUTES: '1',
+        // The writers are one member sending support messages as fast as they can.
+        SUPPORT_MESSAGE_LIMIT: '1000000',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

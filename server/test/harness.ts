@@ -28,7 +28,16 @@ export interface Harness {
 
 export async function startHarness(
   options: Partial<
-    Pick<ServerOptions, 'webRoot' | 'developmentBuild' | 'dev' | 'publicUrl' | 'signInRateLimit'>
+    Pick<
+      ServerOptions,
+      | 'webRoot'
+      | 'developmentBuild'
+      | 'dev'
+      | 'publicUrl'
+      | 'signInRateLimit'
+      | 'dbPath'
+      | 'cardNumbers'
+    >
   > = {},
 ): Promise<Harness> {
   let now = Date.UTC(2026, 2, 10, 12, 0, 0);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildServer, DEFAULT_TIMEOUTS } from '../src/buildServer';
+import { DEFAULT_SUPPORT_MESSAGES_PER_HOUR } from '../src/api/memberRoutes';
 import { DEFAULT_SIGN_IN_RATE_LIMIT } from '../src/http/signInRateLimit';
 import { settingsFromEnv } from '../src/settings';
 
@@ -173,6 +174,7 @@ describe('settings from the environment', () => {
       devRoutes: false,
       publicUrl: undefined,
       signInRateLimit: DEFAULT_SIGN_IN_RATE_LIMIT,
+      supportMessagesPerHour: DEFAULT_SUPPORT_MESSAGES_PER_HOUR,
       trustProxy: undefined,
     });
   });
@@ -182,12 +184,14 @@ describe('settings from the environment', () => {
       DEV_ROUTES: '1',
       PUBLIC_URL: 'https://club.vantiro.example/',
       SIGN_IN_RATE_LIMIT: '5',
+      SUPPORT_MESSAGE_LIMIT: '3',
       TRUST_PROXY: '127.0.0.1',
     });
     assert.deepEqual(read, {
       devRoutes: true,
       publicUrl: 'https://club.vantiro.example',
       signInRateLimit: 5,
+      supportMessagesPerHour: 3,
       trustProxy: '127.0.0.1',
     });
     const refused: Record<string, string>[] = [
@@ -197,6 +201,7 @@ describe('settings from the environment', () => {
       { PUBLIC_URL: 'https://club.vantiro.example/?x=1' },
       { SIGN_IN_RATE_LIMIT: '0' },
       { SIGN_IN_RATE_LIMIT: 'many' },
+      { SUPPORT_MESSAGE_LIMIT: '2.5' },
     ];
     for (const env of refused) assert.throws(() => settingsFromEnv(env), JSON.stringify(env));
   });

@@ -18,10 +18,8 @@ function masked(digits: string): string {
   return `+994 ${digits.slice(0, 2)} *** ** ${digits.slice(7)}`;
 }
 
-function refuseUnlessOk(check: CodeCheck): void {
+function refuse(check: Exclude<CodeCheck, { kind: 'ok' }>): never {
   switch (check.kind) {
-    case 'ok':
-      return;
     case 'none':
       throw new Refusal(verdicts.noCode);
     case 'expired':
@@ -48,6 +46,26 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     requireCodeAllowed(digits);
     const code = ctx.codes.issue(digits, purpose);
     ctx.log(`SMS code ${code} for ${masked(digits)} (${purpose})`);
+  };
+
+  /**
+   * Spends the code and signs the member in as one transaction, so that a crash in between leaves
+   * the code unspent instead of spent without a session. A refused code keeps what it counted.
+   */
+  const signInWithCode = (
+    phone: string,
+    purpose: CodePurpose,
+    code: string,
+    signIn: () => string,
+  ): string => {
+    const outcome = ctx.atomically(
+      (): { token: string } | { refused: Exclude<CodeCheck, { kind: 'ok' }> } => {
+        const check = ctx.codes.check(phone, purpose, code);
+        return check.kind === 'ok' ? { token: signIn() } : { refused: check };
+      },
+    );
+    if ('refused' in outcome) refuse(outcome.refused);
+    return outcome.token;
   };
 
   const activeMember = (digits: string): Member => {
@@ -85,9 +103,10 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!digits) throw new Refusal(verdicts.phone);
       requireCodeFormat(input.sms_code);
       const member = activeMember(digits);
-      refuseUnlessOk(ctx.codes.check(digits, 'login', input.sms_code));
-      ctx.members.setDevice(member.id, input.device_id, input.device_type);
-      const token = ctx.members.createSession(member.id, input.device_id);
+      const token = signInWithCode(digits, 'login', input.sms_code, () => {
+        ctx.members.setDevice(member.id, input.device_id, input.device_type);
+        return ctx.members.createSession(member.id, input.device_id);
+      });
       return [{ message: 'ok', result: 'ok', token }];
     },
   });
@@ -148,9 +167,10 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       requireCodeFormat(code);
       const member = ctx.members.findPendingByRegistration(registrationId);
       if (!member) throw new Refusal(verdicts.registrationUnknown);
-      refuseUnlessOk(ctx.codes.check(member.phone, 'register', code));
-      ctx.members.activate(member.id);
-      const token = ctx.members.createSession(member.id, member.deviceId);
+      const token = signInWithCode(member.phone, 'register', code, () => {
+        ctx.members.activate(member.id);
+        return ctx.members.createSession(member.id, member.deviceId);
+      });
       return { registration_phonenumber_approoveResult: [{ message: token, result: 'ok' }] };
     },
   });
@@ -168,6 +188,19 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!member) throw new Refusal(verdicts.notRegistered);
       sendCode(digits, member.status === 'active' ? 'login' : 'register');
       return { resendResult: [{ message: 'ok', result: 'ok' }] };
+    },
+  });
+
+  // Not in the app's original contract: ends the token it is given, so that a signed-out device
+  // leaves no working token behind. The token travels in the body, out of proxies' URL logs. Any
+  // well-formed request is answered "ok", so the reply tells nothing about the token.
+  postEndpoint(app, {
+    path: '/logout',
+    failure: (verdict) => ({ message: verdict, result: 'error' }),
+    handle: (body) => {
+      const { token } = readFields(body, { token: 200 });
+      ctx.members.endSession(token);
+      return { message: 'ok', result: 'ok' };
     },
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HOUR_MS } from '../db/CodeStore';
 import { getEndpoint, postEndpoint } from '../http/endpoint';
 import { birthday, gender } from '../http/inputs';
 import { readFields } from '../http/readFields';
@@ -13,6 +14,8 @@ const NAME_LIMIT = 100;
 const EMAIL_LIMIT = 254;
 const MESSAGE_LIMIT = 4000;
 const COMMENT_LIMIT = 1000;
+/** Messages one member may send to the support team in any rolling hour, unless set otherwise. */
+export const DEFAULT_SUPPORT_MESSAGES_PER_HOUR = 10;
 
 /** "rate" is sent as decimal text; a plain JSON integer is accepted too. */
 function readRate(body: unknown): number {
@@ -123,6 +126,8 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
       for (const key of ['namesurname', 'email', 'message'] as const) {
         if (input[key] === '') throw new Refusal(verdicts.missing(key));
       }
+      const sent = ctx.activity.supportMessagesSince(member.id, ctx.clock() - HOUR_MS);
+      if (sent >= ctx.supportMessagesPerHour) throw new Refusal(verdicts.supportMessages, 429);
       ctx.activity.addSupportMessage(member.id, input);
       return { message: 'ok', result: 'ok' };
     },

@@ -17,7 +17,7 @@ export interface Rating {
 
 export interface SupportMessage {
   readonly id: number;
-  readonly memberId: number | null;
+  readonly memberId: number;
   readonly namesurname: string;
   readonly email: string;
   readonly message: string;
@@ -88,6 +88,14 @@ export class ActivityStore {
          VALUES (?, ?, ?, ?, ?)`,
       )
       .run(memberId, message.namesurname, message.email, message.message, this.clock());
+  }
+
+  /** How many messages the member has sent since `since` (milliseconds since the epoch). */
+  supportMessagesSince(memberId: number, since: number): number {
+    return this.db
+      .prepare('SELECT COUNT(*) FROM support_messages WHERE member_id = ? AND sent_at > ?')
+      .pluck()
+      .get(memberId, since) as number;
   }
 
   supportMessages(): SupportMessage[] {

@@ -73,10 +73,22 @@ export function luhnDigit(digits: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
+/** Draws for a new card number before a registration gives up (a collision is one in 10^8). */
+const CARD_NUMBER_DRAWS = 5;
+
+function isUniqueClash(error: unknown, column: string): boolean {
+  return (
+    error instanceof Error &&
+    (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE' &&
+    error.message.includes(column)
+  );
+}
+
 export class MemberStore {
   constructor(
     private readonly db: Db,
     private readonly clock: () => number,
+    private readonly cardNumbers: () => string = newCardNumber,
   ) {}
 
   findByPhone(phone: string): Member | undefined {
@@ -113,14 +125,27 @@ export class MemberStore {
         )
         .run(values);
     } else {
-      this.db
-        .prepare(
-          `INSERT INTO members (phone, status, name, surname, email, gender, birthday, card_number,
-             qr_key, registration_id, device_id, device_type, created_at)
-           VALUES (@phone, 'pending', @name, @surname, @email, @gender, @birthday, @cardNumber,
-             @qrKey, @registrationId, @deviceId, @deviceType, @now)`,
-        )
-        .run({ ...values, cardNumber: newCardNumber(), qrKey: randomBytes(16).toString('hex') });
+      const insert = this.db.prepare(
+        `INSERT INTO members (phone, status, name, surname, email, gender, birthday, card_number,
+           qr_key, registration_id, device_id, device_type, created_at)
+         VALUES (@phone, 'pending', @name, @surname, @email, @gender, @birthday, @cardNumber,
+           @qrKey, @registrationId, @deviceId, @deviceType, @now)`,
+      );
+      // Card numbers are random, so a new one may already be taken: draw again.
+      for (let draw = 1; ; draw++) {
+        try {
+          insert.run({
+            ...values,
+            cardNumber: this.cardNumbers(),
+            qrKey: randomBytes(16).toString('hex'),
+          });
+          break;
+        } catch (error) {
+          if (draw >= CARD_NUMBER_DRAWS || !isUniqueClash(error, 'members.card_number')) {
+            throw error;
+          }
+        }
+      }
     }
     return registrationId;
   }
@@ -174,6 +199,11 @@ export class MemberStore {
         .run(hashToken(token), memberId, now, deviceId, now);
     })();
     return token;
+  }
+
+  /** Ends one session; an unknown token changes nothing. */
+  endSession(token: string): void {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
   }
 
   /** The active member a token belongs to; a token idle for too long is deleted instead. */

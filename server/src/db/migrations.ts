@@ -119,4 +119,19 @@ export const migrations: readonly string[] = [
   );
   CREATE INDEX code_failures_by_phone ON code_failures (phone, failed_at);
   `,
+  // Support messages go with the account: the rows kept from members deleted before go now.
+  `
+  CREATE TABLE support_messages_kept (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    namesurname TEXT NOT NULL,
+    email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  );
+  INSERT INTO support_messages_kept SELECT * FROM support_messages WHERE member_id IS NOT NULL;
+  DROP TABLE support_messages;
+  ALTER TABLE support_messages_kept RENAME TO support_messages;
+  CREATE INDEX support_messages_by_member ON support_messages (member_id, sent_at);
+  `,
 ];

@@ -38,13 +38,27 @@ interface GetDefinition extends Definition {
   readonly handle: (params: string[], request: FastifyRequest) => JsonValue | Promise<JsonValue>;
 }
 
-/** A GET endpoint whose parameters are single path segments; the handler throws Refusal to say no. */
+/**
+ * A GET endpoint whose parameters are single path segments; the handler throws Refusal to say no.
+ * A limited endpoint takes HEAD on the same route, so that it counts against the same budget
+ * (each route has a counter of its own), and answers it 405 without running the handler.
+ */
 export function getEndpoint(app: FastifyInstance, definition: GetDefinition): void {
   const prefix = API_PREFIX + definition.path;
-  app.get(`${prefix}*`, { config: routeConfig(definition) }, async (request, reply) => {
-    const params = pathSegments(request, prefix, definition.params);
-    if (!params) throw new Refusal(verdicts.address, 404);
-    return sendJson(reply, await definition.handle(params, request));
+  app.route({
+    method: definition.rateLimited ? ['GET', 'HEAD'] : 'GET',
+    url: `${prefix}*`,
+    exposeHeadRoute: !definition.rateLimited,
+    config: routeConfig(definition),
+    handler: async (request, reply) => {
+      if (definition.rateLimited && request.method === 'HEAD') {
+        reply.header('allow', 'GET');
+        throw new Refusal(verdicts.method, 405);
+      }
+      const params = pathSegments(request, prefix, definition.params);
+      if (!params) throw new Refusal(verdicts.address, 404);
+      return sendJson(reply, await definition.handle(params, request));
+    },
   });
 }
 

@@ -34,5 +34,7 @@ export const verdicts = {
   mediaType: 'Send the request as JSON',
   tooLarge: 'The request is too large',
   address: 'Unknown address',
+  method: 'Ask for this address with GET',
+  supportMessages: 'You have sent many messages in the last hour. Please try again later.',
   internal: 'Something went wrong, please try again',
 } as const;
