@@ -150,4 +150,94 @@ describe('MaskedPhoneField', () => {
     expect(input().props.value).toBe('');
     expect(input().props.selection).toEqual(caretAt(0));
   });
+
+  describe('with the platform reporting the caret before or after the text', () => {
+    type Order = 'selection after text (Android)' | 'selection before text (browser)';
+    const orders: Order[] = ['selection after text (Android)', 'selection before text (browser)'];
+
+    /**
+     * A platform text field over the rendered one: an edit changes its own text at its caret,
+     * then reports the text and the caret in the given order; afterwards it shows what the
+     * component hands back, and keeps its caret unless the component places one.
+     */
+    function platformField(order: Order) {
+      const { input, moveCaret } = renderPhone();
+      let caret = 0;
+      const report = (typed: string, after: number) => {
+        if (order === 'selection after text (Android)') {
+          fireEvent.changeText(input(), typed);
+          moveCaret(after);
+        } else {
+          moveCaret(after);
+          fireEvent.changeText(input(), typed);
+        }
+        caret = input().props.selection?.start ?? after;
+      };
+      const shown = (): string => input().props.value;
+      return {
+        shown,
+        caret: () => caret,
+        tapAt: (offset: number) => {
+          moveCaret(offset);
+          caret = input().props.selection?.start ?? offset;
+        },
+        type: (characters: string) => {
+          for (const character of characters) {
+            report(shown().slice(0, caret) + character + shown().slice(caret), caret + 1);
+          }
+        },
+        paste: (text: string) =>
+          report(shown().slice(0, caret) + text + shown().slice(caret), caret + text.length),
+        deleteBack: () => report(shown().slice(0, caret - 1) + shown().slice(caret), caret - 1),
+      };
+    }
+
+    it.each(orders)('%s: typing nine digits one at a time gives the number', (order) => {
+      const field = platformField(order);
+      field.type('501234567');
+      expect(field.shown()).toBe('(50) 123 45 67');
+      expect(field.caret()).toBe(14);
+    });
+
+    it.each(orders)(
+      '%s: typing digits that repeat their neighbours keeps them in order',
+      (order) => {
+        const field = platformField(order);
+        field.type('555');
+        expect(field.shown()).toBe('(55) 5');
+        field.type('12');
+        expect(field.shown()).toBe('(55) 512');
+      },
+    );
+
+    it.each(orders)(
+      '%s: after deleting in the middle, the next digit goes where the rewrite put the caret',
+      (order) => {
+        const field = platformField(order);
+        field.type('501234567');
+        field.tapAt(6);
+        field.deleteBack();
+        expect(field.shown()).toBe('(50) 234 56 7');
+        expect(field.caret()).toBe(13);
+        field.type('9');
+        expect(field.shown()).toBe('(50) 234 56 79');
+      },
+    );
+
+    it.each(orders)('%s: pasting, then typing, continues after the pasted digits', (order) => {
+      const field = platformField(order);
+      field.paste('5012');
+      expect(field.shown()).toBe('(50) 12');
+      field.type('3');
+      expect(field.shown()).toBe('(50) 123');
+    });
+
+    it.each(orders)('%s: the member may still place the caret after a rewrite', (order) => {
+      const field = platformField(order);
+      field.type('5012');
+      field.tapAt(2);
+      field.type('9');
+      expect(field.shown()).toBe('(59) 012');
+    });
+  });
 });

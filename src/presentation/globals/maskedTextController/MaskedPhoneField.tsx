@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -40,6 +40,25 @@ interface Caret {
 const clampCaret = (caret: Caret, length: number): Caret =>
   caret.end <= length ? caret : { start: Math.min(caret.start, length), end: length };
 
+const caretAt = (offset: number): Caret => ({ start: offset, end: offset });
+
+/** Offsets from `from` to `to`, both included. */
+interface CaretRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The carets the platform may report for an edit from `before` to `typed`: the end of the changed
+ * part, which is ambiguous where the typed characters repeat their neighbours ("(55" → "(555").
+ */
+function typedCarets(before: string, typed: string): CaretRange {
+  const longest = Math.min(before.length, typed.length);
+  let suffix = 0;
+  while (suffix < longest && before.at(-1 - suffix) === typed.at(-1 - suffix)) suffix += 1;
+  return { from: typed.length - suffix, to: typed.length };
+}
+
 /** The phone input: a phone icon and the fixed "+994" in front of the masked number. */
 export function MaskedPhoneField({
   value,
@@ -54,15 +73,30 @@ export function MaskedPhoneField({
   // The caret is the field's own except after an edit the mask rewrote: then it goes after the
   // last character. The user's moves are held too, so a later render does not undo them.
   const [caret, setCaret] = useState<Caret | undefined>();
+  // Android reports an edit's selection after its text, still placed in the text as typed; once
+  // the mask rewrote that text, the report belongs to a text no longer shown.
+  const staleReport = useRef<CaretRange | undefined>(undefined);
   const length = value.length;
   const selection = useMemo(() => caret && clampCaret(caret, length), [caret, length]);
   const edit = (typed: string) => {
     const masked = formatPhone(typed);
-    setCaret(masked === typed ? undefined : { start: masked.length, end: masked.length });
+    if (masked === typed) {
+      staleReport.current = undefined;
+      setCaret(undefined);
+    } else {
+      staleReport.current = typedCarets(value, typed);
+      setCaret(caretAt(masked.length));
+    }
     onChangeText(masked);
   };
-  const moveCaret = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
-    setCaret(event.nativeEvent.selection);
+  const moveCaret = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const reported = event.nativeEvent.selection;
+    const stale = staleReport.current;
+    staleReport.current = undefined;
+    const collapsed = reported.start === reported.end;
+    if (stale && collapsed && reported.start >= stale.from && reported.start <= stale.to) return;
+    setCaret(reported);
+  };
   return (
     <View
       style={[
