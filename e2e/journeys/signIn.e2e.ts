@@ -7,10 +7,12 @@ import { CodePage } from '../pages/CodePage';
 import { HomeShell } from '../pages/HomeShell';
 import { LogInPage } from '../pages/LogInPage';
 import { RegisterPage } from '../pages/RegisterPage';
+import { TransactionsTab } from '../pages/TransactionsTab';
 import { WelcomePage } from '../pages/WelcomePage';
-import { lastCode } from '../support/api';
+import { demoPhone, lastCode } from '../support/api';
 import { useApp } from '../support/fixture';
 import { tokenKey } from '../support/session';
+import { AppLocalizationsEn as en } from '../../src/l10n/en';
 
 async function openWelcome(page: Page): Promise<WelcomePage> {
   await page.goto('/');
@@ -29,6 +31,21 @@ async function codeFor(baseUrl: string, phone: string): Promise<string> {
     }
   }
   throw new Error(`No code was issued for ${phone}`);
+}
+
+/**
+ * Makes the next screen that pads a number (the transactions' months, the code page's countdown)
+ * fail to draw, until `lift` is called.
+ */
+async function breakDrawing(page: Page): Promise<{ lift(): Promise<void> }> {
+  // Given as source: the test runner's compiler would name the functions with a helper the page
+  // does not have.
+  await page.evaluate(`{
+    const original = String.prototype.padStart;
+    window.e2eRestorePadStart = () => { String.prototype.padStart = original; };
+    String.prototype.padStart = () => { throw new Error('forced drawing failure'); };
+  }`);
+  return { lift: () => page.evaluate('window.e2eRestorePadStart()') };
 }
 
 describe('sign-in and registration', () => {
@@ -86,5 +103,47 @@ describe('sign-in and registration', () => {
     await welcome.language('ru').click();
     await page.getByText('Регистрация').waitFor();
     await page.getByText('Логин').waitFor();
+  });
+
+  it('"Try again" after a crash lands where the session is now: home once signed in, the welcome page once signed out', async () => {
+    const { page, screenshot } = await app.open();
+    const welcome = await openWelcome(page);
+    await welcome.loginButton().click();
+    const login = new LogInPage(page);
+    await login.root().waitFor();
+    await login.typePhone(demoPhone);
+    await login.submit().click();
+    const code = new CodePage(page);
+    await code.root().waitFor();
+    await code.enter(await codeFor(app.server.url, demoPhone));
+    const home = new HomeShell(page);
+    await home.root().waitFor({ timeout: 10_000 });
+
+    const crash = page.getByRole('button', { name: en.tryAgain });
+    let broken = await breakDrawing(page);
+    await home.openTab(2);
+    await crash.waitFor({ timeout: 10_000 });
+    await page.getByText(en.somethingWentWrong).waitFor();
+    await screenshot('signin-crash-signed-in');
+    await broken.lift();
+    await crash.click();
+    await home.root().waitFor({ timeout: 15_000 });
+    await home.openTab(2);
+    await new TransactionsTab(page).list().waitFor({ timeout: 10_000 });
+
+    await home.openTab(4);
+    await home.signOut().click();
+    await welcome.root().waitFor();
+    await welcome.loginButton().click();
+    await login.root().waitFor();
+    await login.typePhone(demoPhone);
+    broken = await breakDrawing(page);
+    await login.submit().click();
+    await crash.waitFor({ timeout: 10_000 });
+    await broken.lift();
+    await crash.click();
+    await welcome.root().waitFor({ timeout: 15_000 });
+    assert.equal(await home.root().count(), 0);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), tokenKey), null);
   });
 });

@@ -65,6 +65,7 @@ export function App() {
  */
 function AppShell() {
   const language = useBlocState(useBloc(LanguageCubit));
+  const auth = useBloc(AuthCubit);
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);
   const fontsReady = useAppFontsReady();
@@ -75,7 +76,8 @@ function AppShell() {
   return (
     <AppLocalizationsProvider value={texts}>
       <View style={styles.root}>
-        <RootErrorBoundary>
+        {/* The screens start again from the sign-in as it stands now, not as it stood at launch. */}
+        <RootErrorBoundary onRetry={() => void auth.initial()}>
           <NavigationContainer
             ref={navigatorKey}
             theme={navigationTheme}

@@ -14,7 +14,14 @@ interface State {
  * Keeps a screen that fails to draw from blanking the app: the member sees what happened and can
  * build the app's screens again. The holders above it, and the session with them, live on.
  */
-export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class RootErrorBoundary extends Component<
+  {
+    children: ReactNode;
+    /** Runs before the tree is built anew: what it is built from must be what holds now. */
+    onRetry?: () => void;
+  },
+  State
+> {
   override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -26,6 +33,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   private readonly retry = () => {
+    this.props.onRetry?.();
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 

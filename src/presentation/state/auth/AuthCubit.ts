@@ -22,14 +22,17 @@ const fromLocator: AuthSources = {
   push: () => locator.get('PushNotificationService'),
 };
 
-/** Decides once, at start-up, whether a member is signed in: a stored token means yes. */
+/**
+ * Decides at start-up whether a member is signed in: a stored token means yes. Decided again when
+ * the screens are built anew after a crash, since the member may have signed in or out meanwhile.
+ */
 export class AuthCubit extends Cubit<AuthState> {
   constructor(private readonly sources: AuthSources = fromLocator) {
     super(authInitial());
     void this.initial();
   }
 
-  /** The start-up decision; the first frame already sees the loading state. */
+  /** The start-up decision; the first frame (and a rebuild after a crash) sees the loading state. */
   async initial(): Promise<void> {
     this.emit(authLoading());
     let token: string;
