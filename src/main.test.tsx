@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { config } from '@/config';
 import { prepare } from '@/main';
 import { pushClient } from '@/platform/push';
 import type * as Button from '@/presentation/globals/wideButton/WideButton';
@@ -36,5 +37,25 @@ describe('start-up palette', () => {
     const { WideButton } = require('@/presentation/globals/wideButton/WideButton') as typeof Button;
     render(<WideButton label="Log in" onTap={() => undefined} testID="button" />);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: HighContrastColors.teal });
+  });
+});
+
+describe('start-up without a network', () => {
+  it('goes on without push once its initialisation outlived the request time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(pushClient, 'initializeApp').mockReturnValue(new Promise(() => undefined));
+      const prepared = jest.fn();
+      void prepare().then(prepared);
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(prepared).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(prepared).toHaveBeenCalled();
+      expect(logged.mock.calls.flat().join('\n')).toMatch(/Push service initialisation failed/);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

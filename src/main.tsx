@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import { config } from '@/config';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { setupLocator } from '@/locator';
 import { contrastRequest } from '@/platform/contrast';
@@ -9,13 +10,19 @@ import { pushClient } from '@/platform/push';
 import { loadApp } from '@/presentation/app/loadApp';
 import { applyPalette, startLoadingFonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 /** Start-up steps 2-4; the root view starts only after they ran. */
 export async function prepare(): Promise<void> {
   // Before any screen module loads: their styles take the palette's colours when they load.
   applyPalette(await contrastRequest.requested());
   try {
-    await pushClient.initializeApp(DefaultFirebaseOptions.currentPlatform);
+    // Without a network this may never answer; the app must not wait on it for good.
+    await withTimeLimit(
+      pushClient.initializeApp(DefaultFirebaseOptions.currentPlatform),
+      config.requestTimeoutMs,
+      'Push service initialisation',
+    );
   } catch (error) {
     // Without push the app still works; the member must not be locked out.
     logError(error, 'Push service initialisation failed');

@@ -1,4 +1,6 @@
+import { config } from '@/config';
 import type { PushClient, PushListener, PushMessage } from '@/platform/push';
+import { TimeLimitError } from '@/utils/withTimeLimit';
 
 import { pageIndex } from './pageIndex';
 import { ratingRequests } from './ratingRequests';
@@ -159,4 +161,27 @@ describe('push token', () => {
     const service = new PushNotificationService(navigator, fakeClient(overrides));
     await expect(service[operation]()).rejects.toBe(failure);
   });
+
+  test.each([
+    ['getToken', 'getToken'],
+    ['deleteFcmToken', 'deleteToken'],
+  ] as const)(
+    '%s fails once the request time limit passed without an answer',
+    async (operation, clientCall) => {
+      jest.useFakeTimers();
+      try {
+        const never = () => new Promise<never>(() => undefined);
+        const service = new PushNotificationService(navigator, fakeClient({ [clientCall]: never }));
+        const outcome = service[operation]();
+        const settled = jest.fn();
+        outcome.then(settled, settled);
+        await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+        expect(settled).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(outcome).rejects.toBeInstanceOf(TimeLimitError);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -1,5 +1,7 @@
+import { config } from '@/config';
 import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
 import { logDebug, logError } from '@/utils/logger';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 import { pageIndex } from './pageIndex';
 import { ratingRequests } from './ratingRequests';
@@ -38,14 +40,24 @@ export class PushNotificationService {
     this.client.onMessage((message) => transactionPopup(message, this.navigator()));
   }
 
-  /** The device's push token as the client reports it; failures reach the caller unchanged. */
+  /**
+   * The device's push token as the client reports it; failures reach the caller unchanged. Without
+   * a network the client may never answer, so past the request time limit this fails too.
+   */
   getToken(): Promise<string | null> {
-    return this.client.getToken();
+    return withTimeLimit(this.client.getToken(), config.requestTimeoutMs, 'Getting the push token');
   }
 
-  /** Deletes the device's push token at the push service; failures reach the caller unchanged. */
+  /**
+   * Deletes the device's push token at the push service; failures, and a wait past the request
+   * time limit, reach the caller as failures.
+   */
   deleteFcmToken(): Promise<void> {
-    return this.client.deleteToken();
+    return withTimeLimit(
+      this.client.deleteToken(),
+      config.requestTimeoutMs,
+      'Deleting the push token',
+    );
   }
 }
 

@@ -130,6 +130,20 @@ describe('SubmitPage code check', () => {
     expect(harness.preferences.getToken).toBe('access-2');
   });
 
+  it('login: a push token that never comes sends "" once the request time limit passed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    harness.push.getToken.mockReturnValue(new Promise(() => undefined));
+    harness.server.reply(loginCheckReply({ message: 'ok', result: 'ok', token: 'access-3' }));
+    fakeTimers();
+    const { enter, navigation } = renderSubmit(loginFlow);
+    enter('4321');
+    await act(() => jest.advanceTimersByTimeAsync(300 + config.requestTimeoutMs - 1));
+    expect(harness.server.requests).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['/home']));
+    expect(lastBody(harness.server)).toMatchObject({ device_id: '' });
+  });
+
   it.each([
     [
       'the server\'s "message" when refused',
