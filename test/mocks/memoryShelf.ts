@@ -32,5 +32,10 @@ export function memoryShelf(): MemoryShelf {
         if (key === undefined || !entry.startsWith(`${key}/`)) entries.delete(entry);
       }
     },
+    removeSpace: async (key) => {
+      for (const entry of [...entries.keys()]) {
+        if (entry.startsWith(`${key}/`)) entries.delete(entry);
+      }
+    },
   };
 }

@@ -53,6 +53,10 @@ const fileShelf: Shelf = {
       if (entry.name !== key) entry.delete();
     }
   },
+  async removeSpace(key) {
+    const directory = space(key);
+    if (directory.exists) directory.delete();
+  },
 };
 
 export const keptCardStore = shelfStore(fileShelf, (text) =>

@@ -59,6 +59,14 @@ const cacheShelf: Shelf = {
       if (!request.url.startsWith(mine)) await cache.delete(request);
     }
   },
+  async removeSpace(key) {
+    if (!available()) return;
+    const cache = await open();
+    const theirs = entry(key, '');
+    for (const request of await cache.keys()) {
+      if (request.url.startsWith(theirs)) await cache.delete(request);
+    }
+  },
 };
 
 export const keptCardStore = shelfStore(cacheShelf, (text) =>

@@ -76,6 +76,11 @@ export function shelfStore(shelf: Shelf, digest: Digest): KeptCardStore {
         return { reply: record.reply, savedAt: record.savedAt, pictures };
       }),
 
+    forget: (token) =>
+      serial(async () => {
+        if (token !== '') await shelf.removeSpace(await keyOf(token));
+      }),
+
     clear: () => serial(() => shelf.removeAllBut()),
   };
 }

@@ -29,6 +29,8 @@ export interface CardToKeep {
 export interface KeptCardStore {
   keep(token: string, card: CardToKeep): Promise<void>;
   read(token: string): Promise<KeptCard | undefined>;
+  /** Removes what is kept for this token (the server refused it: the card is no longer theirs). */
+  forget(token: string): Promise<void>;
   /** Removes everything kept, for every member (sign-out, account deletion). */
   clear(): Promise<void>;
 }
@@ -43,4 +45,6 @@ export interface Shelf {
   pictureAddress(key: string, name: string): Promise<string | undefined>;
   /** Removes every member's space except `key`'s; without a key, all of them. */
   removeAllBut(key?: string): Promise<void>;
+  /** Removes one member's space. */
+  removeSpace(key: string): Promise<void>;
 }

@@ -3,6 +3,8 @@ import { isCancelled } from '@/data/services/remote/restClient';
 import { isTransportFailure } from '@/data/services/remote/transportFailure';
 import { logError } from '@/utils/logger';
 
+import { shownVerdict } from './shownVerdict';
+
 /** The two verdict texts most replies carry; both are "ok" on success. */
 export interface Verdict {
   readonly message?: string;
@@ -18,6 +20,8 @@ export type LoadOutcome<T> =
       readonly cancelled?: true;
       /** The request failed on its way (no connection, 5xx, not JSON), not by a verdict. */
       readonly transport?: true;
+      /** The server answered and said no (a decoded reply whose verdict is not "ok"). */
+      readonly verdict?: true;
     };
 
 /** The generic error text of the current language. */
@@ -56,8 +60,12 @@ export async function loadReply<T>(
     if (!verdictOf) return { ok: true, value: reply };
     const verdict = verdictOf(reply);
     if (isOkVerdict(verdict)) return { ok: true, value: reply };
-    if (verdict?.message === undefined) return { ok: false, message: texts.unknownError };
-    return { ok: false, message: verdict.message };
+    if (verdict === undefined) return { ok: false, message: texts.unknownError };
+    const message =
+      verdict.message === undefined
+        ? texts.unknownError
+        : await shownVerdict(verdict.message, texts.unknownError);
+    return { ok: false, message, verdict: true };
   } catch (error) {
     if (isCancelled(error)) return { ok: false, message: texts.unknownError, cancelled: true };
     logError(error);

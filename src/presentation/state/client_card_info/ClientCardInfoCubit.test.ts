@@ -6,7 +6,7 @@ import { locator } from '@/locator';
 import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
 
 import { holderHarness } from '@test/holderHarness';
-import { shelf } from '@test/mocks/keptCard';
+import { keptCardStore, shelf } from '@test/mocks/keptCard';
 
 import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
@@ -247,6 +247,34 @@ describe('the kept card', () => {
     await keepOne();
     server.reply(answer);
     expect(await loadAgain()).toEqual(clientCardInfoError(message));
+  });
+
+  // A card kept on a device whose account was deleted elsewhere must not come back offline.
+  it.each([
+    [
+      'a refusal by the server',
+      { body: reply({ result: 'error', message: 'Please sign in again' }) },
+      false,
+    ],
+    ['a 404', { status: 404, body: 'Not found' }, true],
+    ['a reply that does not decode', { body: { client_card_infoResult: { result: 'ok' } } }, true],
+  ])('after %s, a later lost connection finds the kept card: %s', async (_, answer, stillKept) => {
+    await keepOne();
+    server.reply(answer);
+    await loadAgain();
+    server.reply({ status: 503, body: 'Service Unavailable' });
+    expect((await loadAgain()).kind).toBe(
+      stillKept ? 'ClientCardInfoOffline' : 'ClientCardInfoError',
+    );
+  });
+
+  it('a refusal of one token leaves what another token kept', async () => {
+    await keepOne();
+    const kept = new Map(shelf.entries);
+    await keptCardStore.forget('another');
+    expect(shelf.entries).toEqual(kept);
+    await keptCardStore.forget('tok');
+    expect(shelf.entries.size).toBe(0);
   });
 
   it('shows nothing kept to another member, and forgets what the first one left', async () => {

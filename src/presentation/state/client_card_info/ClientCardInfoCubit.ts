@@ -51,7 +51,8 @@ function keptReply(kept: KeptCard): ClientCardInfoResModel | undefined {
 /**
  * The member's card, slides, latest transactions and shops; one holder per visit of the home tab.
  * Every accepted reply is kept on the device; when a later load fails on its way (no connection,
- * 5xx, not JSON), the kept one is shown, marked offline. A verdict of the server is always shown.
+ * 5xx, not JSON), the kept one is shown, marked offline. A verdict of the server is always shown,
+ * and removes what was kept for the token.
  */
 export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
   private readonly repository: ClientCardInfoRepository;
@@ -101,8 +102,18 @@ export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
       await this.keep(token, outcome.value);
       return;
     }
+    // A refusal (an ended token, a deleted account) means the kept card is no longer the member's.
+    if (outcome.verdict) await this.forgetKept(token);
     const kept = outcome.transport ? await this.readKept(token) : undefined;
     this.emit(kept ?? clientCardInfoError(outcome.message));
+  }
+
+  private async forgetKept(token: string): Promise<void> {
+    try {
+      await this.keptCards().forget(token);
+    } catch (error) {
+      logError(error, 'Forgetting the kept card failed');
+    }
   }
 
   private async keep(token: string, reply: ClientCardInfoResModel): Promise<void> {

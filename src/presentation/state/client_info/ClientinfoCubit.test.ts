@@ -42,6 +42,17 @@ describe('ClientinfoCubit.getClientInfo', () => {
       { body: { getclientinfoResult: [{ result: 'error', message: 'No such member' }] } },
       'No such member',
     ],
+    // The stored token is 'a/b c': a verdict that repeats it never reaches the screen.
+    [
+      'a refusal whose text is the token',
+      { body: { getclientinfoResult: [{ result: 'error', message: 'a/b c' }] } },
+      texts.unknownError,
+    ],
+    [
+      'a refusal whose text carries the token',
+      { body: { getclientinfoResult: [{ result: 'error', message: 'Bad token a/b c' }] } },
+      texts.unknownError,
+    ],
     [
       'a refusal without a message',
       { body: { getclientinfoResult: [{ result: 'error' }] } },
