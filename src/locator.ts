@@ -29,6 +29,7 @@ import {
   SendSupportMessageServiceServiceImpl,
   type SendSupportMessageServiceService,
 } from '@/data/services/remote/SendSupportMessageServiceService';
+import { SessionServiceImpl, type SessionService } from '@/data/services/remote/SessionService';
 import {
   TransactionsServiceImpl,
   type TransactionsService,
@@ -52,6 +53,7 @@ export interface LocatorEntries {
   NavigatorKey: NavigatorKey;
   SendSupportMessageServiceService: SendSupportMessageServiceService;
   TransactionsService: TransactionsService;
+  SessionService: SessionService;
   ClientCardInfoService: ClientCardInfoService;
   PreferencesService: Promise<PreferencesService>;
   /** The signed-in member's last card, kept on the device. */
@@ -137,6 +139,7 @@ export function setupLocator(target: Locator = locator, options: LocatorOptions 
     'DeleteAccountService',
     () => new DeleteAccountServiceImpl(client, baseUrl),
   );
+  target.registerLazySingleton('SessionService', () => new SessionServiceImpl(client, baseUrl));
   target.registerLazySingleton('AboutUsService', () => new AboutUsServiceImpl(client, baseUrl));
   target.registerLazySingleton(
     'LoyaltyTransactionRateService',

@@ -17,6 +17,7 @@ import { DeleteAccountServiceImpl } from '@/data/services/remote/DeleteAccountSe
 import { LoyaltyTransactionRateServiceImpl } from '@/data/services/remote/LoyaltyTransactionRateService';
 import { MapServiceImpl } from '@/data/services/remote/MapService';
 import { SendSupportMessageServiceServiceImpl } from '@/data/services/remote/SendSupportMessageServiceService';
+import { SessionServiceImpl } from '@/data/services/remote/SessionService';
 import { TransactionsServiceImpl } from '@/data/services/remote/TransactionsService';
 
 import { spawnServer, type SpawnedServer } from './spawnServer';
@@ -59,6 +60,25 @@ describe('the app and the reference back-end', () => {
     expect(check).toMatchObject({ message: 'ok', result: 'ok' });
     expect(check.token).toMatch(/.{20,}/);
     return check.token as string;
+  }
+
+  async function registerNewMember(phone: string): Promise<string> {
+    const [registered] = await auth().register(
+      new RegisterReqModel({
+        name: 'Leyla',
+        surname: 'Həsənova',
+        gender: 'F',
+        birthday: '12-07-1995',
+        phonenumber: phone,
+        email: 'leyla@example.com',
+        deviceId: '',
+        deviceType: 'android',
+      }),
+    );
+    const approved = await auth().otpRegister(registered.message as string, await devCode(phone));
+    const result = approved.registrationPhonenumberApprooveResult[0];
+    expect(result?.result).toBe('ok');
+    return result?.message as string;
   }
 
   it('signs in, reads every member area and the chain, and rates a transaction', async () => {
@@ -163,7 +183,17 @@ describe('the app and the reference back-end', () => {
     const token = result?.message as string;
     const cards = new ClientCardInfoServiceImpl(client, baseUrl);
     expect((await cards.clientCardInfo(token)).clientCardInfoResult.result).toBe('ok');
-    await new DeleteAccountServiceImpl(client, baseUrl).deleteAccount(token);
+    const deletion = await new DeleteAccountServiceImpl(client, baseUrl).deleteAccount(token);
+    expect(deletion.deleteAccountResult?.result).toBe('ok');
+    expect((await cards.clientCardInfo(token)).clientCardInfoResult.result).not.toBe('ok');
+  });
+
+  it('ends the token it signs out with', async () => {
+    const cards = new ClientCardInfoServiceImpl(client, baseUrl);
+    // The demo member signed in moments ago; a new code waits 30 s, so this is a new member.
+    const token = await registerNewMember('554443322');
+    expect((await cards.clientCardInfo(token)).clientCardInfoResult.result).toBe('ok');
+    await new SessionServiceImpl(client, baseUrl).endSession(token);
     expect((await cards.clientCardInfo(token)).clientCardInfoResult.result).not.toBe('ok');
   });
 });

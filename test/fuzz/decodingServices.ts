@@ -5,6 +5,7 @@ import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
 import { LoginResModel } from '@/data/model/responses/LoginResModel';
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
@@ -71,7 +72,7 @@ export function decodingServices(current: () => FuzzReply): Services {
       saveClientInfo: () => many(SaveClientInfoResModel.fromJson),
     },
     DeleteAccountService: {
-      deleteAccount: () => Promise.resolve().then(() => decodeReply({ kind: 'none' }, body())),
+      deleteAccount: () => one(DeleteAccountResModel.fromJson),
     },
     SendSupportMessageServiceService: {
       sendMessage: () => one(SendSupportMessageResModel.fromJson),

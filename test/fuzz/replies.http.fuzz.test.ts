@@ -24,6 +24,7 @@ jest.mock('@/platform/push', () =>
 const keepsNothing: KeptCardStore = {
   keep: async () => undefined,
   read: async () => undefined,
+  forget: async () => undefined,
   clear: async () => undefined,
 };
 

@@ -12,6 +12,7 @@ import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountReposi
 import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
 import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
+import { SessionRepository } from '@/data/repositories/SessionRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
@@ -62,8 +63,6 @@ export interface FuzzEndpoint {
   readonly valid: Json;
   /** Runs one request through the screen's holder and reports the state it ends in. */
   run(context: RunContext): Promise<Outcome>;
-  /** Any accepted status is a success whatever the body (account deletion). */
-  readonly ignoresBody?: boolean;
   /** What the document must say for a success to be allowed. */
   accepts(document: unknown): boolean;
   /** The server's text that an error may show instead of the generic one; none when never. */
@@ -127,6 +126,7 @@ async function sessionOf(
     preferences: async () => own,
     push: () => ({ initialise: async () => undefined, deleteFcmToken: async () => undefined }),
     deleteAccount: () => new DeleteAccountRepository(services.DeleteAccountService),
+    endSession: () => new SessionRepository({ endSession: async () => undefined }),
     showRoot: () => undefined,
   });
 }
@@ -388,14 +388,14 @@ export const endpoints: readonly FuzzEndpoint[] = [
   {
     name: 'DeleteAccountService.deleteAccount (account deletion)',
     area: 'account',
-    valid: ok,
-    ignoresBody: true,
+    valid: { deleteAccountResult: ok },
     run: async (context) => {
       const session = await sessionOf(context);
       await session.deleteAccount(texts);
       return settled(session, ['SessionIdle'], 'SessionDeleteFailed');
     },
-    accepts: () => true,
+    accepts: (doc) => pick(doc, 'deleteAccountResult', 'result') === 'ok',
+    serverText: (doc) => pick(doc, 'deleteAccountResult', 'message'),
   },
   {
     name: 'SendSupportMessageServiceService.sendMessage (contact us)',
@@ -495,7 +495,6 @@ export function complaint(
   reply: FuzzReply,
   outcome: Outcome,
 ): string | null {
-  if (endpoint.ignoresBody) return outcome.kind === 'success' ? null : 'a body-less reply failed';
   const document = documentOf(reply);
   if (outcome.kind === 'error') {
     if (outcome.message === texts.unknownError) return null;

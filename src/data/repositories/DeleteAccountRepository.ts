@@ -1,3 +1,4 @@
+import type { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 import type { DeleteAccountService } from '@/data/services/remote/DeleteAccountService';
 import { locator } from '@/locator';
 
@@ -7,7 +8,7 @@ export class DeleteAccountRepository {
     private readonly service: DeleteAccountService = locator.get('DeleteAccountService'),
   ) {}
 
-  deleteAccount(token: string, signal?: AbortSignal): Promise<void> {
+  deleteAccount(token: string, signal?: AbortSignal): Promise<DeleteAccountResModel> {
     return this.service.deleteAccount(token, signal);
   }
 }

@@ -55,6 +55,9 @@ test('a sign-in stores the token in the secure store and nothing of it in the pl
     deleteAccount: () => {
       throw new Error('not used');
     },
+    endSession: () => {
+      throw new Error('not used');
+    },
     showRoot: () => undefined,
   });
 

@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
+import { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
+
 import { call, type RestTarget } from './restClient';
 import { path, secret } from './restPath';
 
-/** Deletes the member's account; any accepted reply counts, its body is not read. */
+/** Deletes the member's account; the reply's verdict says whether it is gone. */
 export interface DeleteAccountService {
-  deleteAccount(token: string, signal?: AbortSignal): Promise<void>;
+  deleteAccount(token: string, signal?: AbortSignal): Promise<DeleteAccountResModel>;
 }
 
 export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarget {
@@ -14,11 +16,11 @@ export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarge
     readonly baseUrl?: string,
   ) {}
 
-  async deleteAccount(token: string, signal?: AbortSignal): Promise<void> {
+  async deleteAccount(token: string, signal?: AbortSignal): Promise<DeleteAccountResModel> {
     return call(this, {
       method: 'GET',
       path: path`/deleteAccount/${secret(token)}`,
-      reply: { kind: 'none' },
+      reply: { kind: 'object', fromJson: DeleteAccountResModel.fromJson },
       signal,
     });
   }

@@ -12,6 +12,7 @@ import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 import { LoginCheckResModel } from '@/data/model/responses/LoginCheckResModel';
 import { LoginResModel } from '@/data/model/responses/LoginResModel';
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
@@ -23,6 +24,7 @@ import { ResendModel } from '@/data/model/responses/ResendModel';
 import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
 import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+import { Verdict } from '@/data/model/responses/Verdict';
 import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { CampaignRepository } from '@/data/repositories/CampaignRepository';
@@ -32,6 +34,7 @@ import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountReposi
 import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
 import { MapRepository } from '@/data/repositories/MapRepository';
 import { SendSupportMessageRepository } from '@/data/repositories/SendSupportMessageRepository';
+import { SessionRepository } from '@/data/repositories/SessionRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { locator, setupLocator } from '@/locator';
 import { cardInfoJson } from '@test/cardInfoJson';
@@ -226,6 +229,16 @@ const endpoints: Endpoint[] = [
     run: () => new DeleteAccountRepository().deleteAccount('tok-1'),
     method: 'GET',
     url: '/api.svc/deleteAccount/tok-1',
+    reply: { body: { deleteAccountResult: verdict } },
+    check: (r) =>
+      expect(r).toEqual(new DeleteAccountResModel({ deleteAccountResult: new Verdict(verdict) })),
+  },
+  {
+    name: 'SessionRepository.endSession',
+    run: () => new SessionRepository().endSession('tok-1'),
+    method: 'POST',
+    url: '/api.svc/logout',
+    body: '{"token":"tok-1"}',
     reply: { body: 'not even JSON', contentType: 'text/plain' },
     check: (r) => expect(r).toBeUndefined(),
   },
@@ -552,12 +565,12 @@ describe('replies', () => {
     });
   });
 
-  test('account deletion ignores an empty body but not an error status', async () => {
-    server.reply({ body: '', contentType: null });
-    await expect(new DeleteAccountRepository().deleteAccount('tok')).resolves.toBeUndefined();
-    server.reply({ status: 500, body: { message: 'ok', result: 'ok' } });
-    await expect(new DeleteAccountRepository().deleteAccount('tok')).rejects.toMatchObject({
-      response: { status: 500 },
-    });
+  // A captive portal answers 200 with its own page: no deletion can be read from it.
+  test.each([
+    ['an empty body', { body: '', contentType: null }],
+    ['a page that is not JSON', { body: '<html>Wi-Fi</html>', contentType: 'text/html' }],
+  ])('account deletion fails on %s', async (_, reply) => {
+    server.reply(reply);
+    await expect(new DeleteAccountRepository().deleteAccount('tok')).rejects.toThrow();
   });
 });

@@ -64,6 +64,7 @@ const metrics = {
 };
 
 let commits = 0;
+const endSession = jest.fn(async (_token: string) => undefined);
 
 async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}) }) {
   const stores = memoryStores({ secure: { token: 'member-token' } });
@@ -72,6 +73,7 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
+  locator.registerLazySingleton('SessionService', () => ({ endSession }));
   const navigator = createNavigationContainerRef<RootStackParamList>();
   locator.registerLazySingleton('NavigatorKey', () => navigator);
   commits = 0;
@@ -194,6 +196,7 @@ describe('sign-out', () => {
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
       expect(preferences.getToken).toBe('');
+      expect(endSession.mock.calls.at(-1)?.[0]).toBe('member-token');
       expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
       expect(await keptCardStore.read('member-token')).toBeUndefined();
       expect(screen.getByTestId('authPage')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
+import { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 import type { JsonObject } from '@/data/model/json';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
@@ -34,7 +35,10 @@ jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
 const saveClientInfo = jest.fn();
-const deleteAccount = jest.fn<Promise<void>, [string]>();
+const deleteAccount = jest.fn<Promise<DeleteAccountResModel>, [string]>();
+const deleted = DeleteAccountResModel.fromJson({
+  deleteAccountResult: { message: 'ok', result: 'ok' },
+});
 const deleteFcmToken = jest.fn<Promise<void>, []>();
 let stores: ReturnType<typeof memoryStores>;
 
@@ -45,7 +49,7 @@ function replyWith(json: JsonObject) {
 beforeEach(() => {
   jest.clearAllMocks();
   replyWith(profileReply());
-  deleteAccount.mockResolvedValue(undefined);
+  deleteAccount.mockResolvedValue(deleted);
   deleteFcmToken.mockResolvedValue(undefined);
   stores = memoryStores({ secure: { token: 'member-token' } });
   const preferences = PreferencesService.open(stores);
@@ -56,6 +60,7 @@ beforeEach(() => {
     saveClientInfo,
   }));
   locator.registerLazySingleton('DeleteAccountService', () => ({ deleteAccount }));
+  locator.registerLazySingleton('SessionService', () => ({ endSession: async () => undefined }));
   locator.registerLazySingleton('NavigatorKey', () => navigator);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   locator.registerLazySingleton(
@@ -285,7 +290,9 @@ describe('account deletion', () => {
 
   it('sends one request for two quick taps and signs out when it is accepted', async () => {
     let accept = () => {};
-    deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
+    deleteAccount.mockImplementation(
+      () => new Promise((resolve) => (accept = () => resolve(deleted))),
+    );
     await openSettings();
     await keptCardStore.keep('member-token', { reply: {}, savedAt: 1, pictures: {} });
     await confirmDeletion();
@@ -310,7 +317,9 @@ describe('account deletion', () => {
     'signs out when the member %s before the answer: the account is gone on the server',
     async (_, leave) => {
       let accept = () => {};
-      deleteAccount.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
+      deleteAccount.mockImplementation(
+        () => new Promise((resolve) => (accept = () => resolve(deleted))),
+      );
       const language = await openSettings();
       await confirmDeletion();
       // Either reloads the profile, which takes the button that asked off the screen.
@@ -349,9 +358,15 @@ describe('account deletion', () => {
     expect(screen.getByText('welcome page')).toBeTruthy();
   });
 
-  it('shows the generic text in red after a failure and lets the member try again', async () => {
+  it.each<[string, () => Promise<DeleteAccountResModel>]>([
+    ['a failed request', () => Promise.reject(new Error('HTTP 500'))],
+    [
+      'a reply that says the account is still there',
+      async () => DeleteAccountResModel.fromJson({ deleteAccountResult: { result: 'error' } }),
+    ],
+  ])('shows the generic text in red after %s and lets the member try again', async (_, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    deleteAccount.mockRejectedValueOnce(new Error('HTTP 500'));
+    deleteAccount.mockImplementationOnce(answer);
     await openSettings();
     await confirmDeletion();
     expect(shownBar()).toEqual({

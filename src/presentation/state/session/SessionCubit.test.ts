@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { config } from '@/config';
 import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
+import { SessionRepository } from '@/data/repositories/SessionRepository';
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 
@@ -31,26 +32,28 @@ function session(overrides: Partial<SessionSources> = {}) {
     preferences: () => locator.get('PreferencesService'),
     push: () => push,
     deleteAccount: () => new DeleteAccountRepository(locator.get('DeleteAccountService')),
+    endSession: () => new SessionRepository(locator.get('SessionService')),
     showRoot,
     ...overrides,
   };
-  return { cubit: new SessionCubit(sources), push, showRoot };
+  return { cubit: new SessionCubit(sources, 300), push, showRoot };
 }
+
+const deleted = { deleteAccountResult: { message: 'ok', result: 'ok' } };
 
 const storedToken = async () => (await locator.get('PreferencesService')).getToken;
 
 describe('SessionCubit.deleteAccount', () => {
   it.each([
-    ['a verdict of ok', { body: { deleteAccountResult: { message: 'ok', result: 'ok' } } }],
-    ['a refusal in the body', { body: { deleteAccountResult: { result: 'error' } } }],
-    ['an empty 204', { status: 204, body: '' }],
-    ['a text body', { body: 'deleted' }],
-  ])('takes any accepted reply as done and signs out: %s', async (_, reply) => {
-    server.reply(reply);
+    ['"ok" in both texts', { deleteAccountResult: { message: 'ok', result: 'ok' } }],
+    ['"ok" in its result alone', { deleteAccountResult: { message: 'done', result: 'ok' } }],
+  ])('signs out after a reply that says the account is gone: %s', async (_, body) => {
+    server.reply({ body });
     const { cubit, push, showRoot } = session();
     await cubit.deleteAccount(texts);
     expect(server.requests.map((request) => request.url)).toEqual([
       '/api.svc/deleteAccount/member',
+      '/api.svc/logout',
     ]);
     expect(await storedToken()).toBe('');
     expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
@@ -58,8 +61,41 @@ describe('SessionCubit.deleteAccount', () => {
     expect(cubit.state).toEqual(sessionIdle());
   });
 
+  // A captive portal's page or an error verdict with status 200 is no deletion.
+  it.each([
+    ['an error verdict', { body: { deleteAccountResult: { result: 'error' } } }, 'unknown'],
+    [
+      'an error verdict with its text',
+      { body: { deleteAccountResult: { message: 'Try later', result: 'error' } } },
+      'Try later',
+    ],
+    [
+      'a verdict that repeats the token',
+      { body: { deleteAccountResult: { message: 'member', result: 'no' } } },
+      'unknown',
+    ],
+    ['a reply without the verdict', { body: { other: 1 } }, 'unknown'],
+    [
+      'a page that is not JSON',
+      { body: '<html>Wi-Fi</html>', contentType: 'text/html' },
+      'unknown',
+    ],
+    ['an empty 204', { status: 204, body: '' }, 'unknown'],
+  ])('shows the failure and stays signed in after %s', async (_, reply, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    const { cubit, push, showRoot } = session();
+    await cubit.deleteAccount(texts);
+    expect(cubit.state).toEqual(
+      sessionDeleteFailed(shown === 'unknown' ? texts.unknownError : shown),
+    );
+    expect(await storedToken()).toBe('member');
+    expect(push.deleteFcmToken).not.toHaveBeenCalled();
+    expect(showRoot).not.toHaveBeenCalled();
+  });
+
   it('stays busy from the tap until the sign-out is done, and sends once', async () => {
-    server.reply({ body: {} });
+    server.reply({ body: deleted });
     let finishPush: () => void = () => undefined;
     const { cubit, push } = session();
     push.deleteFcmToken.mockImplementation(() => new Promise((resolve) => (finishPush = resolve)));
@@ -75,7 +111,7 @@ describe('SessionCubit.deleteAccount', () => {
     finishPush();
     await first;
 
-    expect(server.requests).toHaveLength(1);
+    expect(server.requests.filter((r) => r.url.includes('deleteAccount'))).toHaveLength(1);
     expect(seen).toEqual([sessionDeletingAccount(), sessionSigningOut(), sessionIdle()]);
   });
 
@@ -89,10 +125,10 @@ describe('SessionCubit.deleteAccount', () => {
     expect(push.deleteFcmToken).not.toHaveBeenCalled();
     expect(showRoot).not.toHaveBeenCalled();
 
-    server.reply({ body: {} });
+    server.reply({ body: deleted });
     await cubit.deleteAccount(texts);
     expect(showRoot.mock.calls).toEqual([['/authPage']]);
-    expect(server.requests).toHaveLength(2);
+    expect(server.requests.filter((r) => r.url.includes('deleteAccount'))).toHaveLength(2);
   });
 
   it('ends a deletion the server never answers after the time limit, with the generic text', async () => {
@@ -107,6 +143,60 @@ describe('SessionCubit.deleteAccount', () => {
 });
 
 describe('SessionCubit.signOut', () => {
+  it('asks the back-end to end the token once the device has forgotten it', async () => {
+    const order: string[] = [];
+    const preferences = await locator.get('PreferencesService');
+    const { cubit, push, showRoot } = session({
+      endSession: () =>
+        new SessionRepository({
+          endSession: async (token) => {
+            order.push(`end "${token}" with "${preferences.getToken}" stored`);
+          },
+        }),
+    });
+    push.deleteFcmToken.mockImplementation(async () => void order.push('push token'));
+    showRoot.mockImplementation(() => void order.push('welcome page'));
+    await cubit.signOut();
+    expect(order).toEqual(['end "member" with "" stored', 'push token', 'welcome page']);
+  });
+
+  it('sends the token in the body of a POST, never in the address', async () => {
+    const { cubit } = session();
+    await cubit.signOut();
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect([request.method, request.url, JSON.parse(request.body)]).toEqual([
+      'POST',
+      '/api.svc/logout',
+      { token: 'member' },
+    ]);
+  });
+
+  it.each([
+    ['has no such route (404)', { status: 404, body: 'Not found' }],
+    ['fails', { status: 500, body: 'down' }],
+    ['never answers', { silent: true }],
+  ])('signs out just the same when the back-end %s', async (_, reply) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.reply(reply);
+    const { cubit, push, showRoot } = session();
+    await cubit.signOut();
+    expect(await storedToken()).toBe('');
+    expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
+    expect(showRoot.mock.calls).toEqual([['/authPage']]);
+    expect(cubit.state).toEqual(sessionIdle());
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of the back-end when no token was stored', async () => {
+    (await locator.get('PreferencesService')).removeToken();
+    const { cubit, showRoot } = session();
+    await cubit.signOut();
+    expect(server.requests).toHaveLength(0);
+    expect(showRoot.mock.calls).toEqual([['/authPage']]);
+  });
+
   it('reaches the welcome page even when the push token or a clean-up step fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { cubit, push, showRoot } = session();

@@ -1,12 +1,14 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
+import type { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
+import { SessionRepository } from '@/data/repositories/SessionRepository';
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
-import { logError } from '@/utils/logger';
+import { loadReply, type ErrorTexts, type Verdict } from '@/presentation/state/loadReply';
+import { logDebug, logError } from '@/utils/logger';
 
 import {
   isSessionBusy,
@@ -24,6 +26,8 @@ export interface SessionSources {
   preferences(): Promise<PreferencesService>;
   push(): Pick<PushNotificationService, 'initialise' | 'deleteFcmToken'>;
   deleteAccount(): DeleteAccountRepository;
+  /** Ends a token on the back-end. */
+  endSession(): SessionRepository;
   /** Replaces the whole stack with `root`. */
   showRoot(root: SessionRoot): void;
 }
@@ -32,6 +36,7 @@ export const sessionSources: SessionSources = {
   preferences: () => locator.get('PreferencesService'),
   push: () => locator.get('PushNotificationService'),
   deleteAccount: () => new DeleteAccountRepository(locator.get('DeleteAccountService')),
+  endSession: () => new SessionRepository(locator.get('SessionService')),
   showRoot: (root) => {
     const navigator = locator.get('NavigatorKey');
     if (navigator.isReady()) {
@@ -46,6 +51,15 @@ export const sessionSources: SessionSources = {
   },
 };
 
+/** How long a sign-out waits for the back-end to end the token; the device has forgotten it already. */
+export const SERVER_SIGN_OUT_LIMIT_MS = 5000;
+
+/** The account is gone only when the reply decodes and its "result" says "ok". */
+function deletionVerdict(reply: DeleteAccountResModel): Verdict | undefined {
+  const verdict = reply.deleteAccountResult;
+  return verdict?.result === 'ok' ? { message: 'ok', result: 'ok' } : verdict;
+}
+
 /** Clean-up of what the signed-out member leaves on this device; failures are logged. */
 export type SignOutStep = () => void | Promise<void>;
 
@@ -57,7 +71,10 @@ export type SignOutStep = () => void | Promise<void>;
 export class SessionCubit extends Cubit<SessionState> {
   private readonly signOutSteps = new Set<SignOutStep>();
 
-  constructor(private readonly sources: SessionSources = sessionSources) {
+  constructor(
+    private readonly sources: SessionSources = sessionSources,
+    private readonly serverSignOutLimitMs = SERVER_SIGN_OUT_LIMIT_MS,
+  ) {
     super(sessionIdle());
   }
 
@@ -92,19 +109,23 @@ export class SessionCubit extends Cubit<SessionState> {
 
   /**
    * Forgets the member on this device and shows the welcome page. The token goes first, so
-   * neither the push token nor a clean-up step can keep the member signed in.
+   * neither the push token, a clean-up step nor the back-end can keep the member signed in; the
+   * back-end is then asked to end the token too, while the push token is deleted.
    */
   async signOut(): Promise<void> {
     if (this.state.kind === 'SessionSigningOut') return;
     this.emit(sessionSigningOut());
     let signedOut = false;
+    let token = '';
     try {
       const preferences = await this.sources.preferences();
+      token = preferences.getToken;
       preferences.removeToken();
       signedOut = preferences.getToken === '';
     } catch (error) {
       logError(error, 'Removing the stored token failed');
     }
+    const endingOnServer = signedOut && token !== '' ? this.endOnServer(token) : undefined;
     try {
       await this.sources.push().deleteFcmToken();
     } catch (error) {
@@ -117,23 +138,46 @@ export class SessionCubit extends Cubit<SessionState> {
         logError(error, 'A sign-out step failed');
       }
     }
+    await endingOnServer;
     if (signedOut) this.sources.showRoot('/authPage');
     this.emit(sessionIdle());
   }
 
   /**
-   * Deletes the account, then signs out. Any reply the HTTP client accepts counts as done. One
-   * deletion at a time, and none while signing out: a tap meanwhile does nothing.
+   * Best effort, within its own short limit: offline, or with a back-end that has no such route
+   * (404), the token simply ends when it has been idle long enough.
+   */
+  private async endOnServer(token: string): Promise<void> {
+    const stop = new AbortController();
+    const timer = setTimeout(() => stop.abort(), this.serverSignOutLimitMs);
+    try {
+      await this.sources.endSession().endSession(token, stop.signal);
+    } catch (error) {
+      logDebug('The back-end did not end the session', String(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Deletes the account, then signs out. Only a reply whose verdict says "ok" counts as done;
+   * anything else (a captive portal's page, an error verdict) shows the failure and the member
+   * stays signed in. One deletion at a time, and none while signing out: a tap meanwhile does
+   * nothing.
    */
   async deleteAccount(texts: ErrorTexts): Promise<void> {
     if (isSessionBusy(this.state)) return;
     this.emit(sessionDeletingAccount());
     // No signal: once sent, the deletion may already be done on the server, so its answer
     // must be heard whatever screen the member went to.
-    const outcome = await loadReply(async () => {
-      const preferences = await this.sources.preferences();
-      await this.sources.deleteAccount().deleteAccount(preferences.getToken);
-    }, texts);
+    const outcome = await loadReply(
+      async () => {
+        const preferences = await this.sources.preferences();
+        return this.sources.deleteAccount().deleteAccount(preferences.getToken);
+      },
+      texts,
+      deletionVerdict,
+    );
     if (!outcome.ok) {
       this.emit(sessionDeleteFailed(outcome.message));
       return;
