@@ -13,6 +13,24 @@ export const GUESS_WINDOW_MS = HOUR_MS;
 /** The app's resend countdown. */
 export const CODE_COOLDOWN_MS = 30 * 1000;
 export const CODES_PER_DAY = 10;
+/**
+ * A phone locked out again soon after its last lock ended stays locked longer: the hour doubles
+ * with each lockout of such a run (2 h, 4 h, 8 h, 16 h), up to this.
+ */
+export const LONGEST_LOCK_MS = DAY_MS;
+/**
+ * A lockout this long after the last lock ended starts a new run, at the plain hour. A week, so
+ * that waiting for a fresh run gains an attacker less than guessing on at the longest lock.
+ */
+export const LOCK_MEMORY_MS = 7 * DAY_MS;
+
+/**
+ * How long the `run`-th lockout of a run (0 for the first) locks the phone; the first holds only
+ * while its wrong guesses are within the hour.
+ */
+export function lockFor(run: number): number {
+  return run === 0 ? 0 : Math.min(GUESS_WINDOW_MS * 2 ** run, LONGEST_LOCK_MS);
+}
 
 export type CodePurpose = 'login' | 'register';
 
@@ -79,8 +97,9 @@ export class CodeStore {
   }
 
   /**
-   * Checks a code. Past the wrong guesses allowed for the phone within the hour, every check is
-   * refused, the right code too; a right code is spent.
+   * Checks a code. Past the wrong guesses allowed for the phone within the hour, and through a
+   * longer lock after repeated lockouts, every check is refused, the right code too; a right code
+   * is spent.
    */
   check(phone: string, purpose: CodePurpose, code: string): CodeCheck {
     return this.db.transaction((): CodeCheck => {
@@ -89,6 +108,11 @@ export class CodeStore {
         .prepare('SELECT COUNT(*) AS failures FROM code_failures WHERE phone = ? AND failed_at > ?')
         .get(phone, now - GUESS_WINDOW_MS) as { failures: number };
       if (failures >= WRONG_CODES_PER_HOUR) return { kind: 'locked' };
+      const lockedUntil = this.db
+        .prepare('SELECT MAX(until) FROM code_lockouts WHERE phone = ?')
+        .pluck()
+        .get(phone) as number | null;
+      if (lockedUntil !== null && now < lockedUntil) return { kind: 'locked' };
       const row = this.db
         .prepare('SELECT purpose, code, issued_at, used FROM sms_codes WHERE phone = ?')
         .get(phone) as CodeRow | undefined;
@@ -98,7 +122,9 @@ export class CodeStore {
         this.db
           .prepare('INSERT INTO code_failures (phone, failed_at) VALUES (?, ?)')
           .run(phone, now);
-        return { kind: 'wrong', attemptsLeft: WRONG_CODES_PER_HOUR - failures - 1 };
+        const attemptsLeft = WRONG_CODES_PER_HOUR - failures - 1;
+        if (attemptsLeft === 0) this.recordLockout(phone, now);
+        return { kind: 'wrong', attemptsLeft };
       }
       this.db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ?').run(phone);
       this.db
@@ -106,6 +132,21 @@ export class CodeStore {
         .run(phone, row.issued_at);
       return { kind: 'ok' };
     })();
+  }
+
+  private recordLockout(phone: string, now: number): void {
+    const last = this.db
+      .prepare(
+        `SELECT locked_at AS lockedAt, until, run FROM code_lockouts WHERE phone = ?
+         ORDER BY locked_at DESC LIMIT 1`,
+      )
+      .get(phone) as { lockedAt: number; until: number; run: number } | undefined;
+    // A first lock holds while its guesses are within the hour: it ends about an hour on.
+    const lastEnd = last && Math.max(last.until, last.lockedAt + GUESS_WINDOW_MS);
+    const run = last && lastEnd !== undefined && now - lastEnd < LOCK_MEMORY_MS ? last.run + 1 : 0;
+    this.db
+      .prepare('INSERT INTO code_lockouts (phone, locked_at, until, run) VALUES (?, ?, ?, ?)')
+      .run(phone, now, now + lockFor(run), run);
   }
 
   /** Drops the live code; what was counted against the phone stays until it ages out. */
@@ -118,6 +159,9 @@ export class CodeStore {
     const now = this.clock();
     this.db.prepare('DELETE FROM code_issues WHERE issued_at <= ?').run(now - DAY_MS);
     this.db.prepare('DELETE FROM code_failures WHERE failed_at <= ?').run(now - GUESS_WINDOW_MS);
+    this.db
+      .prepare('DELETE FROM code_lockouts WHERE until <= ? AND locked_at <= ?')
+      .run(now - LOCK_MEMORY_MS, now - LOCK_MEMORY_MS - GUESS_WINDOW_MS);
   }
 
   /** The last code issued for a phone, spent or not (development aid). */

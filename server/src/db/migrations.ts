@@ -134,4 +134,14 @@ export const migrations: readonly string[] = [
   ALTER TABLE support_messages_kept RENAME TO support_messages;
   CREATE INDEX support_messages_by_member ON support_messages (member_id, sent_at);
   `,
+  // Lockouts of a phone's code checks, so that repeated ones within a day lock it for longer.
+  `
+  CREATE TABLE code_lockouts (
+    phone TEXT NOT NULL,
+    locked_at INTEGER NOT NULL,
+    until INTEGER NOT NULL,
+    run INTEGER NOT NULL
+  );
+  CREATE INDEX code_lockouts_by_phone ON code_lockouts (phone, locked_at);
+  `,
 ];
