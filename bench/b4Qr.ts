@@ -1,6 +1,6 @@
 // B4: QR at the till: a tap on the loyalty card until the QR sheet is at rest with its picture
-// decoded, in Chromium, unthrottled and at 4x CPU. The picture comes from the browser's cache
-// after the first tap, as it would at a till visited before.
+// decoded, in Chromium, unthrottled and at 4x CPU. The first tap is reported on its own: the
+// picture comes from the browser's cache after it, as it would at a till visited before.
 import type { Benchmark } from './support/benchmark';
 import { launchBrowser } from './support/browser';
 import { CPU_RATES, rateLabel, TARGET_RATE, throttleCpu } from './support/cpuThrottle';
@@ -8,9 +8,10 @@ import { ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
 import { type TapRun, timeTapToVisible } from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
+import { rounds } from './support/quick';
 import { median } from './support/stats';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const TARGET_MS = 350;
 
 export const b4Qr: Benchmark = {
@@ -41,17 +42,26 @@ export const b4Qr: Benchmark = {
             await page.waitForTimeout(300 * rate);
           }
           if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-          const ready = median(runs.map((run) => run.readyMs));
-          const visible = median(runs.map((run) => run.visibleMs));
-          const settled = median(runs.map((run) => run.settledMs));
+          const describe = (run: TapRun) =>
+            `box first visible after ${ms(run.visibleMs)}, at rest after ${ms(run.settledMs)}`;
+          const [first] = runs;
+          const middle = median(runs.map((run) => run.readyMs));
           const targeted = rate === TARGET_RATE;
           report({
             id: 'B4',
-            name: `card tap to QR sheet at rest, picture decoded (${rateLabel(rate)})`,
-            value:
-              `${ms(ready)} (box first visible after ${ms(visible)}, at rest after ` +
-              `${ms(settled)}; median of ${ROUNDS})`,
-            ...(targeted ? { target: `<= ${TARGET_MS} ms`, met: ready <= TARGET_MS } : {}),
+            name: `first card tap to QR sheet at rest, picture decoded (${rateLabel(rate)})`,
+            value: `${ms(first.readyMs)} (${describe(first)})`,
+            ...(targeted ? { target: `<= ${TARGET_MS} ms`, met: first.readyMs <= TARGET_MS } : {}),
+          });
+          report({
+            id: 'B4',
+            name: `card tap to QR sheet at rest, median of ${ROUNDS} (${rateLabel(rate)})`,
+            value: `${ms(middle)} (${describe({
+              readyMs: middle,
+              visibleMs: median(runs.map((run) => run.visibleMs)),
+              settledMs: median(runs.map((run) => run.settledMs)),
+            })}, medians)`,
+            ...(targeted ? { target: `<= ${TARGET_MS} ms`, met: middle <= TARGET_MS } : {}),
           });
         } finally {
           await context.close();

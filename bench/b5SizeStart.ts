@@ -1,5 +1,5 @@
-// B5: size of the app's JS against two blank Expo SDK 56 apps built in the same run (Expo alone,
-// and Expo with Reanimated), start-up in Chromium (navigation start to the splash's first frame
+// B5: size of the app's JS against three blank Expo apps built in the same run (Expo alone, Expo
+// with Reanimated, and Expo with every library of the app used once), start-up in Chromium (navigation start to the splash's first frame
 // and to the welcome page; for a signed-in member, the end of the splash to the first home row),
 // unthrottled and at 4x CPU, and the bytes a first visit transfers from the reference back-end.
 // The Android Hermes bundles are reported next to the blank ones.
@@ -23,9 +23,10 @@ import { kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
 import { transferredBytes, watchFirstFrames } from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
+import { rounds } from './support/quick';
 import { median } from './support/stats';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const SPLASH_TARGET_MS = 400;
 const EXTRA_TARGET_KIB = 250;
 const HOME_ROW_TARGET_MS = 100;
@@ -54,7 +55,7 @@ async function startTimes(
 ): Promise<{ times: Record<string, number>; bytes: number }[]> {
   const servers = await Promise.all(targets.map((t) => startHistoryServer(0, t.webRoot)));
   try {
-    const rounds: StartRound[][] = targets.map(() => []);
+    const perTarget: StartRound[][] = targets.map(() => []);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index, target] of targets.entries()) {
         const server = servers[index];
@@ -76,13 +77,13 @@ async function startTimes(
           await page.waitForTimeout(500);
           const bytes = (await page.evaluate(transferredBytes())) as number;
           if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-          rounds[index].push({ times, bytes });
+          perTarget[index].push({ times, bytes });
         } finally {
           await context.close();
         }
       }
     }
-    return rounds.map((runs, index) => ({
+    return perTarget.map((runs, index) => ({
       times: Object.fromEntries(
         targets[index].testIds.map((id) => [id, median(runs.map((run) => run.times[id]))]),
       ),
@@ -123,6 +124,7 @@ export const b5SizeStart: Benchmark = {
     const app = webBundleSizes(appWeb);
     const plain = webBundleSizes(blankWeb.plain);
     const reanimated = webBundleSizes(blankWeb.reanimated);
+    const libraries = webBundleSizes(blankWeb.libraries);
     const extra = (app.all.gzip - plain.all.gzip) / 1024;
     report({
       id: 'B5',
@@ -130,7 +132,8 @@ export const b5SizeStart: Benchmark = {
       value:
         `app ${kib(app.all.gzip)} gzip (${kib(app.all.raw)} raw, ${app.all.files} files); ` +
         `blank ${kib(plain.all.gzip)} gzip (${kib(plain.all.raw)} raw): blank + ${extra.toFixed(0)} KiB; ` +
-        `blank + Reanimated ${kib(reanimated.all.gzip)} gzip: that ${extraKib(app.all, reanimated.all)}`,
+        `blank + Reanimated ${kib(reanimated.all.gzip)} gzip: that ${extraKib(app.all, reanimated.all)}; ` +
+        `blank + our libraries ${kib(libraries.all.gzip)} gzip: that ${extraKib(app.all, libraries.all)}`,
       target: `<= blank + ${EXTRA_TARGET_KIB} KiB`,
       met: extra <= EXTRA_TARGET_KIB,
     });
@@ -139,7 +142,8 @@ export const b5SizeStart: Benchmark = {
       name: 'web JS loaded at start',
       value:
         `app ${kib(app.start.gzip)} gzip: blank ${extraKib(app.start, plain.start)}, ` +
-        `blank + Reanimated ${extraKib(app.start, reanimated.start)}`,
+        `blank + Reanimated ${extraKib(app.start, reanimated.start)}, ` +
+        `blank + our libraries ${extraKib(app.start, libraries.start)}`,
     });
 
     note('B5: start-up in Chromium');
@@ -147,17 +151,18 @@ export const b5SizeStart: Benchmark = {
     try {
       for (const rate of CPU_RATES) {
         note(`B5: start-up, ${rateLabel(rate)}`);
-        const [appStart, signedIn, plainStart, reanimatedStart] = await startTimes(
+        const [appStart, signedIn, plainStart, reanimatedStart, librariesStart] = await startTimes(
           browser,
           [
             { webRoot: appWeb, testIds: ['zoomIn', 'authPage'] },
             {
               webRoot: appWeb,
-              testIds: ['zoomIn', 'home.bottomBar.0', 'home.transaction.0'],
+              testIds: ['zoomIn', 'home.bottomBar.0', 'loyaltyCard.tap', 'home.transaction.0'],
               signedIn: true,
             },
             { webRoot: blankWeb.plain, testIds: ['blank'] },
             { webRoot: blankWeb.reanimated, testIds: ['blank'] },
+            { webRoot: blankWeb.libraries, testIds: ['blank'] },
           ],
           rate,
         );
@@ -167,7 +172,8 @@ export const b5SizeStart: Benchmark = {
           name: `splash first frame after navigation start (${rateLabel(rate)})`,
           value:
             `${ms(splash)} (blank app's first frame ${ms(plainStart.times.blank)}, ` +
-            `blank + Reanimated ${ms(reanimatedStart.times.blank)})`,
+            `blank + Reanimated ${ms(reanimatedStart.times.blank)}, blank + our libraries ` +
+            `${ms(librariesStart.times.blank)})`,
           ...(rate === 1
             ? { target: `<= ${SPLASH_TARGET_MS} ms`, met: splash <= SPLASH_TARGET_MS }
             : {}),
@@ -183,7 +189,7 @@ export const b5SizeStart: Benchmark = {
           name: `signed in: end of the splash to the first home row (${rateLabel(rate)})`,
           value:
             `${ms(homeRow)} (first home row ${ms(signedIn.times['home.transaction.0'])} after ` +
-            `navigation start)`,
+            `navigation start; the card ${ms(signedIn.times['loyaltyCard.tap'] - signedIn.times['home.bottomBar.0'])} after the splash's end)`,
           ...(rate === TARGET_RATE
             ? { target: `<= ${HOME_ROW_TARGET_MS} ms`, met: homeRow <= HOME_ROW_TARGET_MS }
             : {}),
@@ -194,7 +200,8 @@ export const b5SizeStart: Benchmark = {
             name: 'bytes transferred by a first visit to the welcome page',
             value:
               `app ${kib(appStart.bytes)}, blank ${kib(plainStart.bytes)}, ` +
-              `blank + Reanimated ${kib(reanimatedStart.bytes)} (compressed as served)`,
+              `blank + Reanimated ${kib(reanimatedStart.bytes)}, blank + our libraries ` +
+              `${kib(librariesStart.bytes)} (compressed as served)`,
           });
         }
       }
@@ -225,7 +232,8 @@ export const b5SizeStart: Benchmark = {
       value:
         `app ${kib(hermes.raw)} (${kib(hermes.gzip)} gzip), blank ${kib(hermesBlank.plain.raw)} ` +
         `(${kib(hermesBlank.plain.gzip)} gzip), blank + Reanimated ` +
-        `${kib(hermesBlank.reanimated.raw)} (${kib(hermesBlank.reanimated.gzip)} gzip)`,
+        `${kib(hermesBlank.reanimated.raw)} (${kib(hermesBlank.reanimated.gzip)} gzip), blank + ` +
+        `our libraries ${kib(hermesBlank.libraries.raw)} (${kib(hermesBlank.libraries.gzip)} gzip)`,
     });
   },
 };

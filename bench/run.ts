@@ -16,6 +16,7 @@ import { type Figure, formatFigure } from './support/figure';
 import { writeReadmeTable } from './support/readmeTable';
 import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
+import { quick } from './support/quick';
 
 const WHOLE_RUN_LIMIT_MIN = 45;
 
@@ -28,6 +29,15 @@ const benchmarks: readonly Benchmark[] = [
   b6Server,
   b7Lighthouse,
 ];
+
+/** The machine is shared: its load average (1, 5 and 15 minutes) goes beside the figures. */
+function printLoad(when: string): void {
+  const load = os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+  console.error(`  ... load average ${when}: ${load} (${os.cpus().length} threads)`);
+}
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -50,14 +60,10 @@ async function main(): Promise<void> {
 
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantiro-bench-'));
   const figures: Figure[] = [];
+  if (writeReadme && quick) throw new Error('BENCH_QUICK=1 figures cannot go into the README');
   const started = Date.now();
   const startLoad = os.loadavg()[0];
-  console.error(
-    `  ... load average ${os
-      .loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ')}`,
-  );
+  printLoad('at the start');
   const context: BenchContext = {
     workDir,
     report: (figure) => {
@@ -75,6 +81,7 @@ async function main(): Promise<void> {
   let failed = false;
   try {
     for (const benchmark of chosen) {
+      printLoad(`before ${benchmark.id}`);
       try {
         await benchmark.run(context);
       } catch (error) {
@@ -90,12 +97,7 @@ async function main(): Promise<void> {
   const seconds = Math.round((Date.now() - started) / 1000);
   console.error(`  ... ${figures.length} figures in ${seconds} s`);
   const endLoad = os.loadavg()[0];
-  console.error(
-    `  ... load average ${os
-      .loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ')}`,
-  );
+  printLoad('at the end');
   if (writeReadme) writeReadmeTable(figures, seconds, { start: startLoad, end: endLoad });
   if (failed) process.exitCode = 1;
 }

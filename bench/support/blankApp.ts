@@ -12,7 +12,10 @@ import { projectRoot } from '../../e2e/support/webBuild';
 
 const template = path.join(__dirname, '..', 'blankApp');
 
-/** The two blank apps: Expo alone, and Expo with Reanimated (which the app's animations use). */
+/**
+ * The blank apps: Expo alone, Expo with Reanimated (which the app's animations use), and Expo with
+ * every library of the app, each used once ("blank + our libraries").
+ */
 export const blankApps = {
   plain: {
     label: 'blank',
@@ -40,7 +43,19 @@ export const blankApps = {
       '@expo/metro-runtime',
     ],
   },
-} as const;
+  libraries: {
+    label: 'blank + our libraries',
+    entry: 'libraries.js',
+    packages: 'all',
+  },
+} as const satisfies Record<string, BlankAppKind>;
+
+interface BlankAppKind {
+  readonly label: string;
+  readonly entry: string;
+  /** Which of the app's dependencies the blank app declares. */
+  readonly packages: readonly string[] | 'all';
+}
 
 export type BlankApp = keyof typeof blankApps;
 
@@ -53,9 +68,9 @@ export function makeBlankApp(dir: string, kind: BlankApp): string {
   const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const dependencies = Object.fromEntries(
-    app.packages.map((name) => [name, own.dependencies[name]]),
-  );
+  const names: readonly string[] =
+    app.packages === 'all' ? Object.keys(own.dependencies) : app.packages;
+  const dependencies = Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(

@@ -1,57 +1,37 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
+
+import { startChildServer } from './childServer';
 
 export interface HistoryServer {
   /** "http://127.0.0.1:<port>"; the API is under /api.svc/. */
   readonly url: string;
   /** The demo member's access token. */
   readonly token: string;
+  /** The server's process, e.g. to read its memory. */
+  readonly pid: number;
   readonly close: () => Promise<void>;
+}
+
+export interface HistoryServerOptions {
+  /** No limit on the sign-in endpoints, so that a load of them measures the endpoint, not the 429. */
+  readonly signInLimitLifted?: boolean;
 }
 
 const entry = path.join(__dirname, 'historyServerProcess.ts');
 
 /**
- * The reference back-end in its own process (so that load generators and browsers do not share
- * its event loop), the demo member having `rows` transactions.
+ * The reference back-end in its own process, the demo member having `rows` transactions, serving
+ * `webRoot` at "/" when given.
  */
-export function startHistoryServer(rows: number, webRoot?: string): Promise<HistoryServer> {
-  return new Promise((resolve, reject) => {
-    const child: ChildProcess = spawn(
-      process.execPath,
-      ['--import', 'tsx', entry, String(rows), webRoot ?? ''],
-      { cwd: path.resolve(__dirname, '../..'), stdio: ['pipe', 'pipe', 'inherit'] },
-    );
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error('The history server did not start within 60 s'));
-    }, 60_000);
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const line = out.split('\n')[0];
-      if (out.includes('\n')) {
-        clearTimeout(timer);
-        const { url, token } = JSON.parse(line) as { url: string; token: string };
-        resolve({
-          url,
-          token,
-          close: () =>
-            new Promise<void>((done) => {
-              if (child.exitCode !== null) return done();
-              const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
-              child.once('exit', () => {
-                clearTimeout(kill);
-                done();
-              });
-              child.kill('SIGTERM');
-            }),
-        });
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      if (!out.includes('\n')) reject(new Error(`The history server stopped (${code})`));
-    });
-  });
+export async function startHistoryServer(
+  rows: number,
+  webRoot?: string,
+  options: HistoryServerOptions = {},
+): Promise<HistoryServer> {
+  const child = await startChildServer<{ url: string; token: string }>(entry, [
+    String(rows),
+    webRoot ?? '',
+    options.signInLimitLifted ? 'lifted' : '',
+  ]);
+  return { ...child.ready, pid: child.pid, close: child.close };
 }

@@ -1,6 +1,7 @@
 // Child process: the reference back-end on a free port of 127.0.0.1 with a fresh database in
 // which the demo member has `rows` transactions. Prints {"url","token"} once ready and stops
-// (removing the database) on SIGTERM or when its stdin closes.
+// (removing the database) on SIGTERM or when its stdin closes. A third argument "lifted" takes
+// the limit off the sign-in endpoints, for a load test of them.
 import Database from 'better-sqlite3';
 
 import { signIn } from '../../e2e/support/api';
@@ -39,7 +40,11 @@ function addHistory(dbPath: string, rows: number): void {
 async function main(): Promise<void> {
   const rows = Number(process.argv[2]);
   const webRoot = process.argv[3] || undefined;
-  const server = await startTestServer({ webRoot });
+  const lifted = process.argv[4] === 'lifted';
+  const server = await startTestServer({
+    webRoot,
+    ...(lifted ? { signInRateLimit: Number.MAX_SAFE_INTEGER } : {}),
+  });
   let stopping = false;
   const stop = () => {
     if (stopping) return;

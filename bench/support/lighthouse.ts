@@ -17,14 +17,23 @@ export interface LighthouseRun {
   readonly bootupMs: number;
   /** The element of the largest contentful paint. */
   readonly lcpElement: string;
+  /** The path of every request the page made. */
+  readonly requestPaths: readonly string[];
 }
 
 const entry = path.join(__dirname, 'lighthouseProcess.mjs');
 
-/** One Lighthouse run of `url` in its own process, bounded to three minutes. */
-export function runLighthouse(url: string): Promise<LighthouseRun> {
+/**
+ * One Lighthouse run of `url` in its own process, bounded to three minutes; `storage` is written
+ * into the origin's localStorage first (e.g. a stored sign-in).
+ */
+export function runLighthouse(
+  url: string,
+  storage?: Readonly<Record<string, string>>,
+): Promise<LighthouseRun> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [entry, url, findChromium()], {
+    const args = [entry, url, findChromium(), ...(storage ? [JSON.stringify(storage)] : [])];
+    const child = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';

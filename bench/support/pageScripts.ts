@@ -3,11 +3,26 @@
 // clock of requestAnimationFrame and of the resource timeline.
 
 /**
- * Before the page's own scripts: for each watched testID, the timestamp of the first animation
- * frame after the element entered the DOM (the frame that paints it), in `window.__benchMarks`.
+ * Page text: `afterPaint(done, measure)` calls `done(painted, started, seen)` right after the next
+ * frame was painted: `painted` is that moment, `started` the frame's requestAnimationFrame time and
+ * `seen` what `measure` (optional) returned in that callback, i.e. what the frame shows. The
+ * callback runs when the frame starts, before its style, layout and paint; a message posted from it
+ * is handled only after the browser has finished the frame.
+ */
+const afterPaint = `const afterPaint = (done, measure) => requestAnimationFrame((started) => {
+    const seen = measure ? measure() : undefined;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now(), started, seen);
+    channel.port2.postMessage(null);
+  });`;
+
+/**
+ * Before the page's own scripts: for each watched testID, the time right after the first frame
+ * that painted the element (the first frame once it entered the DOM), in `window.__benchMarks`.
  */
 export function watchFirstFrames(testIds: readonly string[]): string {
   return `(() => {
+    ${afterPaint}
     const ids = ${JSON.stringify(testIds)};
     const marks = {};
     window.__benchMarks = marks;
@@ -15,7 +30,7 @@ export function watchFirstFrames(testIds: readonly string[]): string {
       for (const id of ids) {
         if (id in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;
         marks[id] = -1;
-        requestAnimationFrame((frame) => { marks[id] = frame; });
+        afterPaint((painted) => { marks[id] = painted; });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -216,11 +231,11 @@ export function recordFrames(durationMs: number): string {
 }
 
 export interface TapRun {
-  /** From the tap's click event to the first frame with the element inside the viewport. */
+  /** From the tap's click event to the first frame painted with the element inside the viewport. */
   readonly visibleMs: number;
-  /** From the tap to the first frame that shows the element where it then stays. */
+  /** From the tap to the first frame painted with the element where it then stays. */
   readonly settledMs: number;
-  /** From the tap to the first frame at rest with the element's picture decoded. */
+  /** From the tap to the first frame painted at rest with the element's picture decoded. */
   readonly readyMs: number;
 }
 
@@ -231,42 +246,53 @@ const REST_MS = 500;
  * An expression: waits for the next click anywhere, then for `testId` to appear inside the
  * viewport, to reach the place where it then stays for REST_MS (two frames at one place are not
  * enough: a slow frame can repeat a place mid-slide) and to show its picture (an <img> inside it,
- * loaded and decoded); all as times after the click event.
+ * loaded and decoded); all as times after the click event, each read right after the frame that
+ * painted it. What a frame shows is read in its requestAnimationFrame callback.
  */
 export function timeTapToVisible(testId: string, maxMs: number): string {
   return `new Promise((resolve, reject) => {
+    ${afterPaint}
     document.addEventListener('click', (event) => {
       const tapped = event.timeStamp;
       let visible = 0;
       let decoded = 0;
       let decoding = null;
       let lastTop = null;
-      // The frame that first showed the element at its current place.
-      let placed = 0;
+      // The frame that first showed the element at its current place: when it started and when
+      // it was painted.
+      let placed = null;
       const frames = [];
-      const frame = (now) => {
+      const measure = () => {
         const el = document.querySelector('[data-testid="${testId}"]');
         const box = el && el.getBoundingClientRect();
-        const inside = box && box.height > 0 && box.top < innerHeight && box.bottom > 0;
-        if (inside && visible === 0) visible = now;
+        const inside = Boolean(box && box.height > 0 && box.top < innerHeight && box.bottom > 0);
         const img = el && (el.tagName === 'IMG' ? el : el.querySelector('img'));
         if (img && img.complete && img.naturalWidth > 0 && decoding !== img) {
           decoding = img;
           img.decode().then(() => { if (decoding === img) decoded = performance.now(); }, () => {});
         }
-        const top = inside ? box.top : null;
-        if (top === null || lastTop === null || Math.abs(top - lastTop) >= 0.5) placed = top === null ? 0 : now;
-        lastTop = top;
-        frames.push(now);
-        if (placed > 0 && decoded > 0 && now - placed >= ${REST_MS}) {
-          const ready = frames.find((time) => time >= placed && time >= decoded) ?? now;
-          resolve({ visibleMs: visible - tapped, settledMs: placed - tapped, readyMs: ready - tapped });
+        return { inside, top: inside ? box.top : null, decoded: decoded > 0 };
+      };
+      const step = () => afterPaint((painted, started, seen) => {
+        if (seen.inside && visible === 0) visible = painted;
+        if (seen.top === null || lastTop === null || Math.abs(seen.top - lastTop) >= 0.5) {
+          placed = seen.top === null ? null : { started, painted };
+        }
+        lastTop = seen.top;
+        frames.push({ started, painted, decoded: seen.decoded });
+        if (placed && decoded > 0 && painted - placed.painted >= ${REST_MS}) {
+          const ready = frames.find((f) => f.started >= placed.started && f.decoded);
+          resolve({ visibleMs: visible - tapped, settledMs: placed.painted - tapped,
+            readyMs: (ready ? ready.painted : painted) - tapped });
           return;
         }
-        if (now - tapped > ${maxMs}) { reject(new Error('${testId} did not come to rest with its picture')); return; }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+        if (painted - tapped > ${maxMs}) {
+          reject(new Error('${testId} did not come to rest with its picture'));
+          return;
+        }
+        step();
+      }, measure);
+      step();
     }, { capture: true, once: true });
   })`;
 }

@@ -22,6 +22,8 @@ export interface TestServerOptions {
   readonly dev?: boolean;
   /** `webRoot` holds a development export (`expo export --dev`). */
   readonly developmentBuild?: boolean;
+  /** Requests a minute per client and sign-in endpoint; TEST_SIGN_IN_RATE_LIMIT unless told. */
+  readonly signInRateLimit?: number;
 }
 
 // Browser journeys sign in side by side from 127.0.0.1; the limit still exists, just higher.
@@ -36,7 +38,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     webRoot: options.webRoot,
     developmentBuild: options.developmentBuild,
     dev: options.dev ?? true,
-    signInRateLimit: TEST_SIGN_IN_RATE_LIMIT,
+    signInRateLimit: options.signInRateLimit ?? TEST_SIGN_IN_RATE_LIMIT,
     log: options.log ?? (() => {}),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
