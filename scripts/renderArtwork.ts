@@ -1,4 +1,5 @@
-// Renders the app's artwork from the SVG sources in assets/src into assets/images.
+// Renders the app's artwork from the SVG sources in assets/src into assets/images (the splash's
+// pictures into public/splash, where the browser build's index.html finds them by name).
 // Run with `npm run artwork` after changing a source; the outputs are committed.
 //
 // Sources may place a shared piece from assets/src/parts with
@@ -12,6 +13,7 @@ import sharp from 'sharp';
 const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets/src');
 const outputDir = path.join(root, 'assets/images');
+const publicSplashDir = path.join(root, 'public/splash');
 
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts');
 const fontFiles = [
@@ -30,6 +32,8 @@ type RasterJob = {
   format: 'png' | 'webp';
   /** Flat artwork compresses far better as an indexed PNG. */
   palette?: boolean;
+  /** Another folder than assets/images. */
+  dir?: string;
 };
 
 const rasterJobs: RasterJob[] = [
@@ -65,6 +69,7 @@ const rasterJobs: RasterJob[] = [
   {
     source: 'brand/splash_image.svg',
     output: 'splash_image.png',
+    dir: publicSplashDir,
     width: 942,
     format: 'png',
     palette: true,
@@ -73,6 +78,7 @@ const rasterJobs: RasterJob[] = [
   {
     source: 'backgrounds/splash_back.svg',
     output: 'splash_back.png',
+    dir: publicSplashDir,
     width: 828,
     format: 'png',
     palette: true,
@@ -148,7 +154,8 @@ async function renderRaster(job: RasterJob): Promise<void> {
             dither: 1,
           })
           .toBuffer();
-  writeFileSync(path.join(outputDir, job.output), encoded);
+  mkdirSync(job.dir ?? outputDir, { recursive: true });
+  writeFileSync(path.join(job.dir ?? outputDir, job.output), encoded);
   report(job.output, encoded.length);
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bitmaps } from '@/constants/bitmaps';
+import { splashPictures } from '@/constants/splashPictures';
+import { handOverStaticSplash } from '@/platform/staticSplash';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
@@ -34,19 +35,34 @@ export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
   }, [navigation, target]);
 
   const imageWidth = Math.max(0, width - 2 * SIDE_SPACE);
+  // The browser's page-drawn splash stays until both pictures are here (or failed), so that the
+  // hand-over shows the same picture throughout.
+  const settled = useRef(0);
+  const onPictureSettled = () => {
+    settled.current += 1;
+    if (settled.current === 2) handOverStaticSplash();
+  };
 
   return (
     <View style={styles.page} testID="zoomIn">
       <StatusBar style="light" />
-      <Image source={bitmaps.splashBack} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={splashPictures.back}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+      />
       <View style={styles.column}>
         <View style={styles.top} />
         <View style={styles.flexible} />
         <GrowingView durationMs={ZOOM_MS} style={styles.logo} testID="zoomIn.logo">
           <Image
-            source={bitmaps.splashImage}
+            source={splashPictures.logo}
             style={{ width: imageWidth, height: imageWidth * IMAGE_ASPECT }}
             resizeMode="contain"
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
             accessibilityIgnoresInvertColors
           />
         </GrowingView>

@@ -8,10 +8,6 @@ export class Bitmaps {
   readonly newLogo: ImageSourcePropType = require('../../assets/images/new_logo.png');
   /** About-us page background, dark teal; 414 × 896 frame (828 × 1792). */
   readonly aboutUsBackground: ImageSourcePropType = require('../../assets/images/about_us_background.png');
-  /** Splash background, dark teal; 414 × 896 frame (828 × 1792). */
-  readonly splashBack: ImageSourcePropType = require('../../assets/images/splash_back.png');
-  /** Splash logo, white and gold on transparent (942 × 618). */
-  readonly splashImage: ImageSourcePropType = require('../../assets/images/splash_image.png');
   /** The maker's mark of the powered-by badge, white on transparent for `tintColor` (300 × 90). */
   readonly brevik: ImageSourcePropType = require('../../assets/images/brevik.png');
 }

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { handOverStaticSplash } from '@/platform/staticSplash';
 import { logError } from '@/utils/logger';
 
 import { LaterPart } from './LaterPart';
@@ -30,6 +31,8 @@ export class RootErrorBoundary extends Component<
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     logError(error, `A screen failed to draw${info.componentStack ?? ''}`);
+    // A failure before the splash was drawn must not stay hidden under the page's own splash.
+    handOverStaticSplash();
   }
 
   private readonly retry = () => {
