@@ -87,6 +87,8 @@ const SlideView = memo(function SlideView({
           <Image
             source={{ uri: slide.imageUrl }}
             cachePolicy="disk"
+            // After the card and its QR picture, which the member came for.
+            priority="low"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             {...(named ? namedPicture(slide.label) : { accessibilityLabel: '' })}

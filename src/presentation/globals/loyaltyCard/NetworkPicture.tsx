@@ -22,8 +22,8 @@ export interface NetworkPictureProps {
 type Load = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
 /**
- * A picture fetched afresh each time (never from the disk cache), with the loaded share while it
- * arrives and a fixed text when it fails.
+ * A picture fetched afresh each time (never from the disk cache) and ahead of other pictures, with
+ * the loaded share while it arrives and a fixed text when it fails.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
   // A new address starts a new load.
@@ -63,6 +63,8 @@ function Picture({
       <Image
         source={{ uri }}
         cachePolicy="none"
+        // The card and its QR picture go before the gallery pictures and logos.
+        priority="high"
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
         onProgress={onProgress}

@@ -66,6 +66,8 @@ export function CampaignPicture({
       <Image
         source={{ uri }}
         cachePolicy="disk"
+        // After the card and its QR picture, which the member came for.
+        priority="low"
         contentFit="cover"
         style={[styles.picture, !shown && styles.hidden]}
         onLoad={onLoad}

@@ -28,6 +28,8 @@ export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {
               <Image
                 source={{ uri: shop.logoUrl }}
                 cachePolicy="disk"
+                // After the card and its QR picture, which the member came for.
+                priority="low"
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
                 {...namedPicture(shop.name ?? '')}

@@ -21,6 +21,8 @@ export function BranchLogo({ uri, name }: { readonly uri: string; readonly name:
         <Image
           source={{ uri }}
           cachePolicy="disk"
+          // After the card and its QR picture, which the member came for.
+          priority="low"
           contentFit="contain"
           style={styles.picture}
           onError={() => setFailedUri(uri)}

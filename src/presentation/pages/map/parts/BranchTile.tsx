@@ -38,6 +38,8 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
             <Image
               source={{ uri: branch.imageUrl }}
               cachePolicy="disk"
+              // After the card and its QR picture, which the member came for.
+              priority="low"
               contentFit="cover"
               style={styles.logoPicture}
               // The tile names the branch; its logo adds nothing to that.
