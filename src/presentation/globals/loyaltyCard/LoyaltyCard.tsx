@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { warmUpPicture } from '@/platform/pictureWarmUp';
 import { MyModalSheet, useQrSheetHost } from '@/presentation/globals/qrSheet/MyModalSheet';
 import { useQrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 import { formatAmount } from '@/presentation/globals/transactionItem/formatAmount';
@@ -35,6 +36,8 @@ export function LoyaltyCard({ cardUrl, qrCodeImageUrl, balance }: LoyaltyCardPro
   const openSheet = () => MyModalSheet.myModalBottomSheet(sheet, W, H, qrCodeImageUrl, balanceText);
   // The launcher shortcut and the card link open the sheet as soon as the card is shown.
   useQrSheetRequest(openSheet);
+  // The QR picture is known now: the sheet's first tap finds it fetched and decoded.
+  useEffect(() => warmUpPicture(qrCodeImageUrl), [qrCodeImageUrl]);
   return (
     <View style={[styles.outer, { width: W - 46, height: cardHeight }]}>
       <HoverCard
