@@ -31,6 +31,7 @@ import {
   watchFirstFrames,
   watchReplies,
 } from './support/pageScripts';
+import { rounds } from './support/quick';
 import { openSignedIn } from './support/signedIn';
 import { median, percentile } from './support/stats';
 
@@ -41,7 +42,7 @@ const SPEEDUP_TARGET = 20;
 const SCROLL_P95_TARGET_MS = 20;
 /** Heap per extra row once rendered: the decoded row itself, not a mounted view per row. */
 const HEAP_PER_ROW_TARGET = 1024;
-const OUR_ROUNDS = 3;
+const OUR_ROUNDS = rounds(3);
 
 interface Tab {
   readonly name: string;
@@ -201,7 +202,7 @@ interface ListBuild {
 const peer: ListBuild = {
   name: 'FlatList',
   env: { EXPO_PUBLIC_BENCH_FLAT_LIST: '1' },
-  rounds: 3,
+  rounds: rounds(3),
 };
 const allRows: ListBuild = {
   name: 'all rows mounted',

@@ -21,7 +21,7 @@ import {
 } from './support/cpuThrottle';
 import { kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
-import { transferredBytes, watchFirstFrames } from './support/pageScripts';
+import { firstContentfulPaint, transferredBytes, watchFirstFrames } from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
 import { rounds } from './support/quick';
 import { median } from './support/stats';
@@ -42,6 +42,8 @@ interface StartTarget {
 interface StartRound {
   readonly times: Record<string, number>;
   readonly bytes: number;
+  /** The first contentful paint: in the app, the page's own splash, before any script ran. */
+  readonly paint: number;
 }
 
 /**
@@ -52,7 +54,7 @@ async function startTimes(
   browser: Browser,
   targets: readonly StartTarget[],
   rate: CpuRate,
-): Promise<{ times: Record<string, number>; bytes: number }[]> {
+): Promise<{ times: Record<string, number>; bytes: number; paint: number }[]> {
   const servers = await Promise.all(targets.map((t) => startHistoryServer(0, t.webRoot)));
   try {
     const perTarget: StartRound[][] = targets.map(() => []);
@@ -76,8 +78,9 @@ async function startTimes(
           for (const id of target.testIds) times[id] = await firstFrame(page, id, 60_000);
           await page.waitForTimeout(500);
           const bytes = (await page.evaluate(transferredBytes())) as number;
+          const paint = (await page.evaluate(firstContentfulPaint())) as number;
           if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-          perTarget[index].push({ times, bytes });
+          perTarget[index].push({ times, bytes, paint });
         } finally {
           await context.close();
         }
@@ -88,6 +91,7 @@ async function startTimes(
         targets[index].testIds.map((id) => [id, median(runs.map((run) => run.times[id]))]),
       ),
       bytes: median(runs.map((run) => run.bytes)),
+      paint: median(runs.map((run) => run.paint)),
     }));
   } finally {
     await Promise.all(servers.map((server) => server.close()));
@@ -169,7 +173,14 @@ export const b5SizeStart: Benchmark = {
         const splash = appStart.times.zoomIn;
         report({
           id: 'B5',
-          name: `splash first frame after navigation start (${rateLabel(rate)})`,
+          name: `first contentful paint: the page's own splash (${rateLabel(rate)})`,
+          value:
+            `${ms(appStart.paint)} (blank ${ms(plainStart.paint)}, blank + Reanimated ` +
+            `${ms(reanimatedStart.paint)}, blank + our libraries ${ms(librariesStart.paint)})`,
+        });
+        report({
+          id: 'B5',
+          name: `the app's splash first frame after navigation start (${rateLabel(rate)})`,
           value:
             `${ms(splash)} (blank app's first frame ${ms(plainStart.times.blank)}, ` +
             `blank + Reanimated ${ms(reanimatedStart.times.blank)}, blank + our libraries ` +

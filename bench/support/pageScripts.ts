@@ -43,6 +43,11 @@ export function transferredBytes(): string {
     .reduce((sum, entry) => sum + (entry.transferSize || 0), 0)`;
 }
 
+/** An expression: the first contentful paint (the browser's paint timing), 0 before it. */
+export function firstContentfulPaint(): string {
+  return `(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: 0 }).startTime`;
+}
+
 /** An expression: forgets the first frame of `testId`, so that its next appearance is timed. */
 export function forgetFirstFrame(testId: string): string {
   return `delete window.__benchMarks[${JSON.stringify(testId)}]`;
