@@ -115,14 +115,18 @@ const actions: Action[] = [
     async run(page, { phone, baseUrl }) {
       const code = await codePage(page, phone);
       const digits = await lastCode(baseUrl, phone);
-      // Each completion hands the code over 300 ms after its fourth digit; ten of them, each
-      // while the first check is held, so the page cannot leave in the middle of them.
+      // The first completion hands the code over 300 ms after its fourth digit; while its check
+      // is held, the member taps the cells and types the code again, ten times.
       const release = await hold(page, /\/api\.svc\/logincheck1$/);
+      await code.enter(digits);
+      await code.busy().waitFor();
       for (let i = 0; i < TAPS; i++) {
-        await code.enter('');
-        await code.enter(digits);
+        await tapRapidly(page, code.cells(), 1);
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(digits);
         await page.waitForTimeout(350);
       }
+      assert.equal(await code.code().inputValue(), digits, 'the code checked stays on screen');
       release();
       await new HomeShell(page).tab(0).waitFor({ timeout: 15_000 });
     },

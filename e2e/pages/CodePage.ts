@@ -11,6 +11,9 @@ export class CodePage {
   readonly message = () => byTestId(this.page, 'submit.code.message');
   readonly countdown = () => byTestId(this.page, 'submit.countdown');
   readonly sendAgain = () => byTestId(this.page, 'submit.sendAgain');
+  readonly busy = () => byTestId(this.page, 'submit.code.busy');
+  /** The four cells; taps on them focus the code input. */
+  readonly cells = () => byTestId(this.page, 'submit.code.cells');
 
   /** Enters the code the way SMS autofill does: all four digits at once. */
   async enter(code: string): Promise<void> {

@@ -66,6 +66,18 @@ describe('CodeField', () => {
     expect(onCompleted).toHaveBeenCalledWith('1234');
   });
 
+  it('hands nothing over when the code changed in the moment before, only the code then shown', () => {
+    const { input, onCompleted } = renderField();
+    fireEvent.changeText(input, '1234');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(input, '123');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.changeText(input, '1235');
+    act(() => jest.advanceTimersByTime(300));
+    expect(onCompleted.mock.calls).toEqual([['1235']]);
+  });
+
   it('cuts a longer autofilled text to its first four characters', () => {
     const { input, onCompleted } = renderField();
     fireEvent.changeText(input, '987654');

@@ -57,21 +57,27 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
   });
   useEffect(() => () => clearTimeout(completion.current), []);
 
-  /** A paste is a new attempt even when it repeats the code already entered. */
+  /**
+   * A paste is a new attempt even when it repeats the code already entered. While a code is
+   * being checked the field holds it, so the code on screen is always the one checked.
+   */
   const enter = (typed: string, isPaste = false) => {
+    if (busy) return;
     // Autofill may hand over a longer text; only the first four characters count.
     const next = typed.slice(0, CODE_LENGTH);
     setInteracted(true);
     if (next === code && !isPaste) return;
     setCode(next);
+    // A code changed in the moment before it is handed over is not handed over.
+    clearTimeout(completion.current);
     if (next.length === CODE_LENGTH) {
       input.current?.blur();
-      clearTimeout(completion.current);
       completion.current = setTimeout(() => latestOnCompleted.current(next), COMPLETION_DELAY_MS);
     }
   };
 
   const offerPaste = async () => {
+    if (busy) return;
     let clipboard: string;
     try {
       clipboard = await Clipboard.getStringAsync();
@@ -127,6 +133,7 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
             if (nativeEvent.actionName === 'longpress') void offerPaste();
           }}
           value={code}
+          editable={!busy}
           onChangeText={(typed) => enter(typed)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -227,18 +227,24 @@ describe('SubmitPage code check', () => {
     expect(harness.preferences.getToken).toBe('');
   });
 
-  it('a code completed again while its check is under way sends no second check', async () => {
+  it('while a code is being checked the field holds it: a code completed again is neither sent nor shown', async () => {
     fakeTimers();
     let answer: (replies: LoginCheckResModel[]) => void = () => undefined;
     const otpLogin = jest
       .spyOn(locator.get('AuthService'), 'otpLogin')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { enter } = renderSubmit(loginFlow);
-    for (const code of ['4321', '1234', '4321']) {
+    const { enter, screen } = renderSubmit(loginFlow);
+    // The cells draw the input's value.
+    for (const code of ['4321', '1234', '5678']) {
       enter(code);
       await act(() => jest.advanceTimersByTimeAsync(350));
     }
     expect(otpLogin).toHaveBeenCalledTimes(1);
+    expect(otpLogin.mock.calls[0][0]).toMatchObject({ smsCode: '4321' });
+    expect(screen.getByTestId('submit.code.input').props).toMatchObject({
+      value: '4321',
+      editable: false,
+    });
 
     await act(async () => answer([new LoginCheckResModel({ message: 'Wrong code', result: 'x' })]));
     expect(shownSnack()?.message).toBe('Wrong code');
