@@ -22,6 +22,8 @@ export const SHEET_MOVE_MS = 250;
 const DRAG_SLOP = 8;
 /** A release faster than this (pixels per second, downwards) closes the sheet. */
 const CLOSE_FLING_SPEED = 700;
+/** A finger that rests this long (milliseconds) before it lifts has stopped the fling. */
+const FLING_REST_MS = 100;
 /** A release with less than this share of the sheet still showing closes it. */
 const CLOSE_SHOWN_SHARE = 0.5;
 /**
@@ -191,7 +193,11 @@ function useDragToClose(
     onResponderRelease: (event) => {
       const current = track.current;
       if (!current) return;
-      follow(event);
+      // The release is reported where the last move was: its speed is the one the moves had,
+      // not one measured from the release itself, unless the finger rested before lifting.
+      const { pageY, timestamp } = event.nativeEvent;
+      if (pageY !== current.lastY) follow(event);
+      else if (timestamp - current.lastTime > FLING_REST_MS) current.velocity = 0;
       const pulled = Math.max(0, current.lastY - current.startY);
       const flung = current.velocity * 1000 > CLOSE_FLING_SPEED;
       settle(flung || pulled > sheetHeight * (1 - CLOSE_SHOWN_SHARE));

@@ -182,8 +182,11 @@ describe('LoyaltyCard', () => {
       nativeEvent: { pageX: x, pageY: y, timestamp: time },
     });
 
-    /** Presses at the first point, moves through the rest and releases at the last one. */
-    async function dragSheet(points: ReturnType<typeof at>[]) {
+    /**
+     * Presses at the first point, moves through the rest and lifts the finger where the last move
+     * was, `liftAfterMs` later, as the platform reports a release.
+     */
+    async function dragSheet(points: ReturnType<typeof at>[], liftAfterMs = 8) {
       const sheet = screen.getByTestId('qrSheet');
       const [first, ...rest] = points;
       fireEvent(sheet, 'startShouldSetResponderCapture', first);
@@ -191,23 +194,33 @@ describe('LoyaltyCard', () => {
       if (taken) {
         fireEvent(sheet, 'responderGrant', rest[0]);
         for (const point of rest.slice(1)) fireEvent(sheet, 'responderMove', point);
-        fireEvent(sheet, 'responderRelease', rest[rest.length - 1]);
+        const last = rest[rest.length - 1].nativeEvent;
+        fireEvent(
+          sheet,
+          'responderRelease',
+          at(last.pageY, last.timestamp + liftAfterMs, last.pageX),
+        );
       }
       await settle();
       return taken;
     }
 
     // The test screen is 1334 pixels high, so the sheet (9/16 of it) is 750.
+    const fling = (distance: number, ms: number) =>
+      Array.from({ length: 5 }, (_, step) => at(400 + (distance * step) / 4, (ms * step) / 4));
     test.each([
       ['pulled down past half its height, slowly', true, [at(400, 0), at(420, 100), at(820, 1100)]],
       ['flung down a short way', true, [at(400, 0), at(420, 10), at(470, 40)]],
+      ['flung down 120 px in 80 ms', true, fling(120, 80)],
+      ['flung down 240 px in 80 ms', true, fling(240, 80)],
+      ['flung down, then held still before lifting', false, fling(240, 80), 300],
       ['pulled down less than half, slowly', false, [at(400, 0), at(420, 100), at(700, 900)]],
       ['pulled down and back up', false, [at(400, 0), at(420, 100), at(820, 500), at(430, 1300)]],
-    ])('%s: closes = %s', async (_case, closes, points) => {
+    ])('%s: closes = %s', async (_case, closes, points, liftAfterMs = 8) => {
       renderCard();
       fireEvent.press(screen.getByRole('button', { name: /^Your loyalty card/ }));
       await settle();
-      expect(await dragSheet(points)).toBe(true);
+      expect(await dragSheet(points, liftAfterMs)).toBe(true);
       expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(closes ? 1 : 0);
       // A closing sheet slides away and leaves; one that stays springs back in place.
       if (closes) expect(screen.queryByTestId('qrSheet')).toBeNull();
