@@ -211,6 +211,22 @@ describe('spending chart', () => {
     expect(screen.queryByTestId('transactions.chart')).toBeNull();
   });
 
+  it('says a month whose sums cannot be formed in its place, and still lists the rows and their total', async () => {
+    await renderTab(
+      history([
+        [1e308, '02.03.2026'],
+        [1e308, '05.03.2026'],
+        [-1e308, '06.03.2026'],
+        [5, '01.02.2026'],
+      ]),
+    );
+    expect(screen.getByTestId('transactions.chart.error')).toHaveTextContent(
+      'Unknown error has occurred',
+    );
+    expect(screen.getAllByTestId(/^transactions\.item\.\d+$/)).toHaveLength(4);
+    expect(screen.getByTestId('transactions.total')).toHaveTextContent(/^Total 1e\+308/);
+  });
+
   it('narrows the list and the total to a tapped month, and "Show all" lifts it', async () => {
     await renderTab(
       history([

@@ -18,7 +18,7 @@ import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
 
-import { monthKeyOf, monthlySpending } from './chart/monthlySpending';
+import { chartMonths, monthKeyOf } from './chart/monthlySpending';
 import { SpendingChart } from './chart/SpendingChart';
 import { TotalBand } from './parts/TotalBand';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
@@ -125,10 +125,10 @@ function TransactionHistory({
   readonly refresh: Refresh;
 }) {
   const rowLayout = useRowLayout();
-  const months = useMemo(() => monthlySpending(entries), [entries]);
+  const months = useMemo(() => chartMonths(entries), [entries]);
   const [chosen, choose] = useState<string | undefined>(undefined);
   // A month that a newer reply no longer has lifts the filter.
-  const selected = months.some((month) => month.key === chosen) ? chosen : undefined;
+  const selected = months?.some((month) => month.key === chosen) ? chosen : undefined;
   const shown = useMemo(
     () => (selected === undefined ? { rows: entries, total } : filterToMonth(entries, selected)),
     [entries, total, selected],
@@ -136,7 +136,7 @@ function TransactionHistory({
 
   return (
     <>
-      {months.length >= CHART_FROM_MONTHS ? (
+      {months === undefined || months.length >= CHART_FROM_MONTHS ? (
         <SpendingChart months={months} selected={selected} onSelect={choose} />
       ) : null}
       <RowList

@@ -21,7 +21,8 @@ const TARGET = 48;
 const FADED = 0.35;
 
 export interface SpendingChartProps {
-  readonly months: readonly MonthSpending[];
+  /** Undefined when a month's sum cannot be formed: the card says so with the generic text. */
+  readonly months: readonly MonthSpending[] | undefined;
   /** The key of the month the list is filtered to, if any. */
   readonly selected: string | undefined;
   readonly onSelect: (key: string | undefined) => void;
@@ -37,6 +38,25 @@ function barHeight(value: number, largest: number): number {
  * month selects it (and tapping it again, or "Show all", lifts the selection).
  */
 export function SpendingChart({ months, selected, onSelect }: SpendingChartProps) {
+  const texts = useAppLocalizations();
+  if (months === undefined) {
+    // As the tab shows a total that cannot be formed; the list and its total stay.
+    return (
+      <View style={[styles.card, styles.unavailable]} testID="transactions.chart">
+        <Text style={styles.unavailableText} testID="transactions.chart.error">
+          {texts.unknownError}
+        </Text>
+      </View>
+    );
+  }
+  return <Bars months={months} selected={selected} onSelect={onSelect} />;
+}
+
+function Bars({
+  months,
+  selected,
+  onSelect,
+}: SpendingChartProps & { readonly months: readonly MonthSpending[] }) {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const inner = Math.max(0, width - 2 * (CARD_MARGIN + CARD_PADDING));
@@ -185,6 +205,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   legend: { flexDirection: 'row', gap: 14 },
+  unavailable: { minHeight: TARGET, justifyContent: 'center', paddingVertical: 12 },
+  unavailableText: { color: Colors.black54, fontSize: 14, textAlign: 'center' },
   legendKey: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 10, height: 10, borderRadius: 2 },
   legendText: { color: Colors.black54, fontSize: 12, fontWeight: '500', letterSpacing: 0.2 },

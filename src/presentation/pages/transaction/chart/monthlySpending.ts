@@ -129,3 +129,19 @@ export function monthlySpending(
       };
     });
 }
+
+/**
+ * `monthlySpending` for the chart, or undefined when a month's sum is too large to be a number:
+ * reply data never makes the screen fail to draw.
+ */
+export function chartMonths(
+  entries: readonly Entry[],
+  count: number = CHART_MONTHS,
+): MonthSpending[] | undefined {
+  try {
+    return monthlySpending(entries, count);
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
