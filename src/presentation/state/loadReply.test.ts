@@ -21,7 +21,17 @@ describe('loadReply', () => {
       { message: 'Blocked', result: 'no' },
       { ok: false, message: 'Blocked' },
     ],
-    ['empty message is shown as is', { message: '', result: 'no' }, { ok: false, message: '' }],
+    // An error view with no words explains nothing.
+    [
+      'empty message is the generic text',
+      { message: '', result: 'no' },
+      { ok: false, message: texts.unknownError },
+    ],
+    [
+      'blank message is the generic text',
+      { message: ' \n', result: 'no' },
+      { ok: false, message: texts.unknownError },
+    ],
     [
       'missing message is the generic text',
       { result: 'no' },

@@ -10,11 +10,12 @@ async function storedToken(): Promise<string> {
 }
 
 /**
- * A server's verdict text as the screen may show it: one that carries the member's access token
- * (a reply that echoes it back) gives `generic` instead, so the token never reaches the screen.
+ * A server's verdict text as the screen may show it: a blank one, and one that carries the
+ * member's access token (a reply that echoes it back), give `generic` instead, so that an error
+ * view always says something and the token never reaches the screen.
  */
 export async function shownVerdict(message: string, generic: string): Promise<string> {
-  if (message.trim() === '') return message;
+  if (message.trim() === '') return generic;
   const token = await storedToken();
   return token !== '' && message.includes(token) ? generic : message;
 }

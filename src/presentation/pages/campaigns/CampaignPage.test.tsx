@@ -83,14 +83,25 @@ describe('CampaignPage', () => {
     expect(screen.queryByTestId('campaigns.list')).toBeNull();
   });
 
-  it('shows an empty list over the snow when every campaign is hidden', async () => {
-    await showCampaigns([campaign('1', false), campaign('2', null)]);
-    expect(screen.getByTestId('campaigns.list')).toBeOnTheScreen();
-    expect(
-      screen.getByTestId('campaigns.particles', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
-    expect(listed()).toEqual([]);
-    expect(screen.queryByTestId('campaigns.empty')).toBeNull();
+  // A reply of campaigns that are all hidden, or all null, would otherwise leave a blank tab.
+  it.each([
+    ['hidden', [campaign('1', false), campaign('2', false)]],
+    [
+      'all null',
+      [null, null].map(() => ({
+        id: null,
+        name: null,
+        description: null,
+        imagePath: null,
+        show: null,
+      })),
+    ],
+  ])('says the campaigns are empty when every campaign is %s', async (_, campaigns) => {
+    await showCampaigns(campaigns);
+    expect(screen.getByTestId('campaigns.empty.message')).toHaveTextContent(
+      'The campaigns empty yet',
+    );
+    expect(screen.queryByTestId('campaigns.list')).toBeNull();
   });
 
   it('opens a campaign on its own page and goes back to the list', async () => {

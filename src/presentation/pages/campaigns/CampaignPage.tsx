@@ -61,8 +61,8 @@ export function CampaignPage() {
     default:
       return assertNever(state);
   }
-  // Only an empty reply counts as empty; a reply whose campaigns are all hidden lists nothing.
-  if (state.response.campaigns.length === 0) {
+  // Nothing to list, whether the reply is empty or hides every campaign, is said in words.
+  if (shown.length === 0) {
     return (
       <MessageColumn
         picture={Assets.images.empty}

@@ -128,7 +128,12 @@ describe('HomeView', () => {
 
   it.each([
     ['the server text of a refusal', { result: 'no', message: 'Card blocked' }, 'Card blocked'],
-    ['an empty text for "ok" with an empty message', { message: '' }, ''],
+    // An error column without words would explain nothing.
+    [
+      'the generic text for "ok" with an empty message',
+      { message: '' },
+      'Unknown error has occurred',
+    ],
   ])('shows the error column with %s', async (_, verdict, message) => {
     await renderHome(reply(verdict));
     expect(screen.getByTestId('home.error.message')).toHaveTextContent(message, { exact: true });

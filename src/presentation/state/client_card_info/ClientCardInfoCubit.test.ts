@@ -64,7 +64,7 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
   });
 
   it.each([
-    ['an empty message is shown as is', { result: 'ok', message: '' }, ''],
+    ['an empty message shows the generic text', { result: 'ok', message: '' }, texts.unknownError],
     ['a refusal shows the server text', { result: 'no', message: 'Card blocked' }, 'Card blocked'],
     ['"ok" with another result shows "ok"', { result: 'fail', message: 'ok' }, 'ok'],
     ['a missing result is a refusal', { message: 'Try later' }, 'Try later'],

@@ -52,6 +52,18 @@ describe('MapCubit.initialList', () => {
 
   it.each([
     ['an empty list', { body: { get_shopsResult: [] } }],
+    [
+      'a list of branches without names or ids',
+      {
+        body: {
+          get_shopsResult: [
+            { id: null, name: null, image_url: null },
+            { id: '1', name: ' ' },
+            { id: null, name: 'Nizami' },
+          ],
+        },
+      },
+    ],
     ['a server failure', { status: 500, body: { get_shopsResult: [{ id: '1' }] } }],
     ['a reply without the list', { body: {} }],
   ])('shows the generic text for %s', async (_, reply) => {

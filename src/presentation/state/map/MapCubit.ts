@@ -1,3 +1,4 @@
+import { type GetShopsResult, MapListResModel } from '@/data/model/responses/MapListResModel';
 import { MapRepository } from '@/data/repositories/MapRepository';
 import { locator } from '@/locator';
 import { Cubit } from '@/presentation/state/bloc';
@@ -17,6 +18,11 @@ import {
   mapSuccess,
 } from './mapStates';
 
+/** A tile shows the branch's name and opens the branch by its id: one without either is left out. */
+function isListable(branch: GetShopsResult): boolean {
+  return !!branch.id?.trim() && !!branch.name?.trim();
+}
+
 /**
  * Serves the branch list (one holder for the map tab) and one branch's details (a holder of its
  * own for every details or gallery page).
@@ -29,16 +35,20 @@ export class MapCubit extends Cubit<MapState> {
     this.repository = repository;
   }
 
-  /** Loads the branch list; an empty list counts as a failure. */
+  /** Loads the branch list; a list with no branch to show counts as a failure. */
   async initialList(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
     if (!options.keepShown) this.emit(mapLoading());
     const outcome = await loadReply(async () => {
       const preferences = await locator.get('PreferencesService');
       return this.repository.mapListInitial(preferences.getToken, this.signal);
     }, texts);
-    if (!outcome.ok) this.emit(mapError(outcome.message));
-    else if (outcome.value.getShopsResult.length === 0) this.emit(mapError(texts.unknownError));
-    else this.emit(mapSuccess(outcome.value));
+    if (!outcome.ok) {
+      this.emit(mapError(outcome.message));
+      return;
+    }
+    const branches = outcome.value.getShopsResult.filter(isListable);
+    if (branches.length === 0) this.emit(mapError(texts.unknownError));
+    else this.emit(mapSuccess(new MapListResModel(branches)));
   }
 
   /** Loads one branch's details in the language of the screens. */

@@ -56,7 +56,12 @@ describe('TransactionCubit.getTransactions', () => {
 
   it.each<[string, Record<string, unknown>, unknown[], string]>([
     ['"ok" with another result shows "ok"', { message: 'ok', result: 'no' }, [1.5], 'ok'],
-    ['an empty message is shown as is', { message: '', result: 'no' }, [1.5], ''],
+    [
+      'an empty message shows the generic text',
+      { message: '', result: 'no' },
+      [1.5],
+      texts.unknownError,
+    ],
     ['a refusal shows the server text', { message: 'Blocked', result: 'no' }, [1.5], 'Blocked'],
     // The list is only added up once accepted, so a refusal wins over a missing amount.
     ['a refusal is shown before any amount is read', { message: 'Later' }, [null], 'Later'],
