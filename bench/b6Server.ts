@@ -2,7 +2,9 @@
 // on 127.0.0.1, asking for brotli as a browser does, at 10 and 100 connections, against the
 // card information, the transactions (the demo's 40 rows and 10k rows) and the code check, beside
 // a bare Fastify route in its own process (the framework's floor). Each server runs in its own
-// process; its memory is read at rest and at its peak. Also the 10k-row reply's bytes on the wire.
+// process; its memory is read at rest and at its peak. Also the 10k-row reply's bytes on the wire,
+// and the event loop under writes: its delay, and a picture's time, while 100 connections save the
+// profile (each save one commit that waits for the disk, on the loop that serves everything).
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -123,6 +125,40 @@ async function countTransactions(url: string): Promise<{ count: number; bytes: n
   };
 }
 
+interface LoopDelay {
+  readonly samples: number;
+  readonly p50Ms: number;
+  readonly p99Ms: number;
+  readonly maxMs: number;
+}
+
+/** The server's event-loop delay since the last look (a development route); starts a new look. */
+async function loopDelay(url: string): Promise<LoopDelay> {
+  return (await (await fetch(`${url}/dev/event-loop`)).json()) as LoopDelay;
+}
+
+/** A kept picture's time to its last byte, once every 100 ms for `duration` seconds. */
+async function pictureTimes(url: string, duration: number): Promise<number[]> {
+  const times: number[] = [];
+  const end = Date.now() + duration * 1000;
+  while (Date.now() < end) {
+    const start = performance.now();
+    await (await fetch(`${url}/media/card/classic.png`)).arrayBuffer();
+    times.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return times;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
+
+const delayText = (d: LoopDelay) => `p50 ${d.p50Ms} ms, p99 ${d.p99Ms} ms, max ${d.maxMs} ms`;
+const timesText = (times: readonly number[]) =>
+  `p50 ${fixed(percentile(times, 50), 1)} ms, p99 ${fixed(percentile(times, 99), 1)} ms`;
+
 export const b6Server: Benchmark = {
   id: 'B6',
   title: 'Reference back-end',
@@ -221,6 +257,44 @@ export const b6Server: Benchmark = {
         value:
           `${kib(br.bytes)} as ${br.sent}, ${kib(gzip.bytes)} as ${gzip.sent} ` +
           `(${kib(bigReply.bytes)} uncompressed)`,
+      });
+
+      note('B6: the event loop under profile saves');
+      const connections = CONNECTIONS[CONNECTIONS.length - 1];
+      await pictureTimes(demo.url, 1); // rendered once, then kept
+      await loopDelay(demo.url);
+      const restPictures = await pictureTimes(demo.url, 3);
+      const rest = await loopDelay(demo.url);
+      const saves = {
+        url: `${demo.url}/api.svc/saveclientinfo`,
+        method: 'POST' as const,
+        body: JSON.stringify({
+          token: demo.token,
+          name: 'Aysel',
+          surname: 'Məmmədova',
+          gender: 'F',
+          birthday: '',
+          email: 'aysel@example.com',
+        }),
+      };
+      const [saved, loadedPictures] = await Promise.all([
+        autocannon(saves, connections, SECONDS),
+        pictureTimes(demo.url, SECONDS),
+      ]);
+      const loaded = await loopDelay(demo.url);
+      const failed = saved.non2xx + saved.errors + saved.timeouts;
+      if (failed > 0) throw new Error(`saveclientinfo: ${failed} failed requests`);
+      report({
+        id: 'B6',
+        name: `event-loop delay during profile saves, ${connections} connections, ${SECONDS} s (10 ms timer)`,
+        value:
+          `${delayText(loaded)} at ${fixed(saved.requests.average, 0)} saves/s, ` +
+          `save p99 ${saved.latency.p99} ms (at rest ${delayText(rest)})`,
+      });
+      report({
+        id: 'B6',
+        name: 'a kept picture during those saves, one request every 100 ms',
+        value: `${timesText(loadedPictures)} (at rest ${timesText(restPictures)})`,
       });
     } finally {
       await Promise.all(closers.map((close) => close()));

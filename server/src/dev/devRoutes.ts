@@ -1,3 +1,5 @@
+import { createHistogram, performance } from 'node:perf_hooks';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { nationalNumber } from '../http/inputs';
@@ -29,6 +31,38 @@ export async function devRoutes(parent: FastifyInstance, ctx: ServerContext): Pr
       }
     });
     routes(app, ctx);
+    eventLoopRoute(app);
+  });
+}
+
+const TICK_MS = 10;
+
+/**
+ * How long the event loop was held up since the last look, for the benchmarks: every request,
+ * pictures and static files too, waits behind a synchronous database call. A 10 ms timer records
+ * how late each tick comes.
+ */
+function eventLoopRoute(app: FastifyInstance): void {
+  const late = createHistogram();
+  let last = performance.now();
+  const ticker = setInterval(() => {
+    const now = performance.now();
+    // In microseconds; the histogram takes whole numbers from 1.
+    late.record(Math.max(1, Math.round((now - last - TICK_MS) * 1000)));
+    last = now;
+  }, TICK_MS);
+  ticker.unref();
+  app.addHook('onClose', async () => clearInterval(ticker));
+  const msOf = (microseconds: number) => Math.round(microseconds / 10) / 100;
+  app.get('/dev/event-loop', async () => {
+    const figures = {
+      samples: late.count,
+      p50Ms: msOf(late.percentile(50)),
+      p99Ms: msOf(late.percentile(99)),
+      maxMs: msOf(late.max),
+    };
+    late.reset();
+    return figures;
   });
 }
 
