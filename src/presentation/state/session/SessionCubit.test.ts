@@ -143,6 +143,9 @@ describe('SessionCubit.deleteAccount', () => {
 });
 
 describe('SessionCubit.signOut', () => {
+  // The back-end answers at once unless a test says otherwise.
+  beforeEach(() => server.reply({ body: '' }));
+
   it('asks the back-end to end the token once the device has forgotten it', async () => {
     const order: string[] = [];
     const preferences = await locator.get('PreferencesService');
