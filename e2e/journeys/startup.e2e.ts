@@ -54,6 +54,25 @@ describe('start-up', () => {
     assert.equal(await failed.count(), 0);
   });
 
+  it('offers "Try again" once a screens bundle that never answers outlived the request time limit', async () => {
+    const { page } = await app.open();
+    const screensBundle = /\/afterSplash-[^/]+\.js/;
+    // Held without an answer until the route is lifted.
+    await page.route(screensBundle, () => undefined);
+    await page.goto('/');
+    const failed = byTestId(page, 'laterScreen.failed');
+    // The build's request time limit is the default 20 s.
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(await failed.getByText(en.unknownError).count(), 1);
+
+    // The stalled connection delivers at last (lifting the route lets it through); "Try again"
+    // then shows the screens.
+    await page.unroute(screensBundle);
+    await page.getByRole('button', { name: en.tryAgain }).click();
+    await new WelcomePage(page).root().waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 0);
+  });
+
   it('goes to the home shell when a token is stored', async () => {
     const token = await signIn(app.server.url);
     const { page, screenshot } = await app.open({ storage: { [tokenKey]: token } });

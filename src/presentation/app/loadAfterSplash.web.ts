@@ -1,3 +1,6 @@
+import { config } from '@/config';
+import { withTimeLimit } from '@/utils/withTimeLimit';
+
 import type { AfterSplash } from './afterSplash';
 
 export type { AfterSplash };
@@ -16,11 +19,16 @@ export function loadedAfterSplash(): AfterSplash | undefined {
 
 /**
  * Fetches the parts once, then runs their modules a step at a time, each in a task of its own,
- * so that the splash and any input in between are not held up. After a failed fetch the next
- * call tries again.
+ * so that the splash and any input in between are not held up. A fetch that fails, or that
+ * outlives the request time limit (a connection that stalls), fails the load; the next call
+ * tries again.
  */
 export function loadAfterSplash(): Promise<AfterSplash> {
-  loading ??= import('./afterSplash').then(
+  loading ??= withTimeLimit(
+    import('./afterSplash'),
+    config.requestTimeoutMs,
+    'Loading the screens',
+  ).then(
     async ({ warmUpSteps, afterSplashParts }) => {
       for (const step of warmUpSteps) {
         await nextTask();
