@@ -33,6 +33,24 @@ describe('isSafeLink', () => {
   });
 });
 
+describe("isSafeLink on the app's own back-end in a release build", () => {
+  test.each<[string, boolean]>([
+    ['http://localhost:8080/menus/1', true],
+    ['HTTP://LOCALHOST:8080/menus/1', true],
+    ['http://localhost:8081/menus/1', false],
+    ['http://localhost/menus/1', false],
+    ['http://elsewhere.az/menus/1', false],
+    ['http://localhost:8080@elsewhere.az/menus/1', false],
+    ['javascript://localhost:8080/%0aalert(1)', false],
+  ])('%j: %s', (link, safe) => {
+    expect(isSafeLink(link, false, 'localhost:8080')).toBe(safe);
+  });
+
+  it('reads a default port as no port', () => {
+    expect(isSafeLink('http://vantiro.az:80/menus/1', false, 'vantiro.az')).toBe(true);
+  });
+});
+
 describe('openUrl', () => {
   test.each([
     'https://vantiro.az',

@@ -43,7 +43,7 @@ export function PoweredBy({ clickable, color }: PoweredByProps) {
           accessibilityLabel={texts.poweredBy}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          // A failure to open is not shown to the member; it only reaches the console.
+          // A link that cannot be opened is named in a red snack bar, as every link is.
           onPress={() => openLink(config.makerWebSiteUrl, texts)}
         >
           {row}

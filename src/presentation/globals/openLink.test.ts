@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { Colors } from '@/presentation/theme';
 
-import { openLink } from './openLink';
+import { apiHost, openLink } from './openLink';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,5 +37,17 @@ describe('openLink', () => {
     openLink('https://vantiro.az', AppLocalizationsEn);
     await settle();
     expect(snackBarQueue.current).toBeUndefined();
+  });
+});
+
+describe('apiHost', () => {
+  test.each<[string, { host: string } | undefined, string | undefined]>([
+    ['https://vantiro.az/api.svc/', undefined, 'vantiro.az'],
+    ['http://10.0.2.2:8080/api.svc/', undefined, '10.0.2.2:8080'],
+    // The browser build asks its own page's back-end.
+    ['/api.svc/', { host: 'Localhost:8080' }, 'localhost:8080'],
+    ['/api.svc/', undefined, undefined],
+  ])('of %j on the page %j is %j', (baseUrl, page, host) => {
+    expect(apiHost(baseUrl, page)).toBe(host);
   });
 });
