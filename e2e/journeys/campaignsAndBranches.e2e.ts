@@ -139,6 +139,33 @@ describe('campaigns and branches', () => {
     assert.equal(page.url(), 'about:blank');
   });
 
+  it('puts the phone lines at the right end, 10 px apart, and "Open menu" opens the back-end\'s own plain-http menu page', async () => {
+    const token = await signIn(app.server.url);
+    const { page, context } = await app.open({
+      storage: { [tokenKey]: token, [languageKey]: 'en' },
+    });
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(3).waitFor({ timeout: 10_000 });
+    await home.openTab(3);
+    const branches = new BranchesTab(page);
+    await branches.branch(0).click();
+    const branch = new BranchPage(page);
+    await branch.openMenu().waitFor();
+    const [first, second] = await Promise.all([0, 1].map((i) => branch.phoneRow(i).boundingBox()));
+    assert.ok(first && second, 'two phone lines');
+    // The body's 23-px inset on a 414-px page.
+    assert.equal(Math.round(first.x + first.width), 414 - 23);
+    assert.equal(Math.round(second.x + second.width), 414 - 23);
+    assert.equal(Math.round(second.y - (first.y + first.height)), 10);
+
+    assert.match(app.server.url, /^http:/);
+    const [menu] = await Promise.all([context.waitForEvent('page'), branch.openMenu().click()]);
+    await menu.waitForLoadState();
+    assert.match(menu.url(), /^http:\/\/[^/]+\/menus\//);
+    assert.equal(await page.locator('[data-testid="snackBar"]').count(), 0);
+  });
+
   it('marks each branch open or closed in Baku time, on its tile and on its page', async () => {
     const token = await signIn(app.server.url);
     const { page, screenshot, logs } = await app.open({

@@ -208,6 +208,9 @@ describe('home tab and transactions', () => {
       .locator('img')
       .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
     assert.ok(shown.length > 0 && shown.every((src) => images.includes(src)), shown.join(' '));
+    // The phone icons keep the rows' 22-px inset; the taller tap target moves nothing.
+    const icon = await gallery.phoneRow(0).locator(':scope > *').first().boundingBox();
+    assert.equal(icon?.x, 22);
     await page.waitForTimeout(600);
     await screenshot('home-gallery');
 

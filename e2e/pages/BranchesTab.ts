@@ -23,6 +23,9 @@ export class BranchPage {
   readonly marker = () => byTestId(this.page, 'mapDetails.map.marker.id-1');
   readonly infoWindow = () => byTestId(this.page, 'mapDetails.map.marker.id-1.info');
   readonly showCampaigns = () => byTestId(this.page, 'mapDetails.showCampaigns');
+  readonly openMenu = () => byTestId(this.page, 'mapDetails.menu');
+  /** What a phone line draws, inside its tap target. */
+  readonly phoneRow = (index: number) => byTestId(this.page, `mapDetails.phone.${index}.row`);
 
   /** Zoom, tilt and bearing as the browser map's element carries them (nothing is drawn). */
   async camera(): Promise<{ zoom: string; tilt: string; bearing: string }> {

@@ -16,5 +16,7 @@ export class GalleryPage {
   /** The address as written, without the pin glyph before it. */
   readonly addressText = () => this.address().locator('[dir="auto"]').last().innerText();
   readonly phone = (index: number) => byTestId(this.page, `gallery.phone.${index}`);
+  /** What the phone's row draws, inside its tap target. */
+  readonly phoneRow = (index: number) => byTestId(this.page, `gallery.phone.${index}.row`);
   readonly back = () => this.root().locator('[data-testid="customAppbar.back"]');
 }

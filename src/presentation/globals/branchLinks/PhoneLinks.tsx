@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { openLink } from '@/presentation/globals/openLink';
@@ -18,7 +25,11 @@ interface PhoneLinksProps {
   readonly leading?: ReactNode;
 }
 
-/** One tappable row per phone number, shown and dialled without its surrounding blanks. */
+/**
+ * One tappable row per phone number, shown and dialled without its surrounding blanks. The row
+ * is drawn by its own style inside the target, so the target's growth (padding in the browser)
+ * never replaces the row's padding or margins.
+ */
 export function PhoneLinks({
   phones,
   testIDPrefix,
@@ -37,14 +48,16 @@ export function PhoneLinks({
           <Pressable
             key={`${index}:${number}`}
             hitSlop={target.hitSlop}
-            style={[rowStyle, target.style]}
+            style={target.style}
             onPress={() => openLink(`tel:${number}`, texts)}
             accessibilityRole="link"
             accessibilityLabel={texts.a11yCall(number)}
             testID={`${testIDPrefix}.phone.${index}`}
           >
-            {leading}
-            <Text style={textStyle}>{number}</Text>
+            <View style={rowStyle} testID={`${testIDPrefix}.phone.${index}.row`}>
+              {leading}
+              <Text style={textStyle}>{number}</Text>
+            </View>
           </Pressable>
         );
       })}

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   hoursLabel: { ...text, fontSize: 18, fontWeight: '600' },
   openNow: { marginTop: 6, alignItems: 'flex-end' },
   hoursValue: { ...text, flexShrink: 1, fontSize: 16, fontWeight: '400', textAlign: 'right' },
-  phone: { marginTop: 10, alignSelf: 'flex-start' },
+  // Each number stands at the right end of its line.
+  phone: { marginTop: 10, alignSelf: 'flex-end' },
   phoneText: { ...text, fontSize: 16, fontWeight: '400' },
   campaigns: {
     marginTop: 12,
