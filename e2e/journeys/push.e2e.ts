@@ -57,4 +57,35 @@ describe('push messages', () => {
     assert.equal(ratings.length, 1);
     assert.equal(Number(ratings[0].rate), 5);
   });
+
+  it('gives each of two stacked rating dialogs its own Back: the newest closes first, the page stays', async () => {
+    const token = await signIn(app.server.url);
+    const device = `e2e-device-stacked-${Date.now()}`;
+    const { page } = await app.open({ storage: { [tokenKey]: token, [deviceKey]: device } });
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.root().waitFor({ timeout: 10_000 });
+    const dialogs = new RatingDialog(page).root();
+    for (const [shown, transactionId] of [
+      [1, '1040'],
+      [2, '1039'],
+    ] as const) {
+      await sendPushWhenListening(app.server.url, {
+        device,
+        delivery: 'foreground',
+        data: { page: 'transaction_rate', transaction_id: transactionId },
+      });
+      await dialogs.nth(shown - 1).waitFor();
+    }
+    assert.equal(await dialogs.count(), 2);
+
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="rating.dialog"]').length === 1,
+    );
+    await page.goBack();
+    await dialogs.first().waitFor({ state: 'detached' });
+    await home.root().waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/home$/);
+  });
 });

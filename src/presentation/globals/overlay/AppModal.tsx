@@ -22,6 +22,11 @@ function TopLayer() {
 export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
   /** Closes the modal: the device's back button, Escape, and in the browser Back. */
   readonly onRequestClose?: () => void;
+  /**
+   * False when what the modal holds takes the browser's Back itself (several dialogs in one
+   * modal, each with an entry of its own).
+   */
+  readonly browserBack?: boolean;
 };
 
 /**
@@ -29,8 +34,8 @@ export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
  * newest one, so a bar is never hidden under an open dialog, sheet or list. In the browser, Back
  * closes it as the device's back button does.
  */
-export function AppModal({ children, ...props }: AppModalProps) {
-  useBrowserBackCloses(props.visible !== false, props.onRequestClose);
+export function AppModal({ children, browserBack = true, ...props }: AppModalProps) {
+  useBrowserBackCloses(browserBack && props.visible !== false, props.onRequestClose);
   return (
     <Modal {...props}>
       {children}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { useBrowserBackCloses } from '@/presentation/globals/overlay/useBrowserBackCloses';
 
 import { RatingDialog } from './RatingDialog';
 import type { OpenRatingDialog, RatingDialogStack } from './RatingSplash';
@@ -28,13 +29,15 @@ export function RatingDialogLayer({
       transparent
       animationType="none"
       statusBarTranslucent
-      // The system back action closes the top dialog before it reaches the screen below.
+      // The system back action closes the top dialog before it reaches the screen below; in the
+      // browser each dialog has a history entry of its own, so Back closes the newest.
       onRequestClose={() => dialogs.close(top.key)}
+      browserBack={false}
       {...namedModal(texts.rateOurService)}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {open.map((dialog) => (
-          <RatingDialog
+          <StackedRatingDialog
             key={dialog.key}
             transactionId={dialog.transactionId}
             onClose={() => dialogs.close(dialog.key)}
@@ -43,4 +46,16 @@ export function RatingDialogLayer({
       </View>
     </AppModal>
   );
+}
+
+/** One dialog of the stack, with its own entry in the browser's history. */
+function StackedRatingDialog({
+  transactionId,
+  onClose,
+}: {
+  readonly transactionId: string;
+  readonly onClose: () => void;
+}) {
+  useBrowserBackCloses(true, onClose);
+  return <RatingDialog transactionId={transactionId} onClose={onClose} />;
 }
