@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { restingBox } from '../support/animations';
+
 import { byTestId } from './byTestId';
 
 type Wheel = 'day' | 'month' | 'year';
 
 /** Rows of the date sheet's wheels, as drawn. */
-const WHEEL_ROW_PX = 40;
+const WHEEL_ROW_PX = 48;
 
 /** The profile editor opened from a card, with its date sheet. */
 export class EditDialog {
@@ -29,8 +31,7 @@ export class EditDialog {
 
   /** Turns one wheel by `rows` (negative: towards earlier values) and waits for it to rest. */
   async turnWheel(part: Wheel, rows: number): Promise<void> {
-    const box = await this.dateWheel(part).boundingBox();
-    if (!box) throw new Error(`The ${part} wheel is not shown`);
+    const box = await restingBox(this.dateWheel(part));
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, rows * WHEEL_ROW_PX);
   }

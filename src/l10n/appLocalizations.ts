@@ -208,6 +208,13 @@ export interface AppLocalizations {
   readonly a11yPicture: string;
   /** One branch, named while its page loads. */
   readonly a11yBranch: string;
+  /** The carousel's pause/play control. */
+  readonly a11yPauseSlides: string;
+  readonly a11yPlaySlides: string;
+  /** Names of the date wheels. */
+  readonly a11yDay: string;
+  readonly a11yMonth: string;
+  readonly a11yYear: string;
 }
 
 /** Twelve month names, January first. */

@@ -174,4 +174,9 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yLoading: (what) => `Yüklənir: ${what}`,
   a11yBranch: 'Filial',
   a11yPicture: 'Şəkil',
+  a11yPauseSlides: 'Slaydları dayandır',
+  a11yPlaySlides: 'Slaydları oynat',
+  a11yDay: 'Gün',
+  a11yMonth: 'Ay',
+  a11yYear: 'İl',
 };

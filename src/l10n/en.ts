@@ -172,4 +172,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yLoading: (what) => `Loading: ${what}`,
   a11yBranch: 'Branch',
   a11yPicture: 'Picture',
+  a11yPauseSlides: 'Pause the slides',
+  a11yPlaySlides: 'Play the slides',
+  a11yDay: 'Day',
+  a11yMonth: 'Month',
+  a11yYear: 'Year',
 };

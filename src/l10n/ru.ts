@@ -173,4 +173,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yLoading: (what) => `Загрузка: ${what}`,
   a11yBranch: 'Филиал',
   a11yPicture: 'Изображение',
+  a11yPauseSlides: 'Остановить слайды',
+  a11yPlaySlides: 'Запустить слайды',
+  a11yDay: 'День',
+  a11yMonth: 'Месяц',
+  a11yYear: 'Год',
 };

@@ -22,6 +22,7 @@ import { LaterPart } from './LaterPart';
 import { quietGestureDetectorLookup } from './quietGestureDetectorLookup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionFeedback } from './SessionFeedback';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 // Strict mode's one report that only the gesture library could act on.
 quietGestureDetectorLookup();
@@ -67,6 +68,7 @@ function AppShell() {
   const language = useBlocState(useBloc(LanguageCubit));
   const auth = useBloc(AuthCubit);
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
+  useDocumentLanguage(language);
   const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);
   const fontsReady = useAppFontsReady();
 

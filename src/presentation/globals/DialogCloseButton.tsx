@@ -26,7 +26,7 @@ export function DialogCloseButton({ testID, size, onPress }: DialogCloseButtonPr
       style={target.style}
       onPress={onPress}
     >
-      <MaterialIcons name="close" size={size} color={Colors.black54} />
+      <MaterialIcons aria-hidden name="close" size={size} color={Colors.black54} />
     </Pressable>
   );
 }

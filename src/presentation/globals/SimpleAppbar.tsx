@@ -38,7 +38,7 @@ export function SimpleAppbar({ title }: { title: string }) {
         hitSlop={8}
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={30} color={Colors.gold} />
+        <Ionicons aria-hidden name="chevron-back" size={30} color={Colors.gold} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}

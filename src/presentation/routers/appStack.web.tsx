@@ -13,8 +13,34 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+/**
+ * Remembers the element each page last had focused and gives it the focus back when the page is
+ * on top again, so that after Back the keyboard is where it was when the page was left.
+ */
+function useFocusReturn(top: string, pages: readonly string[]): void {
+  const focused = useRef(new Map<string, HTMLElement>());
+  const shown = useRef(top);
+  useLayoutEffect(() => {
+    shown.current = top;
+  }, [top]);
+  useEffect(() => {
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) focused.current.set(shown.current, event.target);
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    for (const key of focused.current.keys()) if (!pages.includes(key)) focused.current.delete(key);
+    const element = focused.current.get(top);
+    if (element?.isConnected && document.activeElement !== element) element.focus();
+    // Only a change of the page on top moves the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [top]);
+}
 
 /**
  * The route stack in the browser: the top page is shown, the pages under it stay mounted but
@@ -46,6 +72,10 @@ function BrowserStack({
     screenOptions,
     screenLayout,
   });
+  useFocusReturn(
+    state.routes[state.index].key,
+    state.routes.map((route) => route.key),
+  );
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

@@ -53,7 +53,7 @@ export function ZoomButtons({ labels, onZoom, testID }: ZoomButtonsProps) {
         onPress={() => onZoom(1)}
         style={({ pressed }) => [styles.button, styles.top, pressed && styles.pressed]}
       >
-        <MaterialIcons name="add" size={22} color={MapPalette.controlIcon} />
+        <MaterialIcons aria-hidden name="add" size={22} color={MapPalette.controlIcon} />
       </Pressable>
       <View style={styles.split} />
       <Pressable
@@ -63,7 +63,7 @@ export function ZoomButtons({ labels, onZoom, testID }: ZoomButtonsProps) {
         onPress={() => onZoom(-1)}
         style={({ pressed }) => [styles.button, styles.bottom, pressed && styles.pressed]}
       >
-        <MaterialIcons name="remove" size={22} color={MapPalette.controlIcon} />
+        <MaterialIcons aria-hidden name="remove" size={22} color={MapPalette.controlIcon} />
       </Pressable>
     </View>
   );

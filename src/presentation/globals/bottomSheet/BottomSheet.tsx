@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors } from '@/presentation/theme';
 
@@ -38,8 +38,6 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** Height as a share of the screen height. */
   heightFraction: number;
-  /** Accessibility label of the scrim that closes the sheet. */
-  closeLabel: string;
   /** Dragging the sheet down closes it, as a standard modal sheet does. */
   dragToClose?: boolean;
   /** The sheet's name for assistive technology. */
@@ -53,7 +51,6 @@ export function BottomSheet({
   visible,
   onClose,
   heightFraction,
-  closeLabel,
   dragToClose = false,
   label,
   children,
@@ -100,13 +97,7 @@ export function BottomSheet({
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
-          <Pressable
-            testID={`${testID}.scrim`}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-          />
+          <ModalBarrier testID={`${testID}.scrim`} onPress={onClose} />
         </Animated.View>
         <Animated.View
           testID={testID}

@@ -1,13 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { SliderImage } from '@/data/model/responses/ClientCardInfoResModel';
 
 import { nextFrame } from '@test/nextFrame';
 
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppLocalizationsEn } from '@/l10n/en';
+
 import { MyCarouselSlider } from './MyCarouselSlider';
 import { slideFactor } from './slideFactor';
+import { slidesStopped } from './slidesStopped';
+
+const withTexts = (view: ReactElement) => (
+  <AppLocalizationsProvider value={AppLocalizationsEn}>{view}</AppLocalizationsProvider>
+);
 
 /** The carousel settles the slides it measured in the next frame. */
 const settle = nextFrame;
@@ -28,7 +37,7 @@ const homeSlides = {
 describe('MyCarouselSlider', () => {
   it('captions home slides and opens the branch of the pressed one', async () => {
     const onSlidePress = jest.fn();
-    render(<MyCarouselSlider {...homeSlides} onSlidePress={onSlidePress} />);
+    render(withTexts(<MyCarouselSlider {...homeSlides} onSlidePress={onSlidePress} />));
     await settle();
     expect(screen.getByText('Nizami')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('carousel.slide.0'));
@@ -37,18 +46,23 @@ describe('MyCarouselSlider', () => {
 
   it('shows gallery pictures without captions or taps', async () => {
     render(
-      <MyCarouselSlider
-        imageUrls={['http://x/a.png', 'http://x/b.png']}
-        fromUrls
-        height={220}
-        viewportFraction={0.95}
-        cornerRadius={10}
-        showCaption={false}
-      />,
+      withTexts(
+        <MyCarouselSlider
+          imageUrls={['http://x/a.png', 'http://x/b.png']}
+          fromUrls
+          height={220}
+          viewportFraction={0.95}
+          cornerRadius={10}
+          showCaption={false}
+        />,
+      ),
     );
     await settle();
     expect(screen.getByTestId('carousel.slide.0')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    // The pause control is the one button.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'carousel.play',
+    ]);
     expect(screen.queryByText('Nizami')).toBeNull();
   });
 });
@@ -77,13 +91,15 @@ describe('automatic play', () => {
     const onSlideShown = jest.fn();
     const carousel = <MyCarouselSlider {...homeSlides} onSlideShown={onSlideShown} />;
     render(
-      navigation ? (
-        // The carousel reads only focus and its events from the context.
-        <NavigationContext.Provider value={navigation as never}>
-          {carousel}
-        </NavigationContext.Provider>
-      ) : (
-        carousel
+      withTexts(
+        navigation ? (
+          // The carousel reads only focus and its events from the context.
+          <NavigationContext.Provider value={navigation as never}>
+            {carousel}
+          </NavigationContext.Provider>
+        ) : (
+          carousel
+        ),
       ),
     );
     return onSlideShown;
@@ -92,7 +108,11 @@ describe('automatic play', () => {
   const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    slidesStopped.set(false);
+  });
 
   it('starts a move every 3000 ms, each resting 800 ms later, and wraps from the last to the first', () => {
     const shown = renderPlaying();
@@ -120,6 +140,70 @@ describe('automatic play', () => {
     uncover();
     run(3800);
     expect(shown.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('holding still for the member', () => {
+  const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    slidesStopped.set(false);
+  });
+
+  function renderPlaying() {
+    const onSlideShown = jest.fn();
+    render(
+      withTexts(
+        <MyCarouselSlider {...homeSlides} onSlideShown={onSlideShown} onSlidePress={jest.fn()} />,
+      ),
+    );
+    return onSlideShown;
+  }
+
+  it.each([
+    ['the keyboard focus is on a slide', 'carousel.slide.0', 'focus', 'blur'],
+    ['the pointer rests on the carousel', 'carousel', 'pointerEnter', 'pointerLeave'],
+  ])('waits while %s and plays on once it leaves', (_, testID, enter, leave) => {
+    const shown = renderPlaying();
+    fireEvent(screen.getByTestId(testID), enter);
+    run(10_000);
+    expect(shown).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId(testID), leave);
+    run(3800);
+    expect(shown.mock.calls).toEqual([[1]]);
+  });
+
+  it('stops for the run at the pause control, named by what it does next, and plays again', () => {
+    const shown = renderPlaying();
+    const control = screen.getByTestId('carousel.play');
+    expect(control).toHaveAccessibleName('Pause the slides');
+    fireEvent.press(control);
+    expect(control).toHaveAccessibleName('Play the slides');
+    run(10_000);
+    expect(shown).not.toHaveBeenCalled();
+    // A carousel drawn again later in the run stays stopped.
+    screen.unmount();
+    const again = renderPlaying();
+    run(10_000);
+    expect(again).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('carousel.play'));
+    run(3800);
+    expect(again.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    ['the system asks for reduced motion', 'isReduceMotionEnabled'],
+    ['a screen reader runs', 'isScreenReaderEnabled'],
+  ] as const)('stands still and drops the control while %s', async (_, query) => {
+    jest.spyOn(AccessibilityInfo, query).mockResolvedValue(true);
+    const shown = renderPlaying();
+    await act(async () => undefined);
+    run(10_000);
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('carousel.play')).toBeNull();
   });
 });
 

@@ -14,10 +14,15 @@ import type { SliderImage } from '@/data/model/responses/ClientCardInfoResModel'
 import { Colors } from '@/presentation/theme';
 
 import { slideFactor } from './slideFactor';
+import { slidesStopped } from './slidesStopped';
 import { useAutoplay } from './useAutoplay';
 import { useCoveredByPage } from './useCoveredByPage';
+import { SlidesPlayButton } from './SlidesPlayButton';
+import { useReduceMotion } from '@/presentation/globals/a11y/useReduceMotion';
+import { useScreenReader } from '@/presentation/globals/a11y/useScreenReader';
 import { namedPicture } from '@/presentation/globals/namedPicture';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+import { useStore } from '@/utils/store/useStore';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const CAPTION_HEIGHT = 30;
@@ -62,6 +67,8 @@ interface SlideProps {
   readonly cornerRadius: number;
   readonly showCaption: boolean;
   readonly onSlidePress?: (slide: SliderImage) => void;
+  /** Told when the keyboard focus comes to the slide and leaves it. */
+  readonly onFocusChange: (focused: boolean) => void;
   readonly testID: string;
 }
 
@@ -73,6 +80,7 @@ const SlideView = memo(function SlideView({
   cornerRadius,
   showCaption,
   onSlidePress,
+  onFocusChange,
   testID,
 }: SlideProps) {
   const captionHeight = CAPTION_HEIGHT * useTextScale();
@@ -119,6 +127,8 @@ const SlideView = memo(function SlideView({
           <Pressable
             style={styles.fill}
             onPress={() => onSlidePress(source)}
+            onFocus={() => onFocusChange(true)}
+            onBlur={() => onFocusChange(false)}
             accessibilityRole="button"
             accessibilityLabel={source.name ?? ''}
             testID={`${testID}.slide.${index}`}
@@ -136,8 +146,10 @@ const SlideView = memo(function SlideView({
 });
 
 /**
- * The auto-playing picture carousel: wraps around, moves on every 3 s, waits while a finger is
- * on it or another page covers it, and shows the centre slide larger than its neighbours.
+ * The auto-playing picture carousel: wraps around, moves on every 3 s, and shows the centre slide
+ * larger than its neighbours. It waits while a finger, the pointer or the keyboard focus is on it
+ * and while another page covers it; it stands still while a screen reader runs, when the system
+ * asks for reduced motion and once the member stopped it with its pause control.
  */
 export function MyCarouselSlider({
   sliderImages = [],
@@ -158,6 +170,11 @@ export function MyCarouselSlider({
   const carousel = useRef<CarouselRef>(null);
   // A finger (or the mouse button) down on the carousel holds the automatic play.
   const [touched, setTouched] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const stopped = useStore(slidesStopped);
+  const reduceMotion = useReduceMotion();
+  const screenReader = useScreenReader();
   // Counts releases: a touch that comes and goes within one render still restarts the interval.
   const [releases, setReleases] = useState(0);
   const itemSize = width * viewportFraction;
@@ -191,6 +208,7 @@ export function MyCarouselSlider({
         cornerRadius={cornerRadius}
         showCaption={showCaption}
         onSlidePress={onSlidePress}
+        onFocusChange={setFocused}
         testID={testID}
       />
     ),
@@ -199,8 +217,9 @@ export function MyCarouselSlider({
 
   // Our own timer: the library's waits for each move to end, which stretches the cadence by the
   // move's length.
+  const still = stopped || reduceMotion || screenReader;
   useAutoplay(
-    !covered && !paused && !touched && slides.length > 1,
+    !covered && !paused && !touched && !hovered && !focused && !still && slides.length > 1,
     AUTOPLAY_INTERVAL_MS,
     () => carousel.current?.next({ animated: true }),
     releases,
@@ -229,7 +248,12 @@ export function MyCarouselSlider({
   if (slides.length === 0) return <View style={{ height }} testID={testID} />;
 
   return (
-    <View style={{ height }} testID={testID}>
+    <View
+      style={{ height }}
+      testID={testID}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <Carousel
         ref={carousel}
         data={slides}
@@ -245,6 +269,14 @@ export function MyCarouselSlider({
         itemAnimation={itemAnimation}
         style={{ width, height }}
       />
+      {slides.length > 1 && !reduceMotion && !screenReader ? (
+        <SlidesPlayButton
+          playing={!stopped}
+          onPress={() => slidesStopped.set(!stopped)}
+          style={[styles.playButton, { right: inset + 10 }]}
+          testID={`${testID}.play`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -253,6 +285,7 @@ const styles = StyleSheet.create({
   // In the browser a dragged picture would start a drag-and-drop instead of moving the slides.
   passThrough: { pointerEvents: 'none' },
   page: { justifyContent: 'center' },
+  playButton: { position: 'absolute', top: 4 },
   sized: { width: '100%' },
   fill: { flex: 1 },
   box: {

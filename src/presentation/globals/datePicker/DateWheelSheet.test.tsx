@@ -41,7 +41,7 @@ function turn(part: 'day' | 'month' | 'year', value: number) {
 function labels(part: 'day' | 'month' | 'year'): string[] {
   const wheel = screen.getByTestId(`dateSheet.wheel.${part}`);
   return screen
-    .getAllByText(/^\d+$/)
+    .getAllByText(/^\d+$/, { includeHiddenElements: true })
     .filter((node) => isInside(node, wheel))
     .map((node) => String(node.props.children));
 }
@@ -89,6 +89,35 @@ describe('DateWheelSheet', () => {
     turn('month', 2);
     expect(picked[picked.length - 1]).toBe('28-02-2023');
     expect(labels('day')).toHaveLength(28);
+  });
+
+  it('makes each wheel one adjustable control that steps within its range and names its value', () => {
+    const { picked } = renderSheet();
+    const month = screen.getByTestId('dateSheet.wheel.month.control');
+    expect(month).toHaveAccessibleName('Month');
+    expect(month.props.accessibilityRole).toBe('adjustable');
+    expect(month.props).toMatchObject({ 'aria-valuenow': 6, 'aria-valuetext': 'June' });
+    const perform = (actionName: string) =>
+      fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName } });
+    perform('decrement');
+    expect(picked).toEqual(['15-05-2024']);
+    expect(screen.getByTestId('dateSheet.wheel.month.control').props['aria-valuetext']).toBe('May');
+    // Two steps before the next render both count; June 2024 is the last month there is.
+    act(() => {
+      perform('decrement');
+      perform('decrement');
+    });
+    expect(picked).toEqual(['15-05-2024', '15-04-2024', '15-03-2024']);
+    perform('increment');
+    perform('increment');
+    perform('increment');
+    perform('increment');
+    expect(picked.slice(3)).toEqual(['15-04-2024', '15-05-2024', '15-06-2024']);
+    // The rows are not controls of their own.
+    expect(screen.getAllByRole('adjustable')).toHaveLength(3);
+    expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'dateSheet.select',
+    ]);
   });
 
   it('closes with Select without changing the date', () => {

@@ -43,7 +43,6 @@ export function DateWheelSheet({
       visible={visible}
       onClose={onClose}
       heightFraction={0.4}
-      closeLabel={texts.close}
       label={texts.a11yChooseBirthdate}
       testID={testID}
     >

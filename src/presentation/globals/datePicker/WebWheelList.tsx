@@ -80,6 +80,8 @@ export function WebWheelList({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       scrollEnabled={!readOnly}
+      // The wheel around the list is the control: the list itself takes no focus.
+      tabIndex={-1}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -64,6 +65,13 @@ export function GenderDropdown({
       });
     }
   };
+  // In the browser the keyboard starts on the chosen entry once the list is in place.
+  const chosenEntry = useRef<View>(null);
+  useEffect(() => {
+    if (open && !measuring && Platform.OS === 'web') {
+      (chosenEntry.current as unknown as HTMLElement | null)?.focus();
+    }
+  }, [open, measuring]);
   const close = () => setOpen(false);
   const choose = (code: GenderCode) => {
     close();
@@ -110,6 +118,7 @@ export function GenderDropdown({
           {label}
         </Text>
         <MaterialIcons
+          aria-hidden
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={Colors.black54}
@@ -123,12 +132,7 @@ export function GenderDropdown({
         statusBarTranslucent
         {...namedModal(texts.gender)}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={close}
-        />
+        <ModalBarrier onPress={close} />
         <View
           style={[
             styles.menu,
@@ -138,13 +142,22 @@ export function GenderDropdown({
           nativeID={`${testID}.menu`}
           testID={`${testID}.menu`}
         >
-          {genderCodes.map((code) => (
+          {genderCodes.map((code, index) => (
             <Pressable
               key={code}
+              ref={
+                code === value || (index === 0 && !genderCodes.some((c) => c === value))
+                  ? chosenEntry
+                  : undefined
+              }
               testID={`${testID}.${code}`}
               accessibilityRole="menuitem"
               accessibilityLabel={genderLabel(code, texts)}
               accessibilityState={{ selected: code === value }}
+              // In the browser an entry that is one of a choice and its state.
+              {...(Platform.OS === 'web'
+                ? ({ role: 'menuitemradio', 'aria-checked': code === value } as object)
+                : undefined)}
               onPress={() => choose(code)}
               style={({ pressed }) => [
                 styles.item,

@@ -104,7 +104,13 @@ export function MaskedPhoneField({
         { backgroundColor: fill, borderColor: focused ? Colors.teal : idleOutline },
       ]}
     >
-      <MaterialIcons name="phone" size={22} color="rgba(0, 0, 0, 0.6)" style={styles.icon} />
+      <MaterialIcons
+        aria-hidden
+        name="phone"
+        size={22}
+        color="rgba(0, 0, 0, 0.6)"
+        style={styles.icon}
+      />
       <Text
         style={[styles.prefix, prefixLift !== 0 && { transform: [{ translateY: -prefixLift }] }]}
         testID={`${testID}.prefix`}

@@ -3,11 +3,12 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { SnackBarHost } from '@/presentation/globals/snackBar/SnackBarHost';
 
+import { InertBelow } from './InertBelow';
 import { modalLayers } from './modalLayers';
 import { useBrowserBackCloses } from './useBrowserBackCloses';
 import { useTopModalLayer } from './useTopModalLayer';
 
-/** Draws the snack bar here while this is the newest open modal. */
+/** Draws the snack bar here while this is the newest open modal, and leaves what is under it inert. */
 function TopLayer() {
   const [layer] = useState(() => Symbol('modal layer'));
   // Registered once mounted, so a layer exists only while its modal is on screen.
@@ -16,7 +17,12 @@ function TopLayer() {
     return () => modalLayers.close(layer);
   }, [layer]);
   const top = useTopModalLayer();
-  return top === layer ? <SnackBarHost /> : null;
+  return (
+    <>
+      <InertBelow active={top === layer} />
+      {top === layer ? <SnackBarHost /> : null}
+    </>
+  );
 }
 
 export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { ParticleBackgroundProps } from './particleProps';
 import { defaultParticleSettings, makeParticleSeeds, type ParticleSeed } from './particleModel';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '@/presentation/globals/a11y/useReduceMotion';
 
 export interface FieldSize {
   readonly width: number;

@@ -78,7 +78,6 @@ function QrSheetHost({ request, visible, onClose }: HostProps) {
       visible={visible}
       onClose={onClose}
       heightFraction={Math.min(MAX_SHEET_HEIGHT_FRACTION, SHEET_HEIGHT_FRACTION * scale)}
-      closeLabel={texts.close}
       dragToClose
       label={texts.a11yMemberQrCode}
       testID="qrSheet"

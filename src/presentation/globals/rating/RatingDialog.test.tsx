@@ -76,8 +76,9 @@ function openDialog(transactionId = '123') {
 }
 
 const star = (stars: number) => screen.getByTestId(`rating.stars.${stars}`);
-const litStars = () =>
-  [1, 2, 3, 4, 5].filter((stars) => star(stars).props.accessibilityState?.selected);
+/** The star read as checked: the rating chosen, one of five. */
+const chosen = () =>
+  [1, 2, 3, 4, 5].filter((stars) => star(stars).props.accessibilityState?.checked);
 const sentBodies = () => sendRate.mock.calls.map(([request]) => request.toJson());
 const shownBar = () => {
   const bar = snackBarQueue.current;
@@ -96,7 +97,7 @@ describe('rating dialog', () => {
     expect(screen.queryByTestId('rating.comment.input')).toBeNull();
     expect(screen.queryByTestId('rating.send')).toBeNull();
     fireEvent.press(star(2));
-    expect(litStars()).toEqual([1, 2]);
+    expect(chosen()).toEqual([2]);
     expect(screen.getByTestId('rating.comment.input')).toBeTruthy();
     expect(screen.getByTestId('rating.send')).toBeTruthy();
   });
@@ -141,11 +142,11 @@ describe('rating dialog', () => {
     const row = screen.getByTestId('rating.stars');
     const drag = (name: string, pageX: number) => fireEvent(row, name, { nativeEvent: { pageX } });
     drag('responderGrant', 150);
-    expect(litStars()).toEqual([1, 2, 3]);
+    expect(chosen()).toEqual([3]);
     drag('responderMove', -40);
-    expect(litStars()).toEqual([1]);
+    expect(chosen()).toEqual([1]);
     drag('responderMove', 900);
-    expect(litStars()).toEqual([1, 2, 3, 4, 5]);
+    expect(chosen()).toEqual([5]);
   });
 
   test.each([
@@ -188,7 +189,7 @@ describe('rating dialog', () => {
     expect(shownBar()).toEqual({ message: en.unknownError, color: SnackBarColors.failure });
     expect(logged).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('rating.comment.input').props.value).toBe('Cold tea');
-    expect(litStars()).toEqual([1, 2]);
+    expect(chosen()).toEqual([2]);
 
     await pressSend();
     expect(sendRate).toHaveBeenCalledTimes(2);
@@ -209,7 +210,7 @@ describe('rating dialog', () => {
     fireEvent.press(star(4));
     fireEvent.press(screen.getByTestId('rating.close'));
     act(() => RatingSplash.showRatingSplash('124'));
-    expect(litStars()).toEqual([]);
+    expect(chosen()).toEqual([]);
     expect(screen.queryByTestId('rating.send')).toBeNull();
   });
 });

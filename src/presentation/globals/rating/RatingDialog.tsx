@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { YellowButton } from '@/presentation/globals/YellowButton';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
+import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 
 import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
@@ -100,13 +100,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="rating.dialog">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-        <Pressable
-          testID="rating.barrier"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-        />
+        <ModalBarrier testID="rating.barrier" style={styles.barrier} onPress={onClose} />
       </Animated.View>
       <View
         pointerEvents="box-none"

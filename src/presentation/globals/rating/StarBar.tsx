@@ -27,7 +27,7 @@ export interface StarBarProps {
   testID?: string;
 }
 
-/** Five stars chosen by a tap on one of them or by dragging across the row. */
+/** Five stars chosen by a tap on one of them or by dragging across the row; one radio group. */
 export function StarBar({ rating, onRatingChange, testID = 'rating.stars' }: StarBarProps) {
   const texts = useAppLocalizations();
   const row = useRef<View>(null);
@@ -52,6 +52,8 @@ export function StarBar({ rating, onRatingChange, testID = 'rating.stars' }: Sta
     <View
       ref={row}
       testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={texts.rateOurService}
       style={styles.row}
       onLayout={measure}
       onTouchStart={measure}
@@ -67,9 +69,10 @@ export function StarBar({ rating, onRatingChange, testID = 'rating.stars' }: Sta
           <Pressable
             key={stars}
             testID={`${testID}.${stars}`}
-            accessibilityRole="button"
+            // One choice of five: read as "Rating 4 of 5, checked".
+            accessibilityRole="radio"
             accessibilityLabel={texts.a11yRating(stars)}
-            accessibilityState={{ selected: stars <= rating }}
+            aria-checked={stars === rating}
             onPressIn={() => setTouched(stars)}
             onPressOut={release}
             onPress={() => choose(stars)}
@@ -77,6 +80,7 @@ export function StarBar({ rating, onRatingChange, testID = 'rating.stars' }: Sta
           >
             <View style={[styles.halo, touched === stars && styles.glow]}>
               <MaterialIcons
+                aria-hidden
                 name="star"
                 size={STAR_SIZE}
                 color={stars <= rating ? Colors.teal : UNLIT}

@@ -43,7 +43,7 @@ export const TransactionItem = memo(function TransactionItem({
   return (
     <View style={[styles.box, boxHeight]} testID={testID}>
       <View style={styles.badge}>
-        <MaterialIcons name="check" size={24} color={Colors.teal} />
+        <MaterialIcons aria-hidden name="check" size={24} color={Colors.teal} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.shop} numberOfLines={1}>

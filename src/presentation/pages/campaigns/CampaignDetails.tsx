@@ -84,7 +84,7 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={26} color={Colors.heading} />
+          <Ionicons aria-hidden name="chevron-back" size={26} color={Colors.heading} />
         </Pressable>
       </View>
       <ScrollView

@@ -84,7 +84,7 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
         accessibilityLabel={`${texts.a11yOpenInMaps}: ${branch.address}`}
         testID="gallery.address"
       >
-        <Ionicons name="location-outline" size={30} color={Colors.teal} />
+        <Ionicons aria-hidden name="location-outline" size={30} color={Colors.teal} />
         <Text style={styles.contactText}>{branch.address}</Text>
       </Pressable>
       <PhoneLinks
@@ -92,7 +92,7 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
         testIDPrefix="gallery"
         rowStyle={styles.phone}
         textStyle={styles.contactText}
-        leading={<Ionicons name="call-outline" size={24} color={Colors.teal} />}
+        leading={<Ionicons aria-hidden name="call-outline" size={24} color={Colors.teal} />}
       />
     </ScrollView>
   );

@@ -267,7 +267,7 @@ const HomeHeader = memo(function HomeHeader({
           testID="home.viewMore"
         >
           <Text style={styles.viewMoreText}>{texts.viewMore}</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={Colors.gold} />
+          <MaterialIcons aria-hidden name="arrow-forward" size={18} color={Colors.gold} />
         </Pressable>
       </View>
     </View>

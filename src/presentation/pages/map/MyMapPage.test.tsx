@@ -277,7 +277,10 @@ describe('MapPageDetails', () => {
       const picture = screen.getByTestId('mapDetails.logo').children[0];
       await act(async () => fireEvent(picture as never, 'error', { error: 'HTTP 404' }));
     }
-    expect(screen.getByTestId('mapDetails.logo.failed')).toBeOnTheScreen();
+    // The icon only marks the gap; it is no picture for a screen reader.
+    expect(
+      screen.getByTestId('mapDetails.logo.failed', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('opens the menu and the Instagram page', async () => {

@@ -231,13 +231,19 @@ describe('personal info', () => {
     await act(async () => {});
     expect(getClientInfo).toHaveBeenCalledTimes(1);
 
+    // Only the shown inner page is within a screen reader's reach.
+    expect(screen.queryByTestId('generalInfo.language')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.tab.1'));
     await act(async () => {});
     expect(getClientInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('generalInfo.language')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile.card.name')).toBeNull();
 
     await act(() => language.changeLanguage('ru'));
     expect(getClientInfo).toHaveBeenCalledTimes(3);
-    expect(within(card('name')).getByText('Имя')).toBeTruthy();
+    // The profile stays loaded under the general entries, out of the screen reader's reach.
+    const name = screen.getByTestId('profile.card.name', { includeHiddenElements: true });
+    expect(within(name).getByText('Имя', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the editor of a tapped card, and a tap outside it sends nothing', async () => {
@@ -385,6 +391,7 @@ describe('account deletion', () => {
 describe('language dialog', () => {
   it('switches the language and closes; "Close" changes nothing', async () => {
     const language = await openSettings('en');
+    fireEvent.press(screen.getByTestId('settings.tab.1'));
     fireEvent.press(screen.getByTestId('generalInfo.language'));
     expect(screen.getByText('Azərbaycan dili')).toBeTruthy();
     fireEvent.press(screen.getByTestId('languageDialog.close'));

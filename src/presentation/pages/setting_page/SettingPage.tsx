@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { hiddenWhile } from '@/presentation/globals/a11y/hiddenWhile';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { BlocProvider } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
@@ -89,10 +90,18 @@ export function SettingPage() {
           style={styles.pager}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height || undefined)}
         >
-          <View style={{ width: pageWidth, height: pageHeight }} testID="settings.page.personal">
+          <View
+            style={{ width: pageWidth, height: pageHeight }}
+            testID="settings.page.personal"
+            {...hiddenWhile(selectedTab !== 0)}
+          >
             <PersonalInfo selectedTab={selectedTab} />
           </View>
-          <View style={{ width: pageWidth, height: pageHeight }} testID="settings.page.general">
+          <View
+            style={{ width: pageWidth, height: pageHeight }}
+            testID="settings.page.general"
+            {...hiddenWhile(selectedTab !== 1)}
+          >
             <GeneralInfo />
           </View>
         </ScrollView>

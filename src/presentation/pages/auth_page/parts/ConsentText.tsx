@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 
-/** The Azerbaijani consent paragraph; a tap anywhere on it opens the terms page. */
+/**
+ * The Azerbaijani consent paragraph; a tap anywhere on it opens the terms page. It is Azerbaijani
+ * in every language, and says so, so that a screen reader reads it with Azerbaijani rules.
+ */
 export function ConsentText({ onPress }: { onPress: () => void }) {
   const texts = useAppLocalizations();
   const whole =
@@ -18,6 +21,7 @@ export function ConsentText({ onPress }: { onPress: () => void }) {
       testID="authPage.consent"
       accessibilityRole="link"
       accessibilityLabel={whole}
+      lang="az"
       onPress={onPress}
       style={styles.box}
     >

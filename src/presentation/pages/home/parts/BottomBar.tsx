@@ -52,7 +52,7 @@ export function BottomBar({ selected, onSelect }: BottomBarProps) {
             onPress={() => onSelect(index)}
             style={[styles.item, { height }]}
           >
-            <Ionicons name={icon} size={24} color={color} />
+            <Ionicons aria-hidden name={icon} size={24} color={color} />
             <Text
               style={[styles.label, active ? styles.activeLabel : styles.idleLabel, { color }]}
               numberOfLines={1}

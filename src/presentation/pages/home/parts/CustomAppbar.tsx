@@ -58,7 +58,7 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={24} color={Colors.gold} />
+          <MaterialIcons aria-hidden name="arrow-back-ios" size={24} color={Colors.gold} />
         </Pressable>
       ) : (
         <View style={styles.gap} />
@@ -104,7 +104,7 @@ function SignOutAction() {
       {busy ? (
         <ActivityIndicator color={Colors.teal} accessibilityLabel={texts.a11ySignOut} />
       ) : (
-        <MaterialIcons name="logout" size={24} color={Colors.teal} />
+        <MaterialIcons aria-hidden name="logout" size={24} color={Colors.teal} />
       )}
     </Pressable>
   );

@@ -17,8 +17,9 @@ export interface OfflineNoteProps {
 export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.row} testID="home.offline">
-      <MaterialIcons name="cloud-off" size={16} color={Colors.black54} />
+    // A status: read out when it appears, without taking the focus.
+    <View style={styles.row} testID="home.offline" role="status" aria-live="polite">
+      <MaterialIcons aria-hidden name="cloud-off" size={16} color={Colors.black54} />
       <Text style={styles.text} testID="home.offline.text" accessibilityRole="text">
         {texts.offlineSaved(format(savedAt, 'dd.MM.yyyy HH:mm'))}
       </Text>
@@ -29,7 +30,7 @@ export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <MaterialIcons name="refresh" size={20} color={Colors.teal} />
+        <MaterialIcons aria-hidden name="refresh" size={20} color={Colors.teal} />
       </Pressable>
     </View>
   );

@@ -12,6 +12,7 @@ export function BranchLogo({ uri, name }: { readonly uri: string; readonly name:
     <View style={styles.box} testID="mapDetails.logo">
       {failed ? (
         <MaterialIcons
+          aria-hidden
           name="error-outline"
           size={32}
           color="#F44336"

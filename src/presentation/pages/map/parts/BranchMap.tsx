@@ -58,7 +58,7 @@ export function BranchMap({ lat, lon, address }: BranchMapProps) {
           />
         ) : (
           <View style={styles.notice} testID="mapDetails.noLocation">
-            <MaterialIcons name="location-off" size={40} color={Colors.teal} />
+            <MaterialIcons aria-hidden name="location-off" size={40} color={Colors.teal} />
             <Text style={styles.noticeText}>{texts.branchLocationUnavailable}</Text>
           </View>
         )}

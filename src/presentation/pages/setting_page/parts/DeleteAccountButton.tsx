@@ -53,7 +53,7 @@ export function DeleteAccountButton() {
           />
         ) : (
           <View style={styles.content}>
-            <MaterialIcons name="delete-forever" size={24} color={Colors.white} />
+            <MaterialIcons aria-hidden name="delete-forever" size={24} color={Colors.white} />
             <Text style={styles.label}>{texts.deleteAccount}</Text>
           </View>
         )}

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
+import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 
-import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 
 export interface DialogFrameProps {
@@ -26,7 +26,6 @@ export function DialogFrame({
   children,
   testID = 'dialog',
 }: DialogFrameProps) {
-  const texts = useAppLocalizations();
   return (
     <AppModal
       visible={visible}
@@ -40,13 +39,7 @@ export function DialogFrame({
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
-          testID={`${testID}.barrier`}
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-        />
+        <ModalBarrier testID={`${testID}.barrier`} style={styles.barrier} onPress={onClose} />
         <View testID={testID} accessibilityViewIsModal style={[styles.card, { backgroundColor }]}>
           {children}
         </View>

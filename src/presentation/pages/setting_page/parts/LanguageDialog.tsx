@@ -36,14 +36,17 @@ export function LanguageDialog({ onClose }: LanguageDialogProps) {
         <Pressable
           key={code}
           testID={`languageDialog.${code}`}
-          accessibilityRole="button"
+          // One choice of three: the language in force reads as checked.
+          accessibilityRole="radio"
           accessibilityLabel={name}
-          accessibilityState={{ selected: code === current }}
+          aria-checked={code === current}
           onPress={() => choose(code)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Text style={styles.name}>{name}</Text>
-          {code === current ? <MaterialIcons name="check" size={22} color={Colors.teal} /> : null}
+          {code === current ? (
+            <MaterialIcons aria-hidden name="check" size={22} color={Colors.teal} />
+          ) : null}
         </Pressable>
       ))}
       <View style={styles.actions}>

@@ -43,7 +43,7 @@ export function ListElement(props: ListElementProps) {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={Colors.label} />
+        <MaterialIcons aria-hidden name="arrow-forward-ios" size={18} color={Colors.label} />
       </Pressable>
       {Dialog ? (
         <DialogFrame

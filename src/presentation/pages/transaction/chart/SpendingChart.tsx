@@ -81,7 +81,7 @@ function Bars({
             {({ pressed }) => (
               <View style={[styles.chip, pressed && styles.chipPressed]}>
                 <Text style={styles.chipText}>{texts.showAll}</Text>
-                <MaterialIcons name="close" size={16} color={Colors.teal} />
+                <MaterialIcons aria-hidden name="close" size={16} color={Colors.teal} />
               </View>
             )}
           </Pressable>
@@ -162,6 +162,8 @@ function Bars({
                 // whole chart is read out as one summary.
                 accessibilityHint={monthSummary(month, months, texts)}
                 accessibilityState={{ selected: isSelected }}
+                // The browser's form of the same state: a filter that is on.
+                {...({ 'aria-pressed': isSelected } as object)}
                 onPress={() => onSelect(isSelected ? undefined : month.key)}
                 style={styles.target}
               >
