@@ -1,5 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AxiosInstance } from 'axios';
 
 import { config } from '@/config';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
@@ -18,7 +17,7 @@ import {
   DeleteAccountServiceImpl,
   type DeleteAccountService,
 } from '@/data/services/remote/DeleteAccountService';
-import { addLoggingInterceptor, createHttpClient } from '@/data/services/remote/httpClient';
+import { createHttpClient, type Fetch } from '@/data/services/remote/httpClient';
 import {
   LoyaltyTransactionRateServiceImpl,
   type LoyaltyTransactionRateService,
@@ -111,7 +110,8 @@ export const locator = new Locator();
 
 export interface LocatorOptions {
   baseUrl?: string;
-  client?: AxiosInstance;
+  /** The transport; the platform's fetch unless a test hands another. */
+  fetch?: Fetch;
   /** Asked on every lookup; it shares its service itself, as `PreferencesService.sharing` does. */
   preferences?: () => Promise<PreferencesService>;
   logging?: boolean;
@@ -121,8 +121,7 @@ export interface LocatorOptions {
 /** Fills the locator, in this order; called once at start-up (and by tests with their own options). */
 export function setupLocator(target: Locator = locator, options: LocatorOptions = {}): void {
   const baseUrl = options.baseUrl ?? config.apiBaseUrl;
-  const client = options.client ?? createHttpClient();
-  addLoggingInterceptor(client, options.logging ?? __DEV__);
+  const client = createHttpClient({ fetch: options.fetch, logging: options.logging ?? __DEV__ });
 
   target.registerLazySingleton('AuthService', () => new AuthServiceImpl(client, baseUrl));
   target.registerLazySingleton('CampaignService', () => new CampaignServiceImpl(client, baseUrl));

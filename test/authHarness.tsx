@@ -2,7 +2,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { AxiosStatic } from 'axios';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +16,9 @@ import type { RootStackParamList, RouteScreenProps } from '@/presentation/router
 
 import { resetFakePushClient } from './mocks/fakePushModule';
 import { memoryStores } from './memoryStores';
+import { nodeFetch } from './nodeFetch';
 import { startHttpTestServer, type HttpTestServer } from './httpTestServer';
 import { TestSession } from './TestSession';
-
-// The test environment resolves "axios" to its browser build; the Node build speaks real HTTP.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 
 export interface AuthHarness {
   readonly server: HttpTestServer;
@@ -38,7 +34,7 @@ async function startAuthHarness(): Promise<AuthHarness> {
   locator.reset();
   setupLocator(locator, {
     baseUrl: server.baseUrl,
-    client: nodeAxios.create({ adapter: 'http' }),
+    fetch: nodeFetch,
     logging: false,
     preferences: async () => preferences,
   });

@@ -1,9 +1,10 @@
 // The common ground of the state-holder tests: one local HTTP server for the file and, before each
 // test, a fresh locator over it with in-memory preferences.
-import { create } from 'axios';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator, setupLocator } from '@/locator';
+
+import { nodeFetch } from './nodeFetch';
 
 import { startHttpTestServer, type HttpTestServer } from './httpTestServer';
 import { memoryStores } from './memoryStores';
@@ -44,7 +45,7 @@ export function holderHarness(seed?: StoreSeed): HolderHarness {
     locator.reset();
     setupLocator(locator, {
       baseUrl: options.baseUrl ?? server.baseUrl,
-      client: create({ adapter: 'http' }),
+      fetch: nodeFetch,
       preferences: PreferencesService.sharing(() => memoryStores(options.seed ?? seed)),
       logging: false,
     });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The app's own REST services against the reference back-end: both sides must agree on every
 // endpoint's path, body and reply shape.
-import { create } from 'axios';
+import { createHttpClient } from '@/data/services/remote/httpClient';
+import { nodeFetch } from '@test/nodeFetch';
 
 import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
 import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
@@ -26,11 +27,12 @@ const DEMO_MEMBER = { phone: '501234567', surname: 'Məmmədova', email: 'aysel@
 
 let server: SpawnedServer;
 let baseUrl: string;
-const client = create({ adapter: 'http' });
+const client = createHttpClient({ fetch: nodeFetch });
 
 async function devCode(phone: string): Promise<string> {
-  const reply = await client.get<{ code: string }>(`${server.url}/dev/code/${phone}`);
-  return reply.data.code;
+  const reply = await nodeFetch(`${server.url}/dev/code/${phone}`, {});
+  const { code } = (await reply.json()) as { code: string };
+  return code;
 }
 
 // A child process that compiles and seeds the back-end: seconds, not milliseconds, while the other

@@ -2,11 +2,11 @@
 // Generated replies sent by a real local HTTP server to the app's real services, with error
 // statuses among them. The outcome must also match the direct decoding of the same body, which
 // keeps the fast fuzz test honest about the services' reply kinds and models.
-import { create } from 'axios';
 import * as fc from 'fast-check';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator, setupLocator } from '@/locator';
+import { nodeFetch } from '@test/nodeFetch';
 import type { KeptCardStore } from '@/platform/keptCard';
 
 import { startHttpTestServer, type HttpTestServer } from '../httpTestServer';
@@ -41,7 +41,7 @@ beforeAll(async () => {
   locator.reset();
   setupLocator(locator, {
     baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
+    fetch: nodeFetch,
     logging: false,
     preferences: async () => preferences,
     // A card kept from an earlier run would answer an unreadable reply with the offline card,

@@ -1,7 +1,7 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { DecodeError } from '@/data/model/json';
 import {
+  ConnectionError,
+  HttpStatusError,
   NotJsonReplyError,
   RequestCancelledError,
   RequestTimeoutError,
@@ -42,14 +42,11 @@ describe('loadReply', () => {
     expect(outcome).toMatchObject(expected);
   });
 
-  const status = (code: number) =>
-    new AxiosError(`Status ${code}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
-      status: code,
-    } as AxiosResponse);
+  const status = (code: number) => new HttpStatusError('/x', code);
 
   // Failures on the way are marked, so that a holder may fall back on what it kept.
   it.each([
-    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), true],
+    ['a lost connection', new ConnectionError('/x', new TypeError('Network request failed')), true],
     ['a silent server past the time limit', new RequestTimeoutError('/x', 20_000), true],
     ['a server error', status(503), true],
     ['a reply that is not JSON', new NotJsonReplyError('text/html'), true],

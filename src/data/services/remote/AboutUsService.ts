@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
 
@@ -12,7 +12,7 @@ export interface AboutUsService {
 
 export class AboutUsServiceImpl implements AboutUsService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import type { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
 import type { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
@@ -24,7 +24,7 @@ export interface AuthService {
 
 export class AuthServiceImpl implements AuthService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 
@@ -12,7 +12,7 @@ export interface CampaignService {
 
 export class CampaignServiceImpl implements CampaignService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

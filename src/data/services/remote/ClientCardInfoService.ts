@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 
@@ -12,7 +12,7 @@ export interface ClientCardInfoService {
 
 export class ClientCardInfoServiceImpl implements ClientCardInfoService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
@@ -18,7 +18,7 @@ export interface ClientInfoService {
 
 export class ClientInfoServiceImpl implements ClientInfoService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { DeleteAccountResModel } from '@/data/model/responses/DeleteAccountResModel';
 
@@ -12,7 +12,7 @@ export interface DeleteAccountService {
 
 export class DeleteAccountServiceImpl implements DeleteAccountService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

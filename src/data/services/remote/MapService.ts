@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
 import { MapListResModel } from '@/data/model/responses/MapListResModel';
@@ -19,7 +19,7 @@ export interface MapService {
 
 export class MapServiceImpl implements MapService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

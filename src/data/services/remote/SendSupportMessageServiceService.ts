@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
 import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
@@ -18,7 +18,7 @@ export class SendSupportMessageServiceServiceImpl
   implements SendSupportMessageServiceService, RestTarget
 {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

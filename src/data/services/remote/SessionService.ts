@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { call, type RestTarget } from './restClient';
 import { path } from './restPath';
@@ -13,7 +13,7 @@ export interface SessionService {
 
 export class SessionServiceImpl implements SessionService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

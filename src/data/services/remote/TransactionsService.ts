@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
 import { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 
@@ -12,7 +12,7 @@ export interface TransactionsService {
 
 export class TransactionsServiceImpl implements TransactionsService, RestTarget {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl?: string,
   ) {}
 

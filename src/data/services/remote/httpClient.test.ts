@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { inspect } from 'node:util';
 
 import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
@@ -8,10 +7,11 @@ import { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
 import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
 import { type HttpTestServer, startHttpTestServer } from '@test/httpTestServer';
+import { nodeFetch } from '@test/nodeFetch';
 
 import { AuthServiceImpl } from './AuthService';
 import { ClientInfoServiceImpl } from './ClientInfoService';
-import { addLoggingInterceptor } from './httpClient';
+import { createHttpClient } from './httpClient';
 import { LoyaltyTransactionRateServiceImpl } from './LoyaltyTransactionRateService';
 import { MapServiceImpl } from './MapService';
 import { SendSupportMessageServiceServiceImpl } from './SendSupportMessageServiceService';
@@ -39,8 +39,7 @@ afterEach(() => log.mockRestore());
 
 /** Every call an app session makes that carries a token, a push token or a phone number. */
 async function makeCalls(logging: boolean): Promise<void> {
-  const client = create({ adapter: 'http' });
-  addLoggingInterceptor(client, logging);
+  const client = createHttpClient({ fetch: nodeFetch, logging });
   const base = server.baseUrl;
   const auth = new AuthServiceImpl(client, base);
   const settle = (p: Promise<unknown>) => p.catch(() => undefined);

@@ -1,20 +1,29 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
-import { logDebug } from '@/utils/logger';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Encoded path parameters that must be masked in log output. */
-    secrets?: readonly string[];
-  }
-}
-
 const MASK = '***';
 const SECRET_KEY = /token|phone|device|code/i;
 
-/** The one HTTP client shared by all REST services: default options, no timeouts, no headers. */
-export function createHttpClient(): AxiosInstance {
-  return create();
+/** The transport: the platform's fetch, or a test's. */
+export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/** What every REST service shares: the transport and whether calls are logged. */
+export interface HttpClient {
+  readonly fetch: Fetch;
+  /** The base URL of the services that name none of their own. */
+  readonly baseUrl?: string;
+  /** Development builds log each request and its outcome, secrets masked. */
+  readonly logging: boolean;
+}
+
+export interface HttpClientOptions {
+  fetch?: Fetch;
+  baseUrl?: string;
+  logging?: boolean;
+}
+
+/** The one HTTP client shared by all REST services: no time limit or headers of its own. */
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  // Looked up at each call, so a fetch installed after start-up (a test's) is the one used.
+  const transport: Fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+  return { fetch: transport, baseUrl: options.baseUrl, logging: options.logging ?? false };
 }
 
 export function maskText(text: string, secrets: readonly string[] = []): string {
@@ -34,29 +43,4 @@ export function maskBody(body: unknown): unknown {
     copy[key] = SECRET_KEY.test(key) ? MASK : maskBody(value);
   }
   return copy;
-}
-
-function describeRequest(config: InternalAxiosRequestConfig): string {
-  return `${config.method?.toUpperCase()} ${maskText(config.url ?? '', config.secrets)}`;
-}
-
-/** Development-only request log; it passes everything on unchanged and never shows a secret. */
-export function addLoggingInterceptor(client: AxiosInstance, enabled: boolean): void {
-  if (!enabled) return;
-  client.interceptors.request.use((config) => {
-    logDebug('→', describeRequest(config), config.data === undefined ? '' : maskBody(config.data));
-    return config;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      logDebug('←', response.status, describeRequest(response.config));
-      return response;
-    },
-    (error: unknown) => {
-      const config = isAxiosError(error) ? error.config : undefined;
-      const status = isAxiosError(error) ? (error.response?.status ?? 'no reply') : '';
-      logDebug('✕', status, config ? describeRequest(config) : '');
-      return Promise.reject(error);
-    },
-  );
 }

@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import { type AxiosInstance, create, isAxiosError } from 'axios';
-
 import { config } from '@/config';
 import { DecodeError, type JsonObject } from '@/data/model/json';
 import { type HttpTestServer, startHttpTestServer } from '@test/httpTestServer';
+import { nodeFetch } from '@test/nodeFetch';
 
+import { createHttpClient, type HttpClient } from './httpClient';
 import {
   call,
   EmptyReplyError,
+  HttpStatusError,
   NotJsonReplyError,
   RequestCancelledError,
   RequestTimeoutError,
@@ -20,12 +21,12 @@ const objectReply = { kind: 'object', fromJson: asIs } as const;
 const arrayReply = { kind: 'array', fromJson: asIs } as const;
 
 let server: HttpTestServer;
-let client: AxiosInstance;
+let client: HttpClient;
 let target: RestTarget;
 
 beforeAll(async () => {
   server = await startHttpTestServer();
-  client = create({ adapter: 'http' });
+  client = createHttpClient({ fetch: nodeFetch });
   target = { client, baseUrl: server.baseUrl };
 });
 afterAll(() => server.close());
@@ -45,7 +46,7 @@ describe('request', () => {
   });
 
   test('a service without a base URL of its own uses the client base URL', async () => {
-    const fallback = create({ adapter: 'http', baseURL: server.baseUrl });
+    const fallback = createHttpClient({ fetch: nodeFetch, baseUrl: server.baseUrl });
     await call(
       { client: fallback },
       { method: 'GET', path: path`/about_us/${'en'}`, reply: objectReply },
@@ -54,7 +55,7 @@ describe('request', () => {
   });
 
   test('the service base URL wins over the client base URL', async () => {
-    const other = create({ adapter: 'http', baseURL: 'http://127.0.0.1:1/elsewhere/' });
+    const other = createHttpClient({ fetch: nodeFetch, baseUrl: 'http://127.0.0.1:1/elsewhere/' });
     await call(
       { client: other, baseUrl: server.baseUrl },
       { method: 'GET', path: path`/x`, reply: objectReply },
@@ -132,7 +133,7 @@ describe('reply', () => {
     server.reply({ status: 500, body: { message: 'ok' } });
     await expect(
       call(target, { method: 'GET', path: path`/x`, reply: { kind: 'none' } }),
-    ).rejects.toMatchObject({ response: { status: 500 } });
+    ).rejects.toMatchObject({ status: 500 });
   });
 });
 
@@ -147,15 +148,20 @@ describe('failures', () => {
       'status 500 with a JSON body',
       { status: 500, body: { message: 'ok', result: 'ok' } },
       'object',
-      (e) => expect(isAxiosError(e) && e.response?.status).toBe(500),
+      (e) => expect(e instanceof HttpStatusError && e.status).toBe(500),
     ],
     [
       'status 404',
       { status: 404, body: { message: 'ok' } },
       'object',
-      (e) => expect(isAxiosError(e) && e.response?.status).toBe(404),
+      (e) => expect(e instanceof HttpStatusError && e.status).toBe(404),
     ],
-    ['status 302', { status: 302, body: {} }, 'object', (e) => expect(isAxiosError(e)).toBe(true)],
+    [
+      'status 302',
+      { status: 302, body: {} },
+      'object',
+      (e) => expect(e instanceof HttpStatusError && e.status).toBe(302),
+    ],
     [
       'a plain-text error page',
       { body: '<html>Service Unavailable</html>', contentType: 'text/html' },

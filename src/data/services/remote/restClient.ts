@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-
 import { config } from '@/config';
 import { decodeArray, type JsonObject, asObject } from '@/data/model/json';
+import { logDebug } from '@/utils/logger';
 
-import { maskText } from './httpClient';
+import { type HttpClient, maskBody, maskText } from './httpClient';
 import type { RestPath } from './restPath';
 
 export class EmptyReplyError extends Error {
@@ -18,6 +17,40 @@ export class NotJsonReplyError extends Error {
     super(`Reply is not labelled as JSON (${contentType || 'no content type'})`);
     this.name = 'NotJsonReplyError';
   }
+}
+
+/** A reply outside 200-299: the server's verdict, or (5xx) a failure on the way. */
+export class HttpStatusError extends Error {
+  constructor(
+    path: string,
+    readonly status: number,
+  ) {
+    super(`Status ${status} for ${path}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** No reply at all: the connection could not be made or broke off. */
+export class ConnectionError extends Error {
+  /** The system's error code where the platform names one (ECONNREFUSED, ECONNRESET). */
+  readonly code?: string;
+
+  // The platform's own error stays out: its text may carry the URL, and so a secret.
+  constructor(path: string, failure: unknown) {
+    super(`No reply for ${path}`);
+    this.name = 'ConnectionError';
+    this.code = systemCode(failure);
+  }
+}
+
+function systemCode(failure: unknown): string | undefined {
+  for (let at: unknown = failure, depth = 0; depth < 3; depth++) {
+    if (typeof at !== 'object' || at === null) return undefined;
+    const { code, cause } = at as { code?: unknown; cause?: unknown };
+    if (typeof code === 'string') return code;
+    at = cause;
+  }
+  return undefined;
 }
 
 /** No reply within the time limit: handled like any lost connection. */
@@ -66,11 +99,19 @@ export type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
     : T;
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
+const ASK_JSON = { Accept: 'application/json' };
+const SEND_JSON = { ...ASK_JSON, 'Content-Type': 'application/json' };
 
 /** The REST service base: the shared client and the service's own base URL. */
 export interface RestTarget {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly baseUrl?: string;
+}
+
+/** The base URL and the path joined by exactly one slash. */
+function joinUrl(baseUrl: string, path: string): string {
+  if (baseUrl === '') return path;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /**
@@ -78,15 +119,21 @@ export interface RestTarget {
  * reply says it is JSON, a reply body is required where a result is expected, and arrays are
  * decoded element by element. A call that outlasts the time limit rejects with
  * `RequestTimeoutError`; one whose signal aborts rejects with `RequestCancelledError`, even when
- * its reply has already arrived.
+ * its reply has already arrived. With logging on, each request and its outcome are logged with
+ * the secrets masked.
  */
 export async function call<T, R extends Reply<T>>(
   target: RestTarget,
   options: CallOptions<T> & { reply: R },
 ): Promise<Decoded<T, R>> {
   const { method, path, body, reply, signal } = options;
+  const { client } = target;
   const shownPath = maskText(path.path, path.secrets);
+  const shown = `${method} ${shownPath}`;
   if (signal?.aborted) throw new RequestCancelledError(shownPath);
+
+  const data = method === 'POST' ? { ...(body ?? {}) } : undefined;
+  if (client.logging) logDebug('→', shown, data === undefined ? '' : maskBody(data));
 
   const limitMs = config.requestTimeoutMs;
   const stop = new AbortController();
@@ -98,34 +145,37 @@ export async function call<T, R extends Reply<T>>(
   const cancel = () => stop.abort();
   signal?.addEventListener('abort', cancel);
 
-  let response;
+  let status: number;
+  let text: string;
+  let contentType: string;
   try {
-    response = await target.client.request<string>({
-      method,
-      url: path.path,
-      baseURL: target.baseUrl ?? target.client.defaults.baseURL,
-      data: method === 'POST' ? { ...(body ?? {}) } : undefined,
-      headers: {},
-      responseType: 'text',
-      // Parsing is ours: only replies labelled as JSON are parsed.
-      transformResponse: (data: unknown) => data,
-      secrets: path.secrets,
-      signal: stop.signal,
-    });
+    const response = await client.fetch(
+      joinUrl(target.baseUrl ?? client.baseUrl ?? '', path.path),
+      {
+        method,
+        headers: data === undefined ? ASK_JSON : SEND_JSON,
+        body: data === undefined ? undefined : JSON.stringify(data),
+        signal: stop.signal,
+      },
+    );
+    status = response.status;
+    contentType = response.headers.get('content-type') ?? '';
+    // The body is read under the same time limit and signal as the request.
+    text = await response.text();
   } catch (error) {
+    if (client.logging) logDebug('✕', 'no reply', shown);
     if (signal?.aborted) throw new RequestCancelledError(shownPath);
     if (timedOut) throw new RequestTimeoutError(shownPath, limitMs);
-    throw error;
+    throw new ConnectionError(shownPath, error);
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
   }
   if (signal?.aborted) throw new RequestCancelledError(shownPath);
-  return decodeReply<T, R>(reply, {
-    text: typeof response.data === 'string' ? response.data : '',
-    contentType: String(response.headers['content-type'] ?? ''),
-    path: shownPath,
-  });
+  const ok = status >= 200 && status < 300;
+  if (client.logging) logDebug(ok ? '←' : '✕', status, shown);
+  if (!ok) throw new HttpStatusError(shownPath, status);
+  return decodeReply<T, R>(reply, { text, contentType, path: shownPath });
 }
 
 /** What decoding sees of a reply that the HTTP client accepted (status 200-299). */

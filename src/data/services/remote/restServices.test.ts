@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // Every endpoint through its repository, the locator's service and a real local HTTP server.
-import { create } from 'axios';
 
 import { DecodeError } from '@/data/model/json';
 import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
@@ -39,6 +38,7 @@ import { TransactionsRepository } from '@/data/repositories/TransactionsReposito
 import { locator, setupLocator } from '@/locator';
 import { cardInfoJson } from '@test/cardInfoJson';
 import { type HttpTestServer, startHttpTestServer, type TestReply } from '@test/httpTestServer';
+import { nodeFetch } from '@test/nodeFetch';
 
 import { EmptyReplyError } from './restClient';
 import { UnsafePathSegmentError } from './restPath';
@@ -55,7 +55,7 @@ beforeAll(async () => {
   locator.reset();
   setupLocator(locator, {
     baseUrl: server.baseUrl,
-    client: create({ adapter: 'http' }),
+    fetch: nodeFetch,
     logging: false,
   });
 });

@@ -1,6 +1,10 @@
-import { isAxiosError, isCancel } from 'axios';
-
-import { EmptyReplyError, NotJsonReplyError, RequestTimeoutError } from './restClient';
+import {
+  ConnectionError,
+  EmptyReplyError,
+  HttpStatusError,
+  NotJsonReplyError,
+  RequestTimeoutError,
+} from './restClient';
 
 /**
  * True when a call failed on its way rather than by the server's judgement: no connection, no
@@ -9,6 +13,7 @@ import { EmptyReplyError, NotJsonReplyError, RequestTimeoutError } from './restC
  */
 export function isTransportFailure(error: unknown): boolean {
   if (
+    error instanceof ConnectionError ||
     error instanceof RequestTimeoutError ||
     error instanceof NotJsonReplyError ||
     error instanceof EmptyReplyError
@@ -17,10 +22,6 @@ export function isTransportFailure(error: unknown): boolean {
   }
   // Only the reply's JSON.parse throws this on the call's path: a body cut short.
   if (error instanceof SyntaxError) return true;
-  if (isCancel(error)) return false;
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    return status === undefined || status >= 500;
-  }
+  if (error instanceof HttpStatusError) return error.status >= 500;
   return false;
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import type { JsonObject } from '@/data/model/json';
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { ClientCardInfoService } from '@/data/services/remote/ClientCardInfoService';
+import { ConnectionError } from '@/data/services/remote/restClient';
 import { AppLocalizationsProvider, type AppLocalizations } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { AppLocalizationsRu } from '@/l10n/ru';
@@ -180,7 +180,9 @@ describe('HomeView', () => {
     jest.spyOn(Date, 'now').mockReturnValue(savedAt);
     await pull();
     jest.mocked(Date.now).mockRestore();
-    load.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    load.mockRejectedValueOnce(
+      new ConnectionError('/client_card_info', new TypeError('Network request failed')),
+    );
     await pull();
     expect(screen.getByTestId('home.offline.text')).toHaveTextContent(
       'Offline · saved 20.12.2026 06:14',
