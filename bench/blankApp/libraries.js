@@ -7,7 +7,6 @@ import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import axios from 'axios';
 import { format } from 'date-fns';
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
@@ -31,7 +30,7 @@ import { useNativeLibraries } from './nativeLibraries';
 
 const rows = [1, 2, 3].map((n) => ({ key: String(n), label: `Row ${n}` }));
 const wheelItems = rows.map((row) => ({ value: row.key, label: row.label }));
-const ask = (url) => axios({ url, timeout: 1000 });
+const ask = (url) => fetch(url);
 
 function Blank() {
   const insets = useSafeAreaInsets();
