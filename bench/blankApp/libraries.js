@@ -7,7 +7,6 @@ import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { format } from 'date-fns';
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
 import * as Brightness from 'expo-brightness';
@@ -56,7 +55,7 @@ function Blank() {
       <GestureDetector gesture={tap}>
         <Animated.View style={[styles.box, zoom]} />
       </GestureDetector>
-      <Text style={fontsReady ? styles.font : null}>Blank {format(new Date(0), 'yyyy')}</Text>
+      <Text style={fontsReady ? styles.font : null}>Blank {new Date(0).getFullYear()}</Text>
       <MaterialIcons name="star" size={24} color="#DEB874" />
       <Svg width={24} height={24}>
         <Circle cx={12} cy={12} r={10} fill="#DEB874" />

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
+import { localDate } from '@/utils/localDateText';
 
 /** A picked date as the registration and the profile send it: "dd-MM-yyyy". */
 export function formatBirthday(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  return localDate(date, '-');
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
+import { localDate, localTime } from '@/utils/localDateText';
 
 export interface OfflineNoteProps {
   /** When the shown card was kept, in milliseconds since the epoch. */
@@ -12,6 +12,8 @@ export interface OfflineNoteProps {
   /** Asks the server again; the browser has no pull-to-refresh, so the note offers it too. */
   readonly onRetry: () => void;
 }
+
+const savedText = (date: Date) => `${localDate(date, '.')} ${localTime(date)}`;
 
 /** Says that the card shown is the kept one, and since when. */
 export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
@@ -21,7 +23,7 @@ export function OfflineNote({ savedAt, onRetry }: OfflineNoteProps) {
     <View style={styles.row} testID="home.offline" role="status" aria-live="polite">
       <MaterialIcons aria-hidden name="cloud-off" size={16} color={Colors.black54} />
       <Text style={styles.text} testID="home.offline.text" accessibilityRole="text">
-        {texts.offlineSaved(format(savedAt, 'dd.MM.yyyy HH:mm'))}
+        {texts.offlineSaved(savedText(new Date(savedAt)))}
       </Text>
       <Pressable
         testID="home.offline.retry"
