@@ -27,6 +27,11 @@ const ignored = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The slowest test on a quiet machine takes about 0.6 s, and the first test of a screen's file
+  // several times the rest (448 ms against 60 ms in AuthPage: it evaluates the screen's modules
+  // on first render). Fifteen workers on a shared machine stretch that tenfold and more; 5 s, the
+  // default, then fails tests that are only slow.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
