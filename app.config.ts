@@ -29,6 +29,9 @@ export const developmentApiBaseUrl = 'http://localhost:8080/api.svc/';
 /** Keeps the map page of a development build without a key blank instead of crashing on open. */
 export const developmentMapsKeyStandIn = 'missing-maps-key-development-build';
 
+/** The ABIs of the phones a release build is made for; a development build keeps them all. */
+export const releaseAbis = ['arm64-v8a', 'armeabi-v7a'];
+
 export const notificationChannelId = 'vantiro_default';
 export const brandTeal = '#457E7E';
 
@@ -240,6 +243,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             compileSdkVersion: 36,
             targetSdkVersion: 36,
             usesCleartextTraffic: development,
+            // R8 shrinks the Java and Kotlin code of release builds. Emulators are x86_64, so only
+            // builds that go to phones leave out the other ABIs.
+            enableMinifyInReleaseBuilds: true,
+            ...(development ? {} : { buildArchs: releaseAbis }),
             // Linking.canOpenURL only sees apps that the manifest declares it asks about; the
             // template already declares https.
             manifestQueries: {

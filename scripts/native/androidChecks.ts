@@ -18,6 +18,8 @@ export interface AndroidExpectations {
   mapsKey: string;
   versionCode: string;
   googleServicesFile: string;
+  /** The ABIs built, in the order of gradle.properties. */
+  abis: readonly string[];
 }
 
 /** What the app asks for; anything else in the generated manifest is a mistake. */
@@ -186,6 +188,16 @@ export function androidChecks(expect: AndroidExpectations): NativeCheck[] {
     `targetSdkVersion=${targetSdk}`,
   );
   add('Hermes is the JS engine', property('hermesEnabled') === 'true');
+  add(
+    'R8 minifies release builds',
+    property('android.enableMinifyInReleaseBuilds') === 'true',
+    `android.enableMinifyInReleaseBuilds=${property('android.enableMinifyInReleaseBuilds')}`,
+  );
+  add(
+    `the ABIs built are ${expect.abis.join(', ')}`,
+    property('reactNativeArchitectures') === expect.abis.join(','),
+    `reactNativeArchitectures=${property('reactNativeArchitectures')}`,
+  );
 
   const res = path.join(androidDir, 'app/src/main/res');
   const wrongIcons = Object.entries(notificationIconSizes)

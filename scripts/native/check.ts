@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { buildSettingNames } from '../../app.config';
+import { buildSettingNames, releaseAbis } from '../../app.config';
 
 import { androidChecks, type AndroidExpectations } from './androidChecks';
 import { judgeDoctorReport } from './doctorReport';
@@ -271,6 +271,7 @@ async function main(): Promise<void> {
         mapsKey: placeholders.mapsKey,
         versionCode: placeholders.versionCode,
         googleServicesFile: placeholders.googleServicesFile,
+        abis: releaseAbis,
       },
     );
     await checkPrebuild(
@@ -285,6 +286,8 @@ async function main(): Promise<void> {
         mapsKey: 'missing-maps-key-development-build',
         versionCode: '1',
         googleServicesFile: placeholders.googleServicesFile,
+        // The template's own list, emulators included.
+        abis: ['armeabi-v7a', 'arm64-v8a', 'x86', 'x86_64'],
       },
     );
     checkHermesExport();
