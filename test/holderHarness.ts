@@ -38,6 +38,7 @@ export function holderHarness(seed?: StoreSeed): HolderHarness {
       return running().requests;
     },
     reply: (reply) => running().reply(reply),
+    arrived: (count) => running().arrived(count),
     close: () => running().close(),
   };
 

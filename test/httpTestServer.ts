@@ -28,11 +28,14 @@ export interface HttpTestServer {
   readonly baseUrl: string;
   readonly requests: RecordedRequest[];
   reply(reply: TestReply): void;
+  /** Resolves once this many requests in all have reached the server. */
+  arrived(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startHttpTestServer(): Promise<HttpTestServer> {
   const requests: RecordedRequest[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
   let next: TestReply = { body: {} };
 
   const server: Server = createServer((req, res) => {
@@ -45,6 +48,10 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      for (const wait of waiting.filter((w) => requests.length >= w.count)) {
+        waiting.splice(waiting.indexOf(wait), 1);
+        wait.resolve();
+      }
       const { status = 200, body = '', contentType, delayMs = 0, silent = false } = next;
       if (silent) return;
       const structured = typeof body === 'object' && body !== null;
@@ -70,6 +77,10 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
     reply(reply) {
       next = reply;
     },
+    arrived: (count) =>
+      requests.length >= count
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.push({ count, resolve })),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((e) => (e ? reject(e) : resolve()));

@@ -288,14 +288,18 @@ describe('time limit and cancellation', () => {
     ['an already aborted signal sends nothing', 'before'],
     ['aborting while the server is silent ends the call at once', 'waiting'],
   ])('%s', async (_, when) => {
+    // The abort, not the limit, must end the call: a limit far off, and the abort only once the
+    // server holds the request.
+    const limitMs = 10_000;
+    jest.replaceProperty(config, 'requestTimeoutMs', limitMs);
     server.reply({ silent: true });
     const controller = new AbortController();
     if (when === 'before') controller.abort();
     const started = Date.now();
     const pending = get(controller.signal);
-    if (when === 'waiting') setTimeout(() => controller.abort(), 30);
+    if (when === 'waiting') void server.arrived(1).then(() => controller.abort());
     await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS);
+    expect(Date.now() - started).toBeLessThan(limitMs);
     expect(server.requests).toHaveLength(when === 'before' ? 0 : 1);
   });
 });
