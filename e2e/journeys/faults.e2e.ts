@@ -17,7 +17,7 @@ import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
 import { lastCode, signIn } from '../support/api';
 import { secretForms, secretHits } from '../support/canary';
-import { DELAY_MS, faults, injectFault } from '../support/faults';
+import { DELAY_MS, type Fault, faults, injectFault } from '../support/faults';
 import { freshPhone, registerMember } from '../support/members';
 import { useParallelApp } from '../support/parallelApp';
 import { languageKey, tokenKey } from '../support/session';
@@ -41,7 +41,7 @@ interface FaultScreen {
   /** Goes to the screen and does what sends the request; the fault is already in place. */
   reach(cell: Cell): Promise<void>;
   /** What the member sees when the request failed. */
-  failed(page: Page): Promise<void>;
+  failed(page: Page, fault: Fault): Promise<void>;
   /** What the member sees while the request is still under way. */
   waiting(page: Page): Promise<void>;
   /** What the member sees once the slow request got through. */
@@ -78,9 +78,9 @@ function loadingScreen(
     endpoint,
     signedIn: true,
     reach: ({ page }) => open(page),
-    async failed(page) {
+    async failed(page, fault) {
       await view(page).error().waitFor();
-      assert.equal((await view(page).errorMessage().innerText()).trim(), en.unknownError);
+      assert.equal((await view(page).errorMessage().innerText()).trim(), shownFailure(fault));
       assert.equal((await view(page).retry().innerText()).trim(), en.tryAgain);
     },
     async waiting(page) {
@@ -111,9 +111,15 @@ async function openGeneralEntry(page: Page, entry: 'aboutUs' | 'contactUs'): Pro
   await settings[entry]().click();
 }
 
+/** The generic text, and under it what to do when no answer came at all. */
+function shownFailure(fault: Fault): string {
+  const unanswered = fault === 'server down' || fault === 'connection reset';
+  return unanswered ? `${en.unknownError}\n${en.checkConnection}` : en.unknownError;
+}
+
 /** An action whose failure shows the generic text in a red snack bar while the page stays. */
-async function redGenericBar(page: Page, stays: () => Promise<void>): Promise<void> {
-  assert.deepEqual(await shownSnackBar(page), { text: en.unknownError, colour: RED });
+async function redGenericBar(page: Page, fault: Fault, stays: () => Promise<void>): Promise<void> {
+  assert.deepEqual(await shownSnackBar(page), { text: shownFailure(fault), colour: RED });
   await stays();
 }
 
@@ -175,8 +181,8 @@ const screens: FaultScreen[] = [
       await contact.fill({ name: 'Aysel M', email: 'aysel@example.az', message: 'Salam' });
       await contact.submit().click();
     },
-    failed: (page) =>
-      redGenericBar(page, async () => {
+    failed: (page, fault) =>
+      redGenericBar(page, fault, async () => {
         const contact = new ContactUsPage(page);
         await contact.message().waitFor();
         assert.equal(await contact.message().inputValue(), 'Salam', 'the message is kept');
@@ -199,8 +205,8 @@ const screens: FaultScreen[] = [
       await login.typePhone(phone);
       await login.submit().click();
     },
-    failed: (page) =>
-      redGenericBar(page, async () => {
+    failed: (page, fault) =>
+      redGenericBar(page, fault, async () => {
         assert.match(await new LogInPage(page).phone().inputValue(), /^\(\d\d\) \d{3} \d\d \d\d$/);
       }),
     waiting: async (page) => {
@@ -220,8 +226,8 @@ const screens: FaultScreen[] = [
       await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'nigar@example.az', phone });
       await register.submit().click();
     },
-    failed: (page) =>
-      redGenericBar(page, async () => {
+    failed: (page, fault) =>
+      redGenericBar(page, fault, async () => {
         assert.equal(await new RegisterPage(page).name().inputValue(), 'Nigar');
       }),
     waiting: async (page) => {
@@ -239,8 +245,8 @@ const screens: FaultScreen[] = [
       const code = await codePage(cell);
       await code.enter(await lastCode(cell.baseUrl, cell.phone));
     },
-    failed: (page) =>
-      redGenericBar(page, async () => {
+    failed: (page, fault) =>
+      redGenericBar(page, fault, async () => {
         assert.match(await new CodePage(page).code().inputValue(), /^\d{4}$/, 'the code is kept');
       }),
     waiting: (page) => new CodePage(page).root().waitFor(),
@@ -257,8 +263,8 @@ const screens: FaultScreen[] = [
       await code.sendAgain().waitFor({ timeout: 40_000 });
       await code.sendAgain().click();
     },
-    failed: (page) =>
-      redGenericBar(page, async () => {
+    failed: (page, fault) =>
+      redGenericBar(page, fault, async () => {
         await new CodePage(page).countdown().waitFor();
       }),
     waiting: (page) => new CodePage(page).countdown().waitFor(),
@@ -329,7 +335,7 @@ describe('network faults on every screen', { concurrency: 20 }, () => {
             await notBlank(page);
             await screen.arrived(page);
           } else {
-            await screen.failed(page);
+            await screen.failed(page, fault);
           }
           await notBlank(page);
           await lift();

@@ -210,7 +210,11 @@ describe('a server that accepts and stays silent', { concurrency: senders.length
             const pressed = Date.now();
 
             const bar = await shownSnackBar(page, LIMIT_MS + SLACK_MS);
-            assert.deepEqual(bar, { text: en.unknownError, colour: RED });
+            // No answer within the limit: the generic text and what to do about it.
+            assert.deepEqual(bar, {
+              text: `${en.unknownError}\n${en.checkConnection}`,
+              colour: RED,
+            });
             const waited = Date.now() - pressed;
             assert.ok(waited < LIMIT_MS + SLACK_MS, `the failure showed after ${waited} ms`);
             await sender.ready(page);

@@ -215,6 +215,8 @@ export interface AppLocalizations {
   readonly a11yDay: string;
   readonly a11yMonth: string;
   readonly a11yYear: string;
+  /** The line under the generic error text when no answer came (no connection, time limit). */
+  readonly checkConnection: string;
 }
 
 /** Twelve month names, January first. */

@@ -179,4 +179,5 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yDay: 'Gün',
   a11yMonth: 'Ay',
   a11yYear: 'İl',
+  checkConnection: 'Bağlantınızı yoxlayın və yenidən cəhd edin',
 };

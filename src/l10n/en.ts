@@ -177,4 +177,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yDay: 'Day',
   a11yMonth: 'Month',
   a11yYear: 'Year',
+  checkConnection: 'Check your connection and try again',
 };

@@ -178,4 +178,5 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yDay: 'День',
   a11yMonth: 'Месяц',
   a11yYear: 'Год',
+  checkConnection: 'Проверьте подключение и попробуйте снова',
 };

@@ -87,6 +87,11 @@ describe('CustomTextField in a form', () => {
     expect(screen.getByTestId('f.mail.error')).toHaveTextContent(
       AppLocalizationsAz.writeTheEmailCorrectly,
     );
+    // Read with the field, and from a live region when it appears.
+    expect(screen.getByTestId('f.name').props.accessibilityHint).toBe(
+      AppLocalizationsAz.pleaseFillInTheFields,
+    );
+    expect(screen.getByTestId('f.name.error').parent?.parent?.props['aria-live']).toBe('polite');
   });
 
   it('keeps a message while typing and clears it at the next validation', () => {
@@ -105,6 +110,7 @@ describe('CustomTextField in a form', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByTestId('f.name.error')).toBeNull();
+    expect(screen.getByTestId('f.name').props.accessibilityHint).toBeUndefined();
     expect(screen.queryByTestId('f.mail.error')).toBeNull();
   });
 

@@ -2,6 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/appLocalizations';
+import {
+  FieldMessageRegion,
+  useFieldMessage,
+} from '@/presentation/globals/fieldBlock/fieldMessage';
 import { useFormField } from '@/presentation/globals/form';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
@@ -50,7 +54,10 @@ export function customFieldError(
   return null;
 }
 
-/** A labelled single-line input that shows its message when the surrounding form validates. */
+/**
+ * A labelled single-line input that shows its message when the surrounding form validates; the
+ * message is tied to the input and read out when it appears.
+ */
 export function CustomTextField({
   label,
   keyboardType = 'default',
@@ -69,6 +76,7 @@ export function CustomTextField({
     customFieldError(value, { isEmail, hasValidator, validator }, texts),
   );
 
+  const described = useFieldMessage(error);
   const outline = error
     ? focused
       ? styles.errorFocused
@@ -85,6 +93,7 @@ export function CustomTextField({
       <TextInput
         testID={testID}
         accessibilityLabel={label}
+        {...described.inputProps}
         style={[
           styles.input,
           area && {
@@ -106,11 +115,13 @@ export function CustomTextField({
         cursorColor={Colors.teal}
         selectionColor={Colors.teal}
       />
-      {error ? (
-        <Text style={styles.message} testID={testID ? `${testID}.error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessageRegion {...described.regionProps}>
+        {error ? (
+          <Text style={styles.message} testID={testID ? `${testID}.error` : undefined}>
+            {error}
+          </Text>
+        ) : null}
+      </FieldMessageRegion>
     </View>
   );
 }

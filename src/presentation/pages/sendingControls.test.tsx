@@ -92,7 +92,7 @@ function open({ route, params }: Control) {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe.each(controls)('$name', (control) => {
-  it('against a silent server: busy, then the generic text after the limit, then usable', async () => {
+  it('against a silent server: busy, then the generic text and the connection line after the limit, then usable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.server.reply({ silent: true });
     const { screen } = open(control);
@@ -102,7 +102,7 @@ describe.each(controls)('$name', (control) => {
 
     await waitFor(() =>
       expect(shownSnack()).toEqual({
-        message: 'Unknown error has occurred',
+        message: 'Unknown error has occurred\nCheck your connection and try again',
         color: SnackBarColors.failure,
       }),
     );

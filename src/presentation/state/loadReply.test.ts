@@ -65,6 +65,27 @@ describe('loadReply', () => {
     expect(log).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a lost connection', new ConnectionError('/x', new TypeError('Network request failed')), true],
+    ['a silent server past the time limit', new RequestTimeoutError('/x', 20_000), true],
+    ['a server error', status(503), false],
+    ['a reply that is not JSON', new NotJsonReplyError('text/html'), false],
+  ])(
+    'adds the line about the connection only when no answer came: %s',
+    async (_, failure, added) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const withHint = { ...texts, checkConnection: 'Check your connection and try again' };
+      const outcome = await loadReply(() => Promise.reject(failure), withHint, verdict);
+      expect(outcome).toMatchObject({
+        ok: false,
+        message: added
+          ? 'Unknown error has occurred\nCheck your connection and try again'
+          : 'Unknown error has occurred',
+        transport: true,
+      });
+    },
+  );
+
   it('marks a cancelled request as such and logs nothing', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const outcome = await loadReply(

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/l10n/appLocalizations';
 import { isCancelled } from '@/data/services/remote/restClient';
-import { isTransportFailure } from '@/data/services/remote/transportFailure';
+import { isConnectionLoss, isTransportFailure } from '@/data/services/remote/transportFailure';
 import { logError } from '@/utils/logger';
 
 import { shownVerdict } from './shownVerdict';
@@ -27,6 +27,8 @@ export type LoadOutcome<T> =
 /** The generic error text of the current language. */
 export interface ErrorTexts {
   readonly unknownError: string;
+  /** The line under the generic text when no answer came; a set without it shows none. */
+  readonly checkConnection?: string;
 }
 
 /** For a load that asks in a language: the one the screens show, so the answer matches them. */
@@ -69,8 +71,12 @@ export async function loadReply<T>(
   } catch (error) {
     if (isCancelled(error)) return { ok: false, message: texts.unknownError, cancelled: true };
     logError(error);
-    return isTransportFailure(error)
-      ? { ok: false, message: texts.unknownError, transport: true }
-      : { ok: false, message: texts.unknownError };
+    if (!isTransportFailure(error)) return { ok: false, message: texts.unknownError };
+    // Beside the generic text, what the member can do about it.
+    const message =
+      isConnectionLoss(error) && texts.checkConnection
+        ? `${texts.unknownError}\n${texts.checkConnection}`
+        : texts.unknownError;
+    return { ok: false, message, transport: true };
   }
 }

@@ -14,6 +14,7 @@ import {
   RequestTimeoutError,
   type RestTarget,
 } from './restClient';
+import { requestLanguage } from './requestLanguage';
 import { path, secret } from './restPath';
 
 const asIs = (json: JsonObject) => json;
@@ -74,6 +75,18 @@ describe('request', () => {
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(request.body).toBe('{"b":"1","a":""}');
   });
+});
+
+test('every request asks in the language the screens show, as it changes', async () => {
+  const asked: unknown[] = [];
+  for (const language of ['ru', 'en']) {
+    requestLanguage.set(language);
+    await call(target, { method: 'GET', path: path`/x`, reply: objectReply });
+    await call(target, { method: 'POST', path: path`/y`, body: {}, reply: objectReply });
+  }
+  for (const request of server.requests) asked.push(request.headers['accept-language']);
+  expect(asked).toEqual(['ru', 'ru', 'en', 'en']);
+  requestLanguage.set('az');
 });
 
 describe('reply', () => {

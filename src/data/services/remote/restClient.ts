@@ -3,6 +3,7 @@ import { decodeArray, type JsonObject, asObject } from '@/data/model/json';
 import { logDebug } from '@/utils/logger';
 
 import { type HttpClient, maskBody, maskText } from './httpClient';
+import { requestHeaders } from './requestLanguage';
 import type { RestPath } from './restPath';
 
 export class EmptyReplyError extends Error {
@@ -153,7 +154,7 @@ export async function call<T, R extends Reply<T>>(
       joinUrl(target.baseUrl ?? client.baseUrl ?? '', path.path),
       {
         method,
-        headers: data === undefined ? ASK_JSON : SEND_JSON,
+        headers: { ...requestHeaders(), ...(data === undefined ? ASK_JSON : SEND_JSON) },
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: stop.signal,
       },

@@ -6,6 +6,11 @@ import {
   RequestTimeoutError,
 } from './restClient';
 
+/** True when no answer came at all: no connection, or nothing within the time limit. */
+export function isConnectionLoss(error: unknown): boolean {
+  return error instanceof ConnectionError || error instanceof RequestTimeoutError;
+}
+
 /**
  * True when a call failed on its way rather than by the server's judgement: no connection, no
  * reply in time, a server error (5xx), or a reply that is not JSON (a captive portal's page, a

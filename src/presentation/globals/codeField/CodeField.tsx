@@ -14,6 +14,10 @@ import {
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
+import {
+  FieldMessageRegion,
+  useFieldMessage,
+} from '@/presentation/globals/fieldBlock/fieldMessage';
 
 import {
   CODE_DIGIT_COLOR,
@@ -98,6 +102,7 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
   };
 
   const showMessage = interacted && code.length < CODE_LENGTH;
+  const described = useFieldMessage(showMessage ? texts.codeShouldBe4 : null);
 
   return (
     <View>
@@ -128,6 +133,7 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
           testID={`${testID}.input`}
           accessibilityLabel={texts.a11yVerificationCode}
           aria-busy={busy}
+          {...described.inputProps}
           accessibilityActions={[{ name: 'longpress', label: texts.pasteCodeTitle }]}
           onAccessibilityAction={({ nativeEvent }) => {
             if (nativeEvent.actionName === 'longpress') void offerPaste();
@@ -159,9 +165,11 @@ export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: C
           testID={`${testID}.busy`}
         />
       ) : (
-        <Text style={styles.message} testID={`${testID}.message`}>
-          {showMessage ? texts.codeShouldBe4 : ''}
-        </Text>
+        <FieldMessageRegion {...described.regionProps}>
+          <Text style={styles.message} testID={`${testID}.message`}>
+            {showMessage ? texts.codeShouldBe4 : ''}
+          </Text>
+        </FieldMessageRegion>
       )}
       <PasteCodeDialog
         code={offered}

@@ -1,5 +1,5 @@
 import { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
-import { loadReply } from '@/presentation/state/loadReply';
+import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
 import { authFlowSources, pushTokenOrEmpty, type AuthFlowSources } from './authFlowSources';
 import { registrationPhone, REGISTRATION_PHONE_LENGTH } from './phoneForms';
@@ -16,8 +16,7 @@ export interface RegistrationForm {
   readonly gender: string;
 }
 
-export interface RegistrationTexts {
-  readonly unknownError: string;
+export interface RegistrationTexts extends ErrorTexts {
   readonly pleaseFillInTheFields: string;
   readonly enterTheNumberCorrectly: string;
 }
@@ -67,7 +66,9 @@ export async function registerMember(
   });
   const outcome = await loadReply(() => sources.repository().registration(request, signal), texts);
   if (!outcome.ok && outcome.cancelled) return outcome;
-  const first = outcome.ok ? outcome.value[0] : undefined;
+  // A request that failed on its way says so as every other does.
+  if (!outcome.ok) return { ok: false, message: outcome.message };
+  const first = outcome.value[0];
   if (first?.result !== 'ok' || first.message === undefined) {
     return { ok: false, message: texts.unknownError };
   }

@@ -23,5 +23,7 @@ export async function resendCode(
     (reply) => reply.resendResult[0],
   );
   if (outcome.ok) return { ok: true };
-  return { ok: false, message: texts.unknownError, ...(outcome.cancelled && { cancelled: true }) };
+  // A failure on the way keeps the line about the connection under the generic text.
+  const message = outcome.transport ? outcome.message : texts.unknownError;
+  return { ok: false, message, ...(outcome.cancelled && { cancelled: true }) };
 }

@@ -1,4 +1,5 @@
 import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { requestLanguage } from '@/data/services/remote/requestLanguage';
 import type { LanguageCode } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 
@@ -39,12 +40,17 @@ describe('LanguageCubit.initialLanguage', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('shows Azerbaijani until the preferences are open', async () => {
+  it('shows Azerbaijani until the preferences are open, and requests ask in what is shown', async () => {
     withStores({ language: 'en' });
+    requestLanguage.set('ru');
     const cubit = new LanguageCubit(() => 'ru-RU');
     expect(cubit.state).toBe('az');
+    expect(requestLanguage.state).toBe('az');
     await cubit.initialLanguage();
     expect(cubit.state).toBe('en');
+    expect(requestLanguage.state).toBe('en');
+    await cubit.changeLanguage('ru');
+    expect(requestLanguage.state).toBe('ru');
   });
 });
 

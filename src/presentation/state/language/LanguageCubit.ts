@@ -1,4 +1,5 @@
 import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import { requestLanguage } from '@/data/services/remote/requestLanguage';
 import { deviceLanguage, isLanguageCode, type LanguageCode } from '@/l10n/appLocalizations';
 import { locator } from '@/locator';
 import { deviceLocaleName } from '@/platform/deviceLocale';
@@ -12,7 +13,14 @@ import { logError } from '@/utils/logger';
 export class LanguageCubit extends Cubit<LanguageCode> {
   constructor(private readonly deviceLocale: () => string | undefined = deviceLocaleName) {
     super('az');
+    requestLanguage.set(this.state);
     void this.initialLanguage();
+  }
+
+  /** Every language shown is also the one requests ask in. */
+  protected override emit(code: LanguageCode): void {
+    super.emit(code);
+    requestLanguage.set(code);
   }
 
   /** Restores the stored language; writes nothing. */

@@ -168,13 +168,17 @@ describe('saving from the edit dialog', () => {
     );
   });
 
-  it('reloads the profile and closes after "ok"', async () => {
+  it('reloads the profile, closes and says "Success" in green after "ok"', async () => {
     const { cubit, onClose } = await openDialog('Name');
     type('name', 'Leyla');
     await pressSave();
     expect(getClientInfo).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(cubit.state.kind).not.toBe('ClientinfoLoading');
+    expect(snackBarQueue.current).toMatchObject({
+      message: 'Success',
+      color: Colors.snackSuccess,
+    });
   });
 
   it('closes without a reload after a refusal and shows its message in red', async () => {

@@ -19,7 +19,7 @@ import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday
 import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
 import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import { Form, useForm } from '@/presentation/globals/form';
-import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
+import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { loadReply } from '@/presentation/state/loadReply';
@@ -80,8 +80,10 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
       setFailure(outcome.message);
       return;
     }
-    if (outcome.value.result === 'ok') void cubit.getClientInfo(texts);
-    else snackBarOpen(outcome.value.message ?? texts.unknownError);
+    if (outcome.value.result === 'ok') {
+      snackBarOpen(texts.success, SnackBarColors.success);
+      void cubit.getClientInfo(texts);
+    } else snackBarOpen(outcome.value.message ?? texts.unknownError);
     onClose();
   });
 
