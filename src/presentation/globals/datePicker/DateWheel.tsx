@@ -28,6 +28,11 @@ type Part = 'day' | 'month' | 'year';
 /** A row is a touch target of its own: a tap turns the wheel to it. */
 const ITEM_HEIGHT = MIN_TARGET;
 
+/** How long a wheel takes to turn to a value stepped to by a key or an action. */
+const STEP_TURN_MS = 800;
+/** Read only in handlers, never while drawing. */
+const clock = () => Date.now();
+
 const wheelActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** Keys that move a wheel in the browser, as a slider's: up and right for the later value. */
@@ -116,8 +121,10 @@ export function DateWheel({
     onDateChanged(toDate(next));
   };
 
+  const steppedAt = useRef(0);
   /** Moves a wheel by `steps` values, stopping at its first and last. */
   const step = (part: Part, steps: number) => {
+    steppedAt.current = clock();
     const values = wheelItems(latest.current, min, max)[part];
     const at = values.findIndex((item) => item.value === latest.current[part]);
     const to = Math.min(values.length - 1, Math.max(0, at + steps));
@@ -169,7 +176,11 @@ export function DateWheel({
           itemHeight={ITEM_HEIGHT}
           visibleItemCount={5}
           enableScrollByTapOnItem
-          onValueChanged={({ item }) => move(part, item.value)}
+          onValueChanged={({ item }) => {
+            // While a wheel turns to a stepped value, its list reports the rows it passes.
+            const turning = clock() - steppedAt.current < STEP_TURN_MS;
+            if (!turning || item.value === latest.current[part]) move(part, item.value);
+          }}
           itemTextStyle={styles.item}
           overlayItemStyle={styles.overlay}
           renderList={renderWindowedWheelList}
