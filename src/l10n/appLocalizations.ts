@@ -217,6 +217,8 @@ export interface AppLocalizations {
   readonly a11yYear: string;
   /** The line under the generic error text when no answer came (no connection, time limit). */
   readonly checkConnection: string;
+  /** A gallery picture: its position among the branch's pictures, and the branch. */
+  readonly a11yGalleryPhoto: (position: number, count: number, branch: string) => string;
 }
 
 /** Twelve month names, January first. */

@@ -180,4 +180,5 @@ export const AppLocalizationsAz: AppLocalizations = {
   a11yMonth: 'Ay',
   a11yYear: 'İl',
   checkConnection: 'Bağlantınızı yoxlayın və yenidən cəhd edin',
+  a11yGalleryPhoto: (position, count, branch) => `Şəkil ${position}/${count}: ${branch}`,
 };

@@ -178,4 +178,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   a11yMonth: 'Month',
   a11yYear: 'Year',
   checkConnection: 'Check your connection and try again',
+  a11yGalleryPhoto: (position, count, branch) => `Photo ${position} of ${count}, ${branch}`,
 };

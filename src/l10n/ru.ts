@@ -179,4 +179,5 @@ export const AppLocalizationsRu: AppLocalizations = {
   a11yMonth: 'Месяц',
   a11yYear: 'Год',
   checkConnection: 'Проверьте подключение и попробуйте снова',
+  a11yGalleryPhoto: (position, count, branch) => `Фото ${position} из ${count}, ${branch}`,
 };

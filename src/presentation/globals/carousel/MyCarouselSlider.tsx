@@ -36,8 +36,8 @@ export interface MyCarouselSliderProps {
   /** The picture addresses when `fromUrls` is set. */
   readonly imageUrls?: readonly string[];
   readonly fromUrls: boolean;
-  /** What the pictures show when they come without names (`fromUrls`). */
-  readonly imagesLabel?: string;
+  /** What picture `position` (from 1) of `count` shows, when they come without names (`fromUrls`). */
+  readonly imageLabel?: (position: number, count: number) => string;
   readonly height: number;
   /** Share of the width one slide takes. */
   readonly viewportFraction: number;
@@ -155,7 +155,7 @@ export function MyCarouselSlider({
   sliderImages = [],
   imageUrls = [],
   fromUrls,
-  imagesLabel = '',
+  imageLabel,
   height,
   viewportFraction,
   cornerRadius,
@@ -181,7 +181,11 @@ export function MyCarouselSlider({
   const inset = (width - itemSize) / 2;
 
   const slides: Slide[] = fromUrls
-    ? imageUrls.map((url, i) => ({ key: `${i}:${url}`, imageUrl: url, label: imagesLabel }))
+    ? imageUrls.map((url, i) => ({
+        key: `${i}:${url}`,
+        imageUrl: url,
+        label: imageLabel?.(i + 1, imageUrls.length) ?? '',
+      }))
     : sliderImages.map((image, i) => ({
         key: `${i}:${image.id ?? ''}`,
         imageUrl: image.imageUrl,

@@ -87,6 +87,10 @@ describe('GalleryPage', () => {
     expect(service.mapItemSelected).toHaveBeenCalledWith('tok', '7', 'en', expect.any(AbortSignal));
     expect(screen.getByText('Gallery')).toBeOnTheScreen();
     expect(screen.getByTestId('gallery.carousel.slide.0')).toBeOnTheScreen();
+    // Each picture is named by its place among the branch's pictures and the branch.
+    expect(
+      screen.getByLabelText(`Photo 1 of ${branch.images.length}, Nizami street 5`),
+    ).toBeTruthy();
     // Slides beside the centre one are hidden from assistive technology.
     expect(
       screen.getAllByTestId('gallery.carousel.slide.1', { includeHiddenElements: true }).length,

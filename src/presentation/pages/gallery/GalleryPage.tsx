@@ -55,7 +55,7 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
       <MyCarouselSlider
         imageUrls={branch.images}
         fromUrls
-        imagesLabel={branch.address}
+        imageLabel={(position, count) => texts.a11yGalleryPhoto(position, count, branch.address)}
         height={220}
         viewportFraction={0.95}
         cornerRadius={10}
