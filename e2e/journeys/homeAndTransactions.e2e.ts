@@ -88,6 +88,13 @@ describe('home tab and transactions', () => {
     await sheet.close().click();
     await sheet.root().waitFor({ state: 'detached' });
 
+    // Flung down a short way, the sheet closes.
+    await home.card().click();
+    await sheet.root().waitFor();
+    await page.waitForTimeout(400);
+    await sheet.flingDown(150);
+    await sheet.root().waitFor({ state: 'detached' });
+
     // Pulled down far enough, the sheet closes as well.
     await home.card().click();
     await sheet.root().waitFor();

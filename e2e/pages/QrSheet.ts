@@ -24,6 +24,30 @@ export class QrSheet {
     await this.page.mouse.up();
   }
 
+  /**
+   * Flings the sheet down by `dy` from near its top edge: the presses and moves are sent in one
+   * go, so the release follows the last move at once whatever the machine's load.
+   */
+  async flingDown(dy: number): Promise<void> {
+    const box = await this.root().boundingBox();
+    if (!box) throw new Error('the QR sheet is not shown');
+    await this.page.evaluate(
+      `{
+        const x = ${box.x + box.width / 2};
+        const y = ${box.y + 20};
+        const at = (type, offset) => {
+          const target = document.elementFromPoint(x, y) ?? document.body;
+          target.dispatchEvent(new MouseEvent(type, {
+            bubbles: true, cancelable: true, clientX: x, clientY: y + offset, buttons: type === 'mouseup' ? 0 : 1,
+          }));
+        };
+        at('mousedown', 0);
+        for (let step = 1; step <= 12; step += 1) at('mousemove', (${dy} * step) / 12);
+        at('mouseup', ${dy});
+      }`,
+    );
+  }
+
   /** Waits for the QR picture to decode. */
   async shownQr(): Promise<ShownPicture> {
     return this.qr().evaluate(async (img: HTMLImageElement) => {
