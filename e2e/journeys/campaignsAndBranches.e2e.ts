@@ -84,6 +84,28 @@ describe('campaigns and branches', () => {
     assert.equal(page.url(), 'about:blank');
   });
 
+  it('on a first start in a Russian browser, asks for the campaigns in Russian, as its screens are', async () => {
+    const token = await signIn(app.server.url);
+    const { page } = await app.open({ storage: { [tokenKey]: token }, locale: 'ru-RU' });
+    const { campaign_adResult: campaigns } = await getJson<{ campaign_adResult: CampaignJson[] }>(
+      app.server.url,
+      '/api.svc/campaign_ad/ru',
+    );
+    const asked = page.waitForRequest(/\/api\.svc\/campaign_ad\//);
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(1).waitFor({ timeout: 10_000 });
+    await home.openTab(1);
+    assert.match((await asked).url(), /\/campaign_ad\/ru$/);
+    const tab = new CampaignsTab(page);
+    await tab.item(0).waitFor();
+    assert.equal(await home.title().innerText(), 'Кампании');
+    assert.deepEqual(
+      await tab.names(),
+      campaigns.filter((campaign) => campaign.show).map((campaign) => campaign.name),
+    );
+  });
+
   it('opens a branch, flies the map to its close-up, and "Show" lands on the campaigns', async () => {
     const token = await signIn(app.server.url);
     const { page, screenshot } = await app.open({

@@ -31,6 +31,8 @@ export interface SessionOptions {
   viewport?: { width: number; height: number };
   /** `more`: the system asks for more contrast (`prefers-contrast: more`). */
   contrast?: 'more';
+  /** The browser's language, as a device's would be ("ru-RU"); the browser's own otherwise. */
+  locale?: string;
 }
 
 export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
@@ -39,6 +41,7 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     deviceScaleFactor: 1,
     baseURL: options.baseUrl,
     contrast: options.contrast ?? null,
+    locale: options.locale,
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
