@@ -51,6 +51,16 @@ describe('the keyboard alone', () => {
     const home = new HomeTab(page);
     await home.slide(0).waitFor({ timeout: 15_000 });
 
+    // The page title is the one level-1 heading; its sections are level 2.
+    const headings = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1, h2, h3'))
+        .filter((heading) => heading.getClientRects().length > 0)
+        .map((heading) => heading.tagName),
+    );
+    assert.equal(headings[0], 'H1');
+    assert.ok(headings.length > 2, headings.join());
+    assert.deepEqual(new Set(headings.slice(1)), new Set(['H2']));
+
     // The pause control, named by what it does next.
     const play = byTestId(page, 'home.carousel.play');
     assert.equal(await play.getAttribute('aria-label'), 'Pause the slides');

@@ -15,5 +15,7 @@ declare module 'react-native' {
   interface TextProps {
     /** Browser build only: the language of the text (its `lang` attribute). */
     lang?: string;
+    /** Browser build only: a heading's level (h1 when not given). */
+    'aria-level'?: number;
   }
 }

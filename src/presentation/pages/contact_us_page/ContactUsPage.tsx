@@ -101,7 +101,7 @@ function ContactUsView() {
               contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
             >
               <SocialMediaPart />
-              <Text style={contactStyles.heading} accessibilityRole="header">
+              <Text style={contactStyles.heading} accessibilityRole="header" aria-level={2}>
                 {texts.writeUs}
               </Text>
               <CustomTextField

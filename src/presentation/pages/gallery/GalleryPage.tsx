@@ -74,7 +74,7 @@ function Gallery({ branch }: { readonly branch: GetShopInfoResult }) {
         style={styles.links}
       />
       <View style={styles.gap28} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {texts.contactUs}
       </Text>
       <Pressable

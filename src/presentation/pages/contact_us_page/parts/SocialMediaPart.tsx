@@ -38,7 +38,7 @@ export function SocialMediaPart() {
   const target = touchTarget(ICON_SIZE, ICON_SIZE);
   return (
     <View>
-      <Text style={contactStyles.heading} accessibilityRole="header">
+      <Text style={contactStyles.heading} accessibilityRole="header" aria-level={2}>
         {texts.socialMedia}
       </Text>
       <View style={styles.row}>

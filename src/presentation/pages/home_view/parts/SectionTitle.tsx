@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/presentation/theme';
 
-/** A bold heading of the home page. */
+/** A bold section heading of the home page, under the page title. */
 export function SectionTitle({ text, testID }: { readonly text: string; readonly testID: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header" testID={testID}>
+    <Text style={styles.title} accessibilityRole="header" aria-level={2} testID={testID}>
       {text}
     </Text>
   );
