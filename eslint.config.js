@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'server/data/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'server/data/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
   {
     plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },

@@ -10,8 +10,9 @@ const shared = {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
     '\\.woff2$': '<rootDir>/test/fontFileMock.ts',
   },
-  // .ci/node: the Node that .ci/run brings on an older machine.
-  modulePathIgnorePatterns: ['<rootDir>/.ci/'],
+  // .ci/node: the Node that .ci/run brings on an older machine; .stryker-tmp: mutation-testing
+  // sandboxes, each a copy of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.ci/', '<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|@quidone/.*|react-native-maps))',
   ],
@@ -23,6 +24,7 @@ const ignored = [
   '<rootDir>/e2e/',
   '<rootDir>/bench/',
   '<rootDir>/dist',
+  '<rootDir>/.stryker-tmp/',
 ];
 
 /** @type {import('jest').Config} */
