@@ -48,6 +48,7 @@ describe('compressed serving and caching', () => {
       ['br, gzip', 'br'],
       ['gzip, deflate', 'gzip'],
       ['gzip;q=0', undefined],
+      ['deflate', undefined],
       ['', undefined],
     ];
     for (const [accept, expected] of cases) {

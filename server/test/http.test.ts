@@ -39,13 +39,23 @@ describe('security headers', () => {
       for (const url of ['/', '/home/settings']) {
         const reply = await h.get(url);
         assert.equal(reply.statusCode, 200, url);
-        const csp = policy(reply.headers['content-security-policy']);
-        assert.deepEqual(csp.get('default-src'), ["'self'"]);
-        assert.deepEqual(csp.get('connect-src'), ["'self'"]);
-        assert.deepEqual(csp.get('script-src'), ["'self'"], 'no eval in a release build');
-        assert.deepEqual(csp.get('img-src'), ["'self'", 'data:', 'blob:']);
-        assert.deepEqual(csp.get('frame-ancestors'), ["'none'"]);
-        assert.equal(csp.has('upgrade-insecure-requests'), false, 'plain HTTP demo');
+        // The whole policy: a directive dropped falls back to default-src, one added may loosen it.
+        assert.deepEqual(Object.fromEntries(policy(reply.headers['content-security-policy'])), {
+          'default-src': ["'self'"],
+          'base-uri': ["'self'"],
+          'connect-src': ["'self'"],
+          'font-src': ["'self'", 'data:'],
+          'form-action': ["'self'"],
+          'frame-ancestors': ["'none'"],
+          'img-src': ["'self'", 'data:', 'blob:'],
+          'object-src': ["'none'"],
+          // No eval in a release build; no upgrade of requests on the plain HTTP demo.
+          'script-src': ["'self'"],
+          'script-src-attr': ["'none'"],
+          'style-src': ["'self'", "'unsafe-inline'"],
+        });
+        // An Expo dev server on another port of this machine shows the pictures too.
+        assert.equal(reply.headers['cross-origin-resource-policy'], 'same-site');
         assert.equal(reply.headers['x-content-type-options'], 'nosniff');
         assert.equal(reply.headers['referrer-policy'], 'no-referrer');
         assert.equal(reply.headers['x-frame-options'], 'DENY');
@@ -67,8 +77,21 @@ describe('security headers', () => {
         'blob:',
         'https://cdn.vantiro.example',
       ]);
-      assert.ok(csp.has('upgrade-insecure-requests'));
+      assert.deepEqual(csp.get('upgrade-insecure-requests'), []);
       assert.match(String(reply.headers['strict-transport-security']), /max-age=31536000/);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('a public address over plain HTTP (a LAN demo) gets neither HSTS nor upgraded requests', async () => {
+    const h = await startHarness({ webRoot, publicUrl: 'http://192.168.1.5:8080' });
+    try {
+      const reply = await h.get('/');
+      const csp = policy(reply.headers['content-security-policy']);
+      assert.deepEqual(csp.get('img-src'), ["'self'", 'data:', 'blob:', 'http://192.168.1.5:8080']);
+      assert.equal(csp.has('upgrade-insecure-requests'), false);
+      assert.equal(reply.headers['strict-transport-security'], undefined);
     } finally {
       await h.close();
     }

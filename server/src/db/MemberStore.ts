@@ -208,7 +208,6 @@ export class MemberStore {
 
   /** The active member a token belongs to; a token idle for too long is deleted instead. */
   memberForToken(token: string): Member | undefined {
-    if (token === '') return undefined;
     const hash = hashToken(token);
     const session = this.db
       .prepare('SELECT last_used_at AS lastUsedAt FROM sessions WHERE token_hash = ?')

@@ -26,12 +26,12 @@ export function parsePublicUrl(text: string): string {
 export class PublicUrls {
   constructor(private readonly base?: string) {}
 
-  page(request: FastifyRequest, path: string): string {
-    const tail = path.startsWith('/') ? path : `/${path}`;
-    if (this.base !== undefined) return this.base + tail;
+  page(request: FastifyRequest, path: `/${string}`): string {
+    if (this.base !== undefined) return this.base + path;
+    // Stryker disable next-line StringLiteral: any fallback that is no plain host falls back alike
     const header = request.headers.host ?? '';
     const host = SAFE_HOST.test(header) ? header : `localhost:${request.socket.localPort ?? 80}`;
-    return `${request.protocol}://${host}${tail}`;
+    return `${request.protocol}://${host}${path}`;
   }
 
   media(request: FastifyRequest, picture: string): string {

@@ -29,8 +29,8 @@ export function birthday(text: string, now: number): string | null | undefined {
   if (!match) return undefined;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  // A day that does not exist ("31-02") rolls over into another date, which reads back otherwise.
+  const real = date.toISOString().startsWith(`${match[3]}-${match[2]}-${match[1]}`);
   if (!real || year < 1900 || date.getTime() > now) return undefined;
   return `${match[1]}.${match[2]}.${match[3]}`;
 }

@@ -40,7 +40,9 @@ export function securityHeaders(options: PagePolicyOptions): FastifyHelmetOption
     contentSecurityPolicy: { useDefaults: false, directives: appContentSecurityPolicy(options) },
     // An Expo dev server on another port of this machine shows the pictures too.
     crossOriginResourcePolicy: { policy: 'same-site' },
+    // Stryker disable next-line ObjectLiteral: helmet's default is the same policy
     referrerPolicy: { policy: 'no-referrer' },
+    // Stryker disable next-line ObjectLiteral: helmet's default is the same year, with subdomains
     strictTransportSecurity: https ? { maxAge: 31536000 } : false,
     xFrameOptions: { action: 'deny' },
   };

@@ -23,8 +23,10 @@ export function isLoopbackOrigin(origin: string): boolean {
  * between, a loopback host name (not a name rebound to 127.0.0.1) and, from a page, a local page.
  */
 export function fromThisMachine(request: FastifyRequest): boolean {
+  // Stryker disable next-line StringLiteral: any fallback that is no loopback address refuses alike
   if (!LOOPBACK_ADDRESS.test(request.socket.remoteAddress ?? '')) return false;
   if (FORWARDING_HEADERS.some((name) => request.headers[name] !== undefined)) return false;
+  // Stryker disable next-line StringLiteral: any fallback that is no loopback name refuses alike
   if (!LOOPBACK_HOST.test(request.headers.host ?? '')) return false;
   const origin = request.headers.origin;
   return origin === undefined || isLoopbackOrigin(origin);
