@@ -22,6 +22,22 @@ describe('PreferencesService', () => {
     expect(await stores.secure.getItem('token')).toBe('abc');
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['is back, as the next start would read it', undefined, 'abc'],
+    ['gives way to one stored meanwhile', 't2', 't2'],
+  ])('a token that cannot be removed %s', async (_, storedMeanwhile, token) => {
+    const stores = memoryStores({ secure: { token: 'abc' } });
+    let fail: (error: Error) => void = () => undefined;
+    stores.secure.removeItem = () => new Promise((_resolve, reject) => (fail = reject));
+    const preferences = await PreferencesService.open(stores);
+    const removal = preferences.removeToken();
+    expect(preferences.getToken).toBe('');
+    if (storedMeanwhile) preferences.addToken(storedMeanwhile);
+    fail(new Error('keystore locked'));
+    await expect(removal).rejects.toThrow('keystore locked');
+    expect(preferences.getToken).toBe(token);
+  });
+
   it('keeps the token in the secure store and the language in the plain one across a restart', async () => {
     const stores = memoryStores();
     const first = await PreferencesService.open(stores);

@@ -95,10 +95,21 @@ export class PreferencesService {
     this.persist(this.stores.secure.setItem(TOKEN, token));
   }
 
-  removeToken(): void {
+  /**
+   * Forgets the token at once; resolves when the stored copy is gone. When it cannot be removed the
+   * promise rejects and the token is back, as it would be on the next start.
+   */
+  async removeToken(): Promise<void> {
+    const token = this.token;
     this.token = null;
     this.known.add(TOKEN);
-    this.persist(this.stores.secure.removeItem(TOKEN));
+    try {
+      await this.stores.secure.removeItem(TOKEN);
+    } catch (error) {
+      // A token stored meanwhile is newer than the one that could not be removed.
+      if (this.token === null) this.token = token;
+      throw error;
+    }
   }
 
   setLocale(language: string): void {

@@ -310,7 +310,8 @@ describe('account deletion', () => {
     expect(deleteAccount.mock.calls).toEqual([['member-token']]);
 
     await act(async () => accept());
-    expect(screen.getByText('welcome page')).toBeTruthy();
+    // The welcome page follows the stored token's removal, a write of its own.
+    expect(await screen.findByText('welcome page')).toBeTruthy();
     expect((await locator.get('PreferencesService')).getToken).toBe('');
     expect(deleteFcmToken).toHaveBeenCalledTimes(1);
     expect(await keptCardStore.read('member-token')).toBeUndefined();
@@ -332,7 +333,7 @@ describe('account deletion', () => {
       await act(() => leave(language));
 
       await act(async () => accept());
-      expect(screen.getByText('welcome page')).toBeTruthy();
+      expect(await screen.findByText('welcome page')).toBeTruthy();
       expect((await locator.get('PreferencesService')).getToken).toBe('');
       expect(deleteFcmToken).toHaveBeenCalledTimes(1);
     },
@@ -353,7 +354,7 @@ describe('account deletion', () => {
     expect(shownBar()).toBeUndefined();
 
     await act(async () => finishSignOut());
-    expect(screen.getByText('welcome page')).toBeTruthy();
+    expect(await screen.findByText('welcome page')).toBeTruthy();
   });
 
   it('reaches the welcome page even when the push token cannot be deleted', async () => {
@@ -361,7 +362,7 @@ describe('account deletion', () => {
     deleteFcmToken.mockRejectedValue(new Error('no Google services'));
     await openSettings();
     await confirmDeletion();
-    expect(screen.getByText('welcome page')).toBeTruthy();
+    expect(await screen.findByText('welcome page')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<DeleteAccountResModel>]>([
@@ -384,7 +385,7 @@ describe('account deletion', () => {
 
     await confirmDeletion();
     expect(deleteAccount).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('welcome page')).toBeTruthy();
+    expect(await screen.findByText('welcome page')).toBeTruthy();
   });
 });
 

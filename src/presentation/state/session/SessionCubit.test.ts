@@ -2,11 +2,14 @@
 import { config } from '@/config';
 import { DeleteAccountRepository } from '@/data/repositories/DeleteAccountRepository';
 import { SessionRepository } from '@/data/repositories/SessionRepository';
-import type { PreferencesService } from '@/data/services/local/PreferencesService';
+import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { locator } from '@/locator';
 
 import { holderHarness } from '@test/holderHarness';
+import { memoryStores } from '@test/memoryStores';
+import { shelf as keptShelf } from '@test/mocks/keptCard';
 
+import { appSession } from './appSession';
 import { SessionCubit, type SessionSources } from './SessionCubit';
 import {
   sessionDeleteFailed,
@@ -36,7 +39,19 @@ function session(overrides: Partial<SessionSources> = {}) {
     showRoot,
     ...overrides,
   };
-  return { cubit: new SessionCubit(sources, 300), push, showRoot };
+  return { cubit: new SessionCubit(sources, 300), push, showRoot, sources };
+}
+
+/** Holds the push token's deletion, the step after the stored token is gone, until `finish`. */
+function holdPushDeletion(push: ReturnType<typeof session>['push']) {
+  let finish: () => void = () => undefined;
+  const reached = new Promise<void>((arrived) => {
+    push.deleteFcmToken.mockImplementation(() => {
+      arrived();
+      return new Promise((resolve) => (finish = resolve));
+    });
+  });
+  return { reached, finish: () => finish() };
 }
 
 const deleted = { deleteAccountResult: { message: 'ok', result: 'ok' } };
@@ -96,16 +111,16 @@ describe('SessionCubit.deleteAccount', () => {
 
   it('stays busy from the tap until the sign-out is done, and sends once', async () => {
     server.reply({ body: deleted });
-    let finishPush: () => void = () => undefined;
     const { cubit, push } = session();
-    push.deleteFcmToken.mockImplementation(() => new Promise((resolve) => (finishPush = resolve)));
+    const { reached: pushReached, finish: finishPush } = holdPushDeletion(push);
     const seen: unknown[] = [];
     cubit.subscribe(() => seen.push(cubit.state));
 
     const first = cubit.deleteAccount(texts);
     expect(cubit.state).toEqual(sessionDeletingAccount());
     await cubit.deleteAccount(texts);
-    while (cubit.state.kind !== 'SessionSigningOut') await new Promise((r) => setTimeout(r, 5));
+    await pushReached;
+    expect(cubit.state).toEqual(sessionSigningOut());
     // A tap while signing out sends no second deletion.
     await cubit.deleteAccount(texts);
     finishPush();
@@ -219,6 +234,34 @@ describe('SessionCubit.signOut', () => {
     expect(cubit.state).toEqual(sessionIdle());
   });
 
+  it('keeps the member signed in on the home shell when the stored token cannot be removed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const stores = memoryStores({ secure: { token: 'member' } });
+    stores.secure.removeItem = () => Promise.reject(new Error('keystore locked'));
+    const preferences = await PreferencesService.open(stores);
+    const { cubit, showRoot } = session({ preferences: async () => preferences });
+    await cubit.signOut();
+    expect(showRoot).not.toHaveBeenCalled();
+    expect(preferences.getToken).toBe('member');
+    expect(server.requests).toHaveLength(0);
+    expect(cubit.state).toEqual(sessionIdle());
+  });
+
+  it('does nothing on a second sign-out while the first runs', async () => {
+    const { cubit, push, showRoot } = session();
+    const { reached: pushReached, finish: finishPush } = holdPushDeletion(push);
+    const first = cubit.signOut();
+    await cubit.signOut();
+    await pushReached;
+    await cubit.signOut();
+    expect(cubit.state).toEqual(sessionSigningOut());
+    finishPush();
+    await first;
+    expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(1);
+    expect(showRoot.mock.calls).toEqual([['/authPage']]);
+  });
+
   it('stays on the page when the stored token cannot be reached', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { cubit, showRoot } = session({
@@ -251,5 +294,23 @@ describe('SessionCubit.signIn', () => {
     const { cubit, showRoot } = session({ preferences: () => broken });
     await expect(cubit.signIn('T-9')).resolves.toBe(false);
     expect(showRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session of the run', () => {
+  const card = { reply: { a: 1 }, savedAt: 5, pictures: { card: 'http://x/c.png', qr: '' } };
+
+  it.each<[string, (cubit: SessionCubit) => Promise<void>]>([
+    ['sign-out', (cubit) => cubit.signOut()],
+    ['account deletion', (cubit) => cubit.deleteAccount(texts)],
+  ])('leaves no card kept for offline use after %s', async (_, end) => {
+    server.reply({ body: deleted });
+    const kept = locator.get('KeptCardStore');
+    await kept.keep('member', card);
+    expect(await kept.read('member')).toBeDefined();
+    const { sources } = session();
+    await end(appSession(sources));
+    expect(await kept.read('member')).toBeUndefined();
+    expect(keptShelf.entries.size).toBe(0);
   });
 });

@@ -120,8 +120,9 @@ export class SessionCubit extends Cubit<SessionState> {
     try {
       const preferences = await this.sources.preferences();
       token = preferences.getToken;
-      preferences.removeToken();
-      signedOut = preferences.getToken === '';
+      // The welcome page only once the stored token is gone: one left behind signs in again.
+      await preferences.removeToken();
+      signedOut = true;
     } catch (error) {
       logError(error, 'Removing the stored token failed');
     }

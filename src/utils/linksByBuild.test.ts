@@ -1,0 +1,38 @@
+/** @jest-environment node */
+type IsSafeLink = (link: string) => boolean;
+
+// The build kind is read once, when the module loads: each build loads it afresh under its own
+// __DEV__, as the release and development bundles do.
+function isSafeLinkIn(build: 'release' | 'development'): IsSafeLink {
+  const global = globalThis as { __DEV__?: boolean };
+  const dev = global.__DEV__;
+  global.__DEV__ = build === 'development';
+  try {
+    let loaded: IsSafeLink = () => true;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./isSafeLink')>('./isSafeLink').isSafeLink;
+    });
+    return loaded;
+  } finally {
+    global.__DEV__ = dev;
+  }
+}
+
+describe('links by build', () => {
+  const release = isSafeLinkIn('release');
+  const development = isSafeLinkIn('development');
+
+  // [link, opens in a release build, opens in a development build]
+  const cases: [string, boolean, boolean][] = [
+    ['https://vantiro.az/menu', true, true],
+    ['http://192.168.1.5:8080/menus/1', false, true],
+    ['HTTP://192.168.1.5:8080/menus/1', false, true],
+    // A scheme is only a scheme at the start of the link.
+    ['foo javascript:alert(1)', false, false],
+    ['foo https://vantiro.az', false, false],
+    ['menu tel:+994501234567', false, false],
+  ];
+  test.each(cases)('%j: release %s, development %s', (link, inRelease, inDevelopment) => {
+    expect([release(link), development(link)]).toEqual([inRelease, inDevelopment]);
+  });
+});
