@@ -6,7 +6,8 @@ export default {
   testRunner: 'tap',
   tap: {
     testFiles: ['server/test/*.test.ts'],
-    nodeArgs: ['--import', 'tsx'],
+    // TAP on every Node: from Node 23 on, a test file run directly reports as "spec" by default.
+    nodeArgs: ['--import', 'tsx', '--test-reporter=tap'],
     forceBail: true,
   },
   mutate: [
