@@ -45,6 +45,10 @@ describe('shelfStore', () => {
   it.each([
     ['a record cut short', '{"savedAt": 5, "rep'],
     ['a record of another shape', '{"savedAt": "yesterday", "pictures": {}}'],
+    ['a JSON null', 'null'],
+    ['a JSON number', '5'],
+    ['a record without pictures', '{"savedAt": 5, "reply": {}}'],
+    ['a record whose pictures are null', '{"savedAt": 5, "reply": {}, "pictures": null}'],
   ])('counts %s as nothing kept', async (_, text) => {
     const shelf = memoryShelf();
     const store = shelfStore(shelf, sha256);
@@ -52,5 +56,42 @@ describe('shelfStore', () => {
     const key = [...shelf.entries.keys()][0].split('/')[0];
     shelf.entries.set(`${key}/record`, text);
     expect(await store.read('tok')).toBeUndefined();
+  });
+
+  it('keeps nothing for an empty token and leaves the kept card as it was', async () => {
+    const shelf = memoryShelf();
+    const store = shelfStore(shelf, sha256);
+    await store.keep('', card);
+    expect(shelf.entries.size).toBe(0);
+    await store.keep('tok', card);
+    const kept = new Map(shelf.entries);
+    await store.keep('', card);
+    await store.forget('');
+    expect(shelf.entries).toEqual(kept);
+  });
+
+  it("forgets one token's card, not the card kept for another", async () => {
+    const shelf = memoryShelf();
+    const store = shelfStore(shelf, sha256);
+    await store.keep('tok', card);
+    await store.forget('other');
+    expect(await store.read('tok')).toBeDefined();
+    await store.forget('tok');
+    expect(await store.read('tok')).toBeUndefined();
+    expect(shelf.entries.size).toBe(0);
+  });
+
+  it('gives back only the pictures still on the shelf', async () => {
+    const shelf = memoryShelf();
+    const store = shelfStore(shelf, sha256);
+    await store.keep('tok', {
+      ...card,
+      pictures: { card: 'http://x/c.png', qr: 'http://x/q.png' },
+    });
+    const key = [...shelf.entries.keys()][0].split('/')[0];
+    shelf.entries.delete(`${key}/qr`);
+    expect((await store.read('tok'))?.pictures).toEqual({
+      card: { url: 'http://x/c.png', address: 'kept:http://x/c.png' },
+    });
   });
 });
