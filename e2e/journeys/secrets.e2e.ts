@@ -107,6 +107,8 @@ describe('secrets stay out of the console', () => {
         await contact.submit().click();
         await contact.message().waitFor();
         await back(page);
+        // The general entries are reached through their inner tab; the hidden one takes no clicks.
+        await settings.innerTab(1).click();
         await settings.aboutUs().click();
         await byTestId(page, 'aboutUs.text').waitFor();
         await byTestId(page, 'aboutUs.back').click();
