@@ -35,6 +35,8 @@ import {
 } from '@/data/services/remote/TransactionsService';
 import { keptCardStore, type KeptCardStore } from '@/platform/keptCard';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import type { QueryClient } from '@tanstack/react-query';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 export const navigatorKey = () => createNavigationContainerRef<RootStackParamList>();
 export type NavigatorKey = ReturnType<typeof navigatorKey>;
@@ -57,6 +59,8 @@ export interface LocatorEntries {
   PreferencesService: Promise<PreferencesService>;
   /** The signed-in member's last card, kept on the device. */
   KeptCardStore: KeptCardStore;
+  /** The run's cache of server state. */
+  QueryClient: QueryClient;
 }
 
 type Key = keyof LocatorEntries;
@@ -160,4 +164,5 @@ export function setupLocator(target: Locator = locator, options: LocatorOptions 
   // Not kept by the locator: a read that failed at launch is tried again by the next lookup.
   target.registerShared('PreferencesService', options.preferences ?? PreferencesService.instance);
   target.registerLazySingleton('KeptCardStore', options.keptCard ?? (() => keptCardStore));
+  target.registerLazySingleton('QueryClient', createAppQueryClient);
 }

@@ -8,6 +8,7 @@ import { setupLocator } from '@/locator';
 import { contrastRequest } from '@/platform/contrast';
 import { pushClient } from '@/platform/push';
 import { loadApp } from '@/presentation/app/loadApp';
+import { followConnection } from '@/presentation/state/query/followConnection';
 import { applyPalette, startLoadingFonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
 import { withTimeLimit } from '@/utils/withTimeLimit';
@@ -28,6 +29,7 @@ export async function prepare(): Promise<void> {
     logError(error, 'Push service initialisation failed');
   }
   setupLocator();
+  followConnection();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     logError(error, 'Portrait lock failed'),
   );

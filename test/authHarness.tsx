@@ -19,6 +19,7 @@ import { memoryStores } from './memoryStores';
 import { nodeFetch } from './nodeFetch';
 import { startHttpTestServer, type HttpTestServer } from './httpTestServer';
 import { TestSession } from './TestSession';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 export interface AuthHarness {
   readonly server: HttpTestServer;
@@ -32,6 +33,7 @@ async function startAuthHarness(): Promise<AuthHarness> {
   const server = await startHttpTestServer();
   const preferences = await PreferencesService.open(memoryStores());
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   setupLocator(locator, {
     baseUrl: server.baseUrl,
     fetch: nodeFetch,
@@ -50,6 +52,7 @@ async function stopAuthHarness(harness: AuthHarness): Promise<void> {
   jest.useRealTimers();
   jest.restoreAllMocks();
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   snackBarQueue.clear();
   await harness.server.close();
 }

@@ -85,3 +85,21 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/ic
 // The kept card lives on a shelf in memory instead of the device's files; no test inherits one.
 jest.mock('@/platform/keptCard', () => require('./mocks/keptCard'));
 afterEach(() => require('./mocks/keptCard').shelf.entries.clear());
+
+// The connection watch of the query cache; the library's own mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Tests wait 1 ms before a read's retry, and leave no cache clean-up timer behind them.
+jest.mock('@/presentation/state/query/createAppQueryClient', () => {
+  const actual = jest.requireActual('@/presentation/state/query/createAppQueryClient');
+  return {
+    createAppQueryClient: (options: Record<string, unknown> = {}) =>
+      actual.createAppQueryClient({ retryDelayMs: 1, gcTimeMs: Infinity, ...options }),
+  };
+});
+
+// The cache tells its listeners without a 1 ms timer hop per change: thousands of generated
+// replies would otherwise spend their time waiting for timers.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { memoryStores } from './memoryStores';
 import { TestSession } from './TestSession';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -39,6 +40,7 @@ export async function renderHomeShell({
     memoryStores({ secure: { token }, plain: language === undefined ? {} : { language } }),
   );
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   for (const [key, service] of Object.entries(services)) {

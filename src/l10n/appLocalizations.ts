@@ -149,6 +149,10 @@ export interface AppLocalizations {
   readonly somethingWentWrong: string;
   /** Note under the kept card; the argument is "dd.MM.yyyy HH:mm". */
   readonly offlineSaved: (savedAt: string) => string;
+  /** Over a shown list whose newer reply could not be had; the list stays. */
+  readonly refreshFailed: string;
+  /** Spoken for the thin busy sign over a list being asked again. */
+  readonly a11yRefreshing: string;
   /** Title of the launcher shortcut that opens the QR code. */
   readonly myCard: string;
 

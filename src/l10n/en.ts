@@ -115,6 +115,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   tryAgain: 'Try again',
   somethingWentWrong: 'Something went wrong',
   offlineSaved: (savedAt) => `Offline · saved ${savedAt}`,
+  refreshFailed: "Couldn't refresh",
+  a11yRefreshing: 'Refreshing',
   myCard: 'My card',
 
   // Contact us

@@ -17,7 +17,9 @@ import { TransactionsRepository } from '@/data/repositories/TransactionsReposito
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
+import { locator } from '@/locator';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
 import { loginOtp, registrationOtp } from '@/presentation/state/auth/checkCode';
 import { registerMember } from '@/presentation/state/auth/registerMember';
@@ -165,7 +167,7 @@ const storedTokenIs =
   (document: unknown, token: unknown) =>
     token === pick(document, ...steps) ? null : `stored token ${String(token)}`;
 
-export const endpoints: readonly FuzzEndpoint[] = [
+const runs: readonly FuzzEndpoint[] = [
   {
     name: 'AuthService.login (login page)',
     area: 'sign-in',
@@ -484,6 +486,15 @@ export const endpoints: readonly FuzzEndpoint[] = [
     serverText: (doc) => pick(doc, 'message'),
   },
 ];
+
+/** Every endpoint, each run starting from an empty query cache: one reply never meets another. */
+export const endpoints: readonly FuzzEndpoint[] = runs.map((endpoint) => ({
+  ...endpoint,
+  run: (context) => {
+    locator.registerLazySingleton('QueryClient', createAppQueryClient);
+    return endpoint.run(context);
+  },
+}));
 
 /**
  * What is wrong with the outcome of a reply that the HTTP client accepted, or null: a success

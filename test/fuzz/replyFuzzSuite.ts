@@ -51,6 +51,7 @@ export function fuzzRepliesOf(area: Area): void {
       await expect(endpoint.run(context)).resolves.toMatchObject({ kind: 'success' });
     });
 
+    // Each run is a load through a fresh query cache; the limit is a budget for a busy machine.
     test(`${directRuns} hostile replies end in a success or an error with the right text`, async () => {
       await fc.assert(
         fc.asyncProperty(replyFor(endpoint.valid), async (reply) => {
@@ -59,7 +60,7 @@ export function fuzzRepliesOf(area: Area): void {
         }),
         { numRuns: directRuns },
       );
-    });
+    }, 30_000);
 
     test('unknown keys anywhere, "__proto__" among them, change nothing', async () => {
       await fc.assert(

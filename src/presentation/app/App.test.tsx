@@ -11,6 +11,7 @@ import { ZOOM_MS } from '@/zoom';
 import { memoryStores } from '@test/memoryStores';
 
 import { App } from './App';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
@@ -41,6 +42,7 @@ function start(
   cardInfo: () => Promise<ClientCardInfoResModel> = () => new Promise(() => {}),
 ) {
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   const stores = memoryStores({ secure: token ? { token } : {} });
   setupLocator(locator, { preferences: PreferencesService.sharing(() => stores), logging: false });
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
-import { cardInfoHeadStart } from '@/presentation/state/client_card_info/cardInfoHeadStart';
+import { prefetchCardInfo } from '@/presentation/state/client_card_info/prefetchCardInfo';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
 import { ZoomIn } from '@/zoom';
@@ -20,8 +20,8 @@ export function StartupDecision() {
   useEffect(() => {
     if (!signedIn || began.current) return;
     began.current = true;
-    cardInfoHeadStart.begin();
-  }, [signedIn]);
+    void prefetchCardInfo(texts);
+  }, [signedIn, texts]);
 
   switch (state.kind) {
     case 'AuthLoading':

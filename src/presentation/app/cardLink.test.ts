@@ -6,6 +6,7 @@ import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 import { memoryStores } from '@test/memoryStores';
 
 import { isCardLink, openCardLink } from './cardLink';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 describe('isCardLink', () => {
   it.each([
@@ -25,6 +26,7 @@ describe('isCardLink', () => {
 describe('openCardLink', () => {
   function signedIn(token: string) {
     locator.reset();
+    locator.registerLazySingleton('QueryClient', createAppQueryClient);
     locator.registerLazySingleton('PreferencesService', () =>
       PreferencesService.open(memoryStores({ secure: { token } })),
     );
@@ -34,6 +36,7 @@ describe('openCardLink', () => {
   afterEach(() => {
     qrSheetRequest.take();
     locator.reset();
+    locator.registerLazySingleton('QueryClient', createAppQueryClient);
   });
 
   it('asks for the QR sheet on the home tab once signed in', async () => {

@@ -32,11 +32,11 @@ import { ClientinfoCubit } from './client_info/ClientinfoCubit';
 import { LanguageCubit } from './language/LanguageCubit';
 import { MapCubit } from './map/MapCubit';
 import { NavigationCubit } from './navigation/NavigationCubit';
+import { createAppQueryClient } from './query/createAppQueryClient';
 import { RatedVisitCubit } from './rated_visit/RatedVisitCubit';
 import { SendSupportMessageCubit } from './send_support_message/SendSupportMessageCubit';
 import { TimerBloc } from './timer/TimerBloc';
 import { start as startCountdown } from './timer/timerEvents';
-import { loadedTransactions } from './transaction/loadedTransactions';
 import { TransactionCubit } from './transaction/TransactionCubit';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
@@ -199,8 +199,7 @@ const rows: Row[] = [
           },
         }),
       );
-      // Nothing loaded yet, so that it asks.
-      loadedTransactions.clear();
+      // A fresh cache holds nothing yet, so that it asks.
       const holder = new RatedVisitCubit(new TransactionsRepository({ getTransactions: send }));
       void holder.find('5', texts);
       return { holder, pending };
@@ -253,7 +252,8 @@ const rows: Row[] = [
     name: 'NavigationCubit (a push message after closing)',
     start() {
       const index = createPageIndex();
-      const holder = new NavigationCubit(index);
+      const holder = new NavigationCubit();
+      holder.follow(index);
       const pending: Pending = {
         started: true,
         answer: () => index.set(3),
@@ -268,6 +268,7 @@ beforeEach(async () => {
   const preferences = await storedPreferences();
   locator.reset();
   locator.registerLazySingleton('PreferencesService', async () => preferences);
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The campaigns holder notes its language on the console in development builds.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -16,6 +16,7 @@ import { memoryStores } from '@test/memoryStores';
 
 import { AppModal } from './AppModal';
 import { RootSnackBarHost } from './RootSnackBarHost';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -55,6 +56,7 @@ beforeEach(() => {
   snackBarQueue.clear();
   ratingDialogs.clear();
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores()),
   );

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/appLocalizations';
 import {
   TRANSACTION_ITEM_EXTENT,
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
 import { RatedVisitCubit } from '@/presentation/state/rated_visit/RatedVisitCubit';
 

@@ -14,7 +14,9 @@ import { locator } from '@/locator';
 import { isStrictModeLookupReport } from '@/presentation/app/quietGestureDetectorLookup';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
-import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { memberScope } from '@/presentation/state/query/memberScope';
+import { transactionsRead } from '@/presentation/state/transaction/TransactionCubit';
 import { memoryStores } from '@test/memoryStores';
 
 import { RatingDialogHost } from './RatingDialogHost';
@@ -54,8 +56,17 @@ beforeEach(() => {
   );
   ratingDialogs.clear();
   snackBarQueue.clear();
-  loadedTransactions.clear();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
 });
+
+/** A history the query cache already holds, as a tab that showed it leaves it. */
+async function loaded(token: string, ids: string[]) {
+  const scope = { ...(await memberScope(en)), token };
+  const data = history(ok, ids);
+  locator
+    .get('QueryClient')
+    .setQueryData(transactionsRead(scope).queryKey, { ok: true, value: { data, total: 0 } });
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -219,20 +230,18 @@ describe('the visit being rated', () => {
   const visit = () => screen.queryByTestId('rating.visit');
 
   it('is named from the transactions already loaded, without asking again', async () => {
-    loadedTransactions.remember('member-token', [
-      { amount: -2, date: '18.12.2026 10:00', shopName: 'Vantiro Bulvar', transactionId: '123' },
-    ]);
+    await loaded('member-token', ['123']);
     openDialog('123');
     await act(async () => {});
-    expect(within(visit()!).getByText('Vantiro Bulvar')).toBeOnTheScreen();
-    expect(within(visit()!).getByText('18.12.2026 10:00')).toBeOnTheScreen();
-    expect(within(visit()!).getByText('-2.0 AZN')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('Branch of 123')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('20.12.2026 06:28')).toBeOnTheScreen();
+    expect(within(visit()!).getByText('4.65 AZN')).toBeOnTheScreen();
     expect(getTransactions).not.toHaveBeenCalled();
   });
 
   it('is looked up with one history request when it is not loaded yet', async () => {
     // Another member's list is never used.
-    loadedTransactions.remember('other-token', [{ shopName: 'Elsewhere', transactionId: '123' }]);
+    await loaded('other-token', ['123']);
     getTransactions.mockResolvedValue(history(ok, ['122', '123']));
     openDialog('123');
     await act(async () => {});

@@ -12,6 +12,7 @@ import { locator } from '@/locator';
 import { memoryStores } from '@test/memoryStores';
 
 import { AboutUsPage } from './AboutUsPage';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,6 +27,7 @@ function replyWith(json: JsonObject) {
 
 async function openPage(plain: Record<string, string> = {}) {
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ plain })),
   );

@@ -57,7 +57,7 @@ function AboutUsView() {
               picture={Assets.images.error}
               message={state.message}
               testID="aboutUs.error"
-              onRetry={() => void cubit.aboutUsInit(openingTexts.current)}
+              onRetry={() => void cubit.refetch()}
             />
           ) : (
             <ActivityIndicator

@@ -5,6 +5,7 @@ import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
+import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
@@ -26,9 +27,7 @@ export function CampaignPage() {
   useEffect(() => {
     void cubit.campaignInitial(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(
-    useCallback(() => cubit.campaignInitial(texts, { keepShown: true }), [cubit, texts]),
-  );
+  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
   const shown = useMemo(
     () =>
@@ -52,7 +51,7 @@ export function CampaignPage() {
           picture={Assets.images.error}
           message={state.message}
           testID="campaigns.error"
-          onRetry={() => void cubit.campaignInitial(texts)}
+          onRetry={() => void cubit.refetch()}
           refresh={refresh}
         />
       );
@@ -76,6 +75,11 @@ export function CampaignPage() {
   return (
     <View style={styles.page} testID="campaigns.page">
       <ParticleBackground testID="campaigns.particles" />
+      <FreshnessBar
+        freshness={state.freshness}
+        onRetry={refresh.onRefresh}
+        testID="campaigns.freshness"
+      />
       <FlatList
         testID="campaigns.list"
         data={shown}

@@ -19,6 +19,7 @@ import { memoryStores } from '@test/memoryStores';
 import { nextFrame } from '@test/nextFrame';
 
 import { GalleryRoute } from './GalleryRoute';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -40,6 +41,7 @@ const branch = {
 
 async function renderGallery(details: object) {
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' }, plain: { language: 'en' } })),
   );
@@ -77,6 +79,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -135,6 +138,7 @@ describe('GalleryPage', () => {
   it('shows the error column under the app bar when the details fail', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     locator.reset();
+    locator.registerLazySingleton('QueryClient', createAppQueryClient);
     await renderGallery({ images: 'not a list' });
     expect(screen.getByTestId('gallery.error.message')).toHaveTextContent(
       'Unknown error has occurred',

@@ -18,6 +18,7 @@ import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 
 import { memoryStores } from '@test/memoryStores';
 import { TestSession } from '@test/TestSession';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 // Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -48,7 +49,7 @@ jest.mock('./tabViews', () => {
       return holder;
     }, Body);
   });
-  return { tabViews: tabs, testTabs: { created } };
+  return { tabViews: tabs, tabReads: ['r0', 'r1', 'r2', 'r3', 'r4'], testTabs: { created } };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -70,6 +71,7 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   const stores = memoryStores({ secure: { token: 'member-token' } });
   const preferences = PreferencesService.open(stores);
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
@@ -140,17 +142,17 @@ describe('HomePage', () => {
     expect(commits).toBeGreaterThan(before);
   });
 
-  it('leaving a tab closes its holder; coming back creates a fresh one', async () => {
+  it('keeps a tab left with its holder, and asks its read again at the next press', async () => {
     await renderShell();
     await tap(2);
     const first = testTabs.created[1].holder;
+    const refetch = jest.spyOn(locator.get('QueryClient'), 'refetchQueries');
     await tap(3);
-    expect(first.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
     await tap(2);
-    const second = testTabs.created[3].holder;
-    expect(second).not.toBe(first);
-    expect(second.isClosed).toBe(false);
-    expect(second.state).toBe(2);
+    expect(shownTab()).toBe(2);
+    expect(testTabs.created.map(({ holder }) => holder.state)).toEqual([0, 2, 3]);
+    expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['r3'], ['r2']]);
   });
 
   it('follows the page index, also to the tab it already holds', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,9 @@ import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
 
+import { locator } from '@/locator';
 import { Pages } from './Pages';
+import { TabSlot } from './TabSlot';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './parts/BottomBar';
 import { CustomAppbar } from './parts/CustomAppbar';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
@@ -37,15 +39,36 @@ export function HomePage() {
     }, [barHeight]),
   );
 
-  const Tab = Pages.pages[selected];
+  // Every tab shown once stays mounted; a new one joins as it is first selected.
+  const [visited, setVisited] = useState<readonly number[]>([selected]);
+  if (!visited.includes(selected)) setVisited([...visited, selected]);
+
+  // A visit asks the tab's read again at the press, before the tab is drawn; the reply it had
+  // stays shown meanwhile. The first visit's view asks itself as it mounts.
+  useEffect(
+    () =>
+      navigation.subscribe((index) => {
+        const queryKey = [Pages.reads[index]];
+        void locator
+          .get('QueryClient')
+          .refetchQueries({ queryKey, type: 'active' }, { cancelRefetch: false });
+      }),
+    [navigation],
+  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home.page">
       <StatusBar style="dark" />
       <CustomAppbar title={Pages.pageTitle(selected, texts)} showBack={false} tabIndex={selected} />
       <View style={styles.body}>
-        {/* Only the selected tab is mounted; the key makes every visit a fresh one. */}
-        <Tab key={selected} />
+        {visited.map((index) => {
+          const Tab = Pages.pages[index];
+          return (
+            <TabSlot key={index} shown={index === selected}>
+              <Tab />
+            </TabSlot>
+          );
+        })}
       </View>
       <BottomBar selected={selected} onSelect={(index) => navigation.emit(index)} />
     </View>

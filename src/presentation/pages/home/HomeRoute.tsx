@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import { pageIndex } from '@/data/services/remote/pageIndex';
 import type { RouteScreenProps } from '@/presentation/routers/routeNames';
 import { BlocProvider, useBloc } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
@@ -21,7 +22,10 @@ export function HomeRoute({ route, navigation }: HomeRouteProps) {
   );
 }
 
-/** Selects the asked tab once; the param is then cleared, so a later ask for it still counts. */
+/**
+ * Follows the tabs that push messages ask for, and selects the asked tab once; the param is then
+ * cleared, so a later ask for it still counts.
+ */
 function AskedTab({
   tab,
   navigation,
@@ -30,6 +34,7 @@ function AskedTab({
   readonly navigation: HomeRouteProps['navigation'];
 }) {
   const shell = useBloc(NavigationCubit);
+  useEffect(() => shell.follow(pageIndex), [shell]);
   useEffect(() => {
     if (tab === undefined) return;
     shell.emit(tab);

@@ -23,6 +23,7 @@ import { memoryStores } from '@test/memoryStores';
 import { nextFrame } from '@test/nextFrame';
 
 import { HomeView } from './HomeView';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -52,6 +53,7 @@ function reply(fields: Record<string, unknown> = {}) {
 /** The home tab over a card information service that answers `json`. */
 async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocalizationsEn) {
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
   );
@@ -60,7 +62,7 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
   };
   locator.registerLazySingleton('ClientCardInfoService', () => service);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
-  const shell = new NavigationCubit({ subscribe: () => () => {} });
+  const shell = new NavigationCubit();
   const card = new ClientCardInfoCubit();
   function Tab() {
     return (
@@ -140,7 +142,7 @@ describe('HomeView', () => {
     expect(screen.queryByTestId('home.list')).toBeNull();
   });
 
-  it('"Try again" after a failure loads again; a pull reloads with the card still shown', async () => {
+  it('a pull reloads with the card still shown, and a failed one keeps it with a note', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { service } = await renderHome(reply());
     const load = jest.mocked(service.clientCardInfo);
@@ -158,13 +160,13 @@ describe('HomeView', () => {
     expect(screen.getByTestId('home.noTransactions')).toBeOnTheScreen();
     expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(false);
 
+    // A pull that fails keeps the card, with the note and its Try again.
     load.mockRejectedValueOnce(new Error('socket hang up'));
     await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('home.error.message')).toHaveTextContent(
-      'Unknown error has occurred',
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
+    expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
+    expect(screen.getByTestId('home.offline')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByTestId('home.offline')).toBeNull();
     expect(screen.getByRole('button', { name: /^Your loyalty card/ })).toBeOnTheScreen();
   });
 
@@ -172,17 +174,21 @@ describe('HomeView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { service } = await renderHome(reply({ balance: 12.5 }));
     const load = jest.mocked(service.clientCardInfo);
-    const pull = () =>
-      act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    const control = () => screen.getByTestId('home.list').props.refreshControl.props;
+    // A pull, until its answer is in (a failure on the way is asked once more first).
+    const pull = async () => {
+      act(() => control().onRefresh());
+      await waitFor(() => expect(control().refreshing).toBe(false));
+    };
     expect(screen.queryByTestId('home.offline')).toBeNull();
 
     const savedAt = new Date(2026, 11, 20, 6, 14).getTime();
     jest.spyOn(Date, 'now').mockReturnValue(savedAt);
     await pull();
     jest.mocked(Date.now).mockRestore();
-    load.mockRejectedValueOnce(
-      new ConnectionError('/client_card_info', new TypeError('Network request failed')),
-    );
+    // Lost on its way, and once more when asked again.
+    const lost = new ConnectionError('/client_card_info', new TypeError('Network request failed'));
+    load.mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
     await pull();
     expect(screen.getByTestId('home.offline.text')).toHaveTextContent(
       'Offline · saved 20.12.2026 06:14',

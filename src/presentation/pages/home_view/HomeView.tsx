@@ -28,6 +28,8 @@ import {
   transactionItemExtent,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
+import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
+import { fresh, type Freshness } from '@/presentation/state/query/queryView';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
@@ -58,9 +60,7 @@ export function HomeView() {
   useEffect(() => {
     void cubit.clientCardInfoInitial(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(
-    useCallback(() => cubit.clientCardInfoInitial(texts, { keepShown: true }), [cubit, texts]),
-  );
+  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
   switch (state.kind) {
     case 'ClientCardInfoInitial':
@@ -74,7 +74,7 @@ export function HomeView() {
           picture={Assets.images.error}
           message={state.message}
           testID="home.error"
-          onRetry={() => void cubit.clientCardInfoInitial(texts)}
+          onRetry={() => void cubit.refetch()}
           refresh={refresh}
         />
       );
@@ -84,6 +84,7 @@ export function HomeView() {
         <HomeList
           result={state.response.clientCardInfoResult}
           savedAt={state.kind === 'ClientCardInfoOffline' ? state.savedAt : undefined}
+          freshness={state.kind === 'ClientCardInfoSuccess' ? state.freshness : fresh}
           refresh={refresh}
         />
       );
@@ -117,11 +118,13 @@ const rowKey = (transaction: Transaction, index: number) =>
 function HomeList({
   result,
   savedAt,
+  freshness,
   refresh,
 }: {
   readonly result: ClientCardInfoResult;
   /** Set when the card shown is the kept one. */
   readonly savedAt: number | undefined;
+  readonly freshness: Freshness;
   readonly refresh: Refresh;
 }) {
   const navigation = useNavigation();
@@ -193,6 +196,7 @@ function HomeList({
   return (
     <View style={styles.page} testID="homeView.page">
       <ParticleBackground testID="home.particles" />
+      <FreshnessBar freshness={freshness} onRetry={refresh.onRefresh} testID="home.freshness" />
       <RowList
         testID="home.list"
         data={result.transactions as Transaction[]}

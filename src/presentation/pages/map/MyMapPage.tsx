@@ -8,6 +8,7 @@ import { ParticleBackground } from '@/presentation/globals/particles/ParticleBac
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
@@ -29,9 +30,7 @@ export function MyMapPage() {
   useEffect(() => {
     void cubit.initialList(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(
-    useCallback(() => cubit.initialList(texts, { keepShown: true }), [cubit, texts]),
-  );
+  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
   switch (state.kind) {
     // The tab's holder only loads the list; one branch's details are never its state.
@@ -45,7 +44,7 @@ export function MyMapPage() {
           picture={Assets.images.error}
           message={state.message}
           testID="map.error"
-          onRetry={() => void cubit.initialList(texts)}
+          onRetry={() => void cubit.refetch()}
           refresh={refresh}
         />
       );
@@ -58,6 +57,11 @@ export function MyMapPage() {
   return (
     <View style={styles.page} testID="map.page">
       <ParticleBackground radius={SNOW_RADIUS} testID="map.particles" />
+      <FreshnessBar
+        freshness={state.freshness}
+        onRetry={refresh.onRefresh}
+        testID="map.freshness"
+      />
       <FlatList
         testID="map.list"
         data={state.response.getShopsResult}

@@ -27,6 +27,7 @@ import { memoryStores } from '@test/memoryStores';
 import { TestSession } from '@test/TestSession';
 
 import { SettingPage } from './SettingPage';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 // The falling snow has tests of its own; here it would only add frames.
 jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
@@ -54,6 +55,7 @@ beforeEach(() => {
   stores = memoryStores({ secure: { token: 'member-token' } });
   const preferences = PreferencesService.open(stores);
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('ClientInfoService', () => ({
     getClientInfo,

@@ -11,6 +11,7 @@ import {
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
+import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
@@ -64,9 +65,7 @@ export function Transaction() {
   useEffect(() => {
     void cubit.getTransactions(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(
-    useCallback(() => cubit.getTransactions(texts, { keepShown: true }), [cubit, texts]),
-  );
+  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
   switch (state.kind) {
     case 'TransactionInitial':
@@ -83,7 +82,7 @@ export function Transaction() {
           picture={Assets.images.error}
           message={state.message}
           testID="transactions.error"
-          onRetry={() => void cubit.getTransactions(texts)}
+          onRetry={() => void cubit.refetch()}
           refresh={refresh}
         />
       );
@@ -97,6 +96,11 @@ export function Transaction() {
   return (
     <View style={styles.page} testID="transactions.page">
       <ParticleBackground testID="transactions.particles" />
+      <FreshnessBar
+        freshness={state.freshness}
+        onRetry={refresh.onRefresh}
+        testID="transactions.freshness"
+      />
       {entries.length === 0 ? (
         <MessageColumn
           picture={Assets.images.empty}

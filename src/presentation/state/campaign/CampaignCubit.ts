@@ -1,8 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import { CampaignRepository } from '@/data/repositories/CampaignRepository';
-import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type LoadOptions, type LocalizedTexts } from '@/presentation/state/loadReply';
-import { logDebug } from '@/utils/logger';
-
+import type { LocalizedTexts } from '@/presentation/state/loadReply';
+import { memberScope, readKey } from '@/presentation/state/query/memberScope';
+import { QueryCubit } from '@/presentation/state/query/QueryCubit';
+import type { QueryView } from '@/presentation/state/query/queryView';
+import { readQuery } from '@/presentation/state/query/readQuery';
 import {
   campaignError,
   campaignInitial,
@@ -11,21 +14,33 @@ import {
   campaignSuccess,
 } from './campaignStates';
 
-/** The chain's campaigns in the language of the screens; one holder per visit of the campaigns tab. */
-export class CampaignCubit extends Cubit<CampaignState> {
-  private readonly repository: CampaignRepository;
+export const CAMPAIGNS_ENDPOINT = 'campaigns';
 
-  constructor(repository: CampaignRepository = new CampaignRepository()) {
-    super(campaignInitial());
-    this.repository = repository;
+/** The chain's campaigns in the language of the screens, for the campaigns tab. */
+export class CampaignCubit extends QueryCubit<CampaignResModel, CampaignState> {
+  constructor(
+    private readonly repository: CampaignRepository = new CampaignRepository(),
+    client?: () => QueryClient,
+  ) {
+    super(campaignInitial(), client);
   }
 
-  async campaignInitial(texts: LocalizedTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(campaignLoading());
-    const outcome = await loadReply(() => {
-      logDebug(`Campaigns language: ${texts.localeName}`);
-      return this.repository.campaignInitial(texts.localeName, this.signal);
-    }, texts);
-    this.emit(outcome.ok ? campaignSuccess(outcome.value) : campaignError(outcome.message));
+  async campaignInitial(texts: LocalizedTexts): Promise<void> {
+    const scope = await memberScope(texts);
+    const queryFn = readQuery({
+      request: (signal) => this.repository.campaignInitial(scope.language, signal),
+    });
+    await this.show({ queryKey: readKey(CAMPAIGNS_ENDPOINT, scope), queryFn }, texts);
+  }
+
+  protected present(view: QueryView<CampaignResModel>): CampaignState {
+    switch (view.status) {
+      case 'loading':
+        return campaignLoading();
+      case 'failed':
+        return campaignError(view.message);
+      case 'shown':
+        return campaignSuccess(view.value, view.freshness);
+    }
   }
 }

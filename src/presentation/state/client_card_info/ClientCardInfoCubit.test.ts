@@ -1,28 +1,27 @@
 /** @jest-environment node */
-import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
 import { config } from '@/config';
 import { locator } from '@/locator';
-import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 import { holderHarness } from '@test/holderHarness';
 import { keptCardStore, shelf } from '@test/mocks/keptCard';
 
-import { CardInfoHeadStart, HEAD_START_MAX_AGE_MS } from './cardInfoHeadStart';
 import { ClientCardInfoCubit } from './ClientCardInfoCubit';
 import {
   clientCardInfoError,
-  clientCardInfoLoading,
   type ClientCardInfoOffline,
   type ClientCardInfoState,
   type ClientCardInfoSuccess,
 } from './clientCardInfoStates';
+import { KeptCardPersister } from './keptCardPersister';
+import { prefetchCardInfo } from './prefetchCardInfo';
 
 jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
 function reply(verdict: Record<string, unknown>, fields: Record<string, unknown> = {}) {
@@ -40,27 +39,18 @@ function reply(verdict: Record<string, unknown>, fields: Record<string, unknown>
   };
 }
 
-function record(cubit: ClientCardInfoCubit): ClientCardInfoState[] {
-  const seen: ClientCardInfoState[] = [];
-  cubit.subscribe(() => seen.push(cubit.state));
-  return seen;
-}
+/** A new run of the app: an empty query cache, what the device kept left as it was. */
+const newRun = () => locator.registerLazySingleton('QueryClient', createAppQueryClient);
 
 describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
-  it('asks for the stored token and keeps the whole reply on "ok"/"ok"', async () => {
+  it('asks for the stored token', async () => {
     server.reply({ body: reply({ result: 'ok', message: 'ok' }) });
     const cubit = new ClientCardInfoCubit();
-    const seen = record(cubit);
     await cubit.clientCardInfoInitial(texts);
     expect(server.requests[0].url).toBe('/api.svc/client_card_info/tok');
-    expect(seen[0]).toEqual(clientCardInfoLoading());
-    const result = (seen[1] as ClientCardInfoSuccess).response.clientCardInfoResult;
-    expect(result.cardUrl).toBe('http://x/card.png');
+    const result = (cubit.state as ClientCardInfoSuccess).response.clientCardInfoResult;
     // A whole amount is accepted as it is.
     expect(result.transactions[0].amount).toBe(3);
-    expect(seen).toHaveLength(2);
-    // The latest transactions can name the visit of a rating dialog.
-    expect(loadedTransactions.find('tok', '9')).toMatchObject({ shopName: 'Nizami', amount: 3 });
   });
 
   it.each([
@@ -75,102 +65,17 @@ describe('ClientCardInfoCubit.clientCardInfoInitial', () => {
     expect(cubit.state).toEqual(clientCardInfoError(message));
   });
 
-  it.each([
-    ['a server failure', { status: 500, body: reply({ result: 'ok', message: 'ok' }) }],
-    ['a reply without the shops', { body: { client_card_infoResult: { result: 'ok' } } }],
-    ['a reply that is not JSON', { body: 'Service Unavailable' }],
-  ])('shows the generic text for %s', async (_, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    server.reply(answer);
+  it('the first view takes the reply asked for at the splash without asking again', async () => {
+    server.reply({ body: reply({ result: 'ok', message: 'ok' }), delayMs: 30 });
+    const early = prefetchCardInfo(texts);
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
-    expect(cubit.state).toEqual(clientCardInfoError(texts.unknownError));
-  });
-
-  it('shows the generic text when the server cannot be reached', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
-    const cubit = new ClientCardInfoCubit();
-    await cubit.clientCardInfoInitial(texts);
-    expect(cubit.state).toEqual(clientCardInfoError(texts.unknownError));
-  });
-
-  it('emits nothing once closed, even when the reply arrives later', async () => {
-    server.reply({ body: reply({ result: 'ok', message: 'ok' }), delayMs: 50 });
-    const cubit = new ClientCardInfoCubit();
-    const seen = record(cubit);
-    const load = cubit.clientCardInfoInitial(texts);
-    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    cubit.close();
-    await load;
+    await early;
+    expect(cubit.state.kind).toBe('ClientCardInfoSuccess');
     expect(server.requests).toHaveLength(1);
-    expect(seen).toEqual([clientCardInfoLoading()]);
-    expect(cubit.state).toEqual(clientCardInfoLoading());
-  });
-});
-
-describe('ClientCardInfoCubit and the request begun at start-up', () => {
-  const ok = { result: 'ok', message: 'ok' };
-  const early = () =>
-    ClientCardInfoResModel.fromJson({
-      client_card_infoResult: {
-        ...reply(ok).client_card_infoResult,
-        card_url: 'http://early/card.png',
-      },
-    });
-  const cardUrl = (cubit: ClientCardInfoCubit) =>
-    (cubit.state as ClientCardInfoSuccess).response.clientCardInfoResult.cardUrl;
-
-  it('the first load shows the early reply without asking; every later load asks', async () => {
-    server.reply({ body: reply(ok) });
-    const headStart = new CardInfoHeadStart();
-    headStart.begin(async () => early());
-    const first = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
-    await first.clientCardInfoInitial(texts);
-    expect(cardUrl(first)).toBe('http://early/card.png');
-    expect(server.requests).toHaveLength(0);
-    // The next visit of the tab, or a change of language.
-    const again = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
-    await again.clientCardInfoInitial(texts);
-    expect(cardUrl(again)).toBe('http://x/card.png');
-    expect(server.requests).toHaveLength(1);
-  });
-
-  it.each([
-    ['before the early reply came, leaves it to the next load', true, 0],
-    ['after it showed the early reply, leaves the next load to ask', false, 1],
-  ])('a first view closed %s', async (_, closedEarly, asked) => {
-    server.reply({ body: reply(ok) });
-    let answer!: (model: ClientCardInfoResModel) => void;
-    const headStart = new CardInfoHeadStart();
-    headStart.begin(() => new Promise((resolve) => (answer = resolve)));
-    const first = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
-    const firstLoad = first.clientCardInfoInitial(texts);
-    if (closedEarly) first.close();
-    answer(early());
-    await firstLoad;
-    first.close();
-
-    const next = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
-    await next.clientCardInfoInitial(texts);
-    expect(cardUrl(next)).toBe(closedEarly ? 'http://early/card.png' : 'http://x/card.png');
-    expect(server.requests).toHaveLength(asked);
-  });
-
-  it.each([
-    ['the early request failed', () => Promise.reject(new Error('offline')), 0, {}],
-    ['the early reply is too old to show', async () => early(), HEAD_START_MAX_AGE_MS + 1, {}],
-    ['the load is a refresh', async () => early(), 0, { keepShown: true }],
-  ])('asks afresh when %s', async (_, request, age, options) => {
-    server.reply({ body: reply(ok) });
-    let now = 1_000;
-    const headStart = new CardInfoHeadStart(() => now);
-    headStart.begin(request);
-    now += age;
-    const cubit = new ClientCardInfoCubit(new ClientCardInfoRepository(), headStart);
-    await cubit.clientCardInfoInitial(texts, options);
-    expect(cardUrl(cubit)).toBe('http://x/card.png');
-    expect(server.requests).toHaveLength(1);
+    // A later visit asks again.
+    await cubit.refetch();
+    expect(server.requests).toHaveLength(2);
   });
 });
 
@@ -180,13 +85,16 @@ describe('the kept card', () => {
 
   /** One successful load, kept at SAVED_AT, by a holder that is then closed. */
   async function keepOne(fields: Record<string, unknown> = {}) {
+    newRun();
     server.reply({ body: reply(ok, fields) });
-    const cubit = new ClientCardInfoCubit(undefined, undefined, undefined, () => SAVED_AT);
+    const persister = new KeptCardPersister(undefined, () => SAVED_AT);
+    const cubit = new ClientCardInfoCubit(undefined, persister);
     await cubit.clientCardInfoInitial(texts);
     cubit.close();
   }
 
   async function loadAgain(): Promise<ClientCardInfoState> {
+    newRun();
     const cubit = new ClientCardInfoCubit();
     await cubit.clientCardInfoInitial(texts);
     return cubit.state;

@@ -1,142 +1,83 @@
-import { asObject } from '@/data/model/json';
-import {
-  ClientCardInfoResModel,
-  ClientCardInfoResult,
-} from '@/data/model/responses/ClientCardInfoResModel';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
-import { locator } from '@/locator';
-import type { KeptCard, KeptCardStore } from '@/platform/keptCard';
-import { Cubit } from '@/presentation/state/bloc';
-import { loadReply, type ErrorTexts, type LoadOptions } from '@/presentation/state/loadReply';
-import { loadedTransactions } from '@/presentation/state/transaction/loadedTransactions';
-import { logError } from '@/utils/logger';
-
+import type { LocalizedTexts } from '@/presentation/state/loadReply';
+import { memberScope, readKey, type MemberScope } from '@/presentation/state/query/memberScope';
+import { QueryCubit, type Read } from '@/presentation/state/query/QueryCubit';
+import type { QueryView } from '@/presentation/state/query/queryView';
+import { readQuery } from '@/presentation/state/query/readQuery';
 import {
   clientCardInfoError,
   clientCardInfoInitial,
   clientCardInfoLoading,
   clientCardInfoOffline,
-  type ClientCardInfoOffline,
   type ClientCardInfoState,
   clientCardInfoSuccess,
 } from './clientCardInfoStates';
-import { type CardInfoHeadStart, cardInfoHeadStart, requestCardInfo } from './cardInfoHeadStart';
+import { KeptCardPersister } from './keptCardPersister';
+
+export const CARD_INFO_ENDPOINT = 'client_card_info';
+
+/** A reply younger than this (the one asked for at the splash) is shown without asking again. */
+export const CARD_FRESH_ON_ARRIVAL_MS = 15_000;
 
 /**
- * The kept reply with its pictures pointed at the device's copies; the remote address stays where
- * no copy of that very picture was kept. Undefined when the kept reply no longer decodes.
+ * The card read of `scope`'s member: kept on every accepted reply, forgotten on a refusal, the
+ * kept one when the server cannot be reached.
  */
-function keptReply(kept: KeptCard): ClientCardInfoResModel | undefined {
-  let reply: ClientCardInfoResModel;
-  try {
-    reply = ClientCardInfoResModel.fromJson(asObject(kept.reply));
-  } catch (error) {
-    logError(error, 'The kept card does not decode');
-    return undefined;
-  }
-  const result = reply.clientCardInfoResult;
-  const local = (name: string, url: string) => {
-    const picture = kept.pictures[name];
-    return picture?.url === url ? picture.address : url;
+export function cardInfoRead(
+  scope: MemberScope,
+  repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
+  persister: KeptCardPersister = new KeptCardPersister(),
+): Read<ClientCardInfoResModel> {
+  const read = readQuery<ClientCardInfoResModel>({
+    request: (signal) => repository.clientCardInfo(scope.token, signal),
+    verdictOf: (reply) => reply.clientCardInfoResult,
+    fallback: () => persister.restore(scope.token),
+  });
+  return {
+    queryKey: readKey(CARD_INFO_ENDPOINT, scope),
+    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > CARD_FRESH_ON_ARRIVAL_MS,
+    queryFn: async (context) => {
+      const answer = await read(context);
+      if (answer.ok && answer.keptAt === undefined) {
+        void persister.persist(scope.token, answer.value);
+      }
+      // A refusal (an ended token, a deleted account): the kept card is no longer the member's.
+      if (!answer.ok) await persister.forget(scope.token);
+      return answer;
+    },
   };
-  return new ClientCardInfoResModel(
-    new ClientCardInfoResult({
-      ...result,
-      cardUrl: local('card', result.cardUrl),
-      qrCodeImageUrl: local('qr', result.qrCodeImageUrl),
-    }),
-  );
 }
 
 /**
- * The member's card, slides, latest transactions and shops; one holder per visit of the home tab.
- * Every accepted reply is kept on the device; when a later load fails on its way (no connection,
- * 5xx, not JSON), the kept one is shown, marked offline. A verdict of the server is always shown,
- * and removes what was kept for the token.
+ * The member's card, slides, latest transactions and shops, for the home tab. When a load fails
+ * on its way (no connection, 5xx, not JSON), the last reply is shown, marked offline: the one of
+ * this run, or else the one kept on the device. A verdict of the server is always shown.
  */
-export class ClientCardInfoCubit extends Cubit<ClientCardInfoState> {
-  private readonly repository: ClientCardInfoRepository;
-  private readonly headStart: CardInfoHeadStart;
-  private readonly keptCards: () => KeptCardStore;
-  private readonly now: () => number;
-
+export class ClientCardInfoCubit extends QueryCubit<ClientCardInfoResModel, ClientCardInfoState> {
   constructor(
-    repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
-    headStart: CardInfoHeadStart = cardInfoHeadStart,
-    keptCards: () => KeptCardStore = () => locator.get('KeptCardStore'),
-    now: () => number = () => Date.now(),
+    private readonly repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
+    private readonly persister: KeptCardPersister = new KeptCardPersister(),
+    client?: () => QueryClient,
   ) {
-    super(clientCardInfoInitial());
-    this.repository = repository;
-    this.headStart = headStart;
-    this.keptCards = keptCards;
-    this.now = now;
+    super(clientCardInfoInitial(), client);
   }
 
-  async clientCardInfoInitial(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    // A view may still ask a holder closed under it (strict mode's trial mount).
-    if (this.isClosed) return;
-    if (!options.keepShown) this.emit(clientCardInfoLoading());
-    const outcome = await loadReply(
-      async () => {
-        // A refresh always asks anew; the first load may find the reply begun at start-up.
-        const early = options.keepShown ? undefined : this.headStart.take(this.signal);
-        if (early) {
-          try {
-            return await early;
-          } catch {
-            // Asked seconds ago, perhaps before the network was up: ask again.
-          }
-        }
-        return requestCardInfo(this.repository, this.signal);
-      },
-      texts,
-      (reply) => reply.clientCardInfoResult,
-    );
-    // Read after the reply: a member who signed out meanwhile has no token, so nothing is kept.
-    const { getToken: token } = await locator.get('PreferencesService');
-    if (outcome.ok) {
-      // The latest transactions can name the visit of a rating dialog.
-      loadedTransactions.remember(token, outcome.value.clientCardInfoResult.transactions);
-      this.emit(clientCardInfoSuccess(outcome.value));
-      await this.keep(token, outcome.value);
-      return;
-    }
-    // A refusal (an ended token, a deleted account) means the kept card is no longer the member's.
-    if (outcome.verdict) await this.forgetKept(token);
-    const kept = outcome.transport ? await this.readKept(token) : undefined;
-    this.emit(kept ?? clientCardInfoError(outcome.message));
+  async clientCardInfoInitial(texts: LocalizedTexts): Promise<void> {
+    await this.show(cardInfoRead(await memberScope(texts), this.repository, this.persister), texts);
   }
 
-  private async forgetKept(token: string): Promise<void> {
-    try {
-      await this.keptCards().forget(token);
-    } catch (error) {
-      logError(error, 'Forgetting the kept card failed');
-    }
-  }
-
-  private async keep(token: string, reply: ClientCardInfoResModel): Promise<void> {
-    try {
-      const result = reply.clientCardInfoResult;
-      await this.keptCards().keep(token, {
-        reply: reply.toJson(),
-        savedAt: this.now(),
-        pictures: { card: result.cardUrl, qr: result.qrCodeImageUrl },
-      });
-    } catch (error) {
-      logError(error, 'Keeping the card failed');
-    }
-  }
-
-  private async readKept(token: string): Promise<ClientCardInfoOffline | undefined> {
-    try {
-      const kept = await this.keptCards().read(token);
-      const reply = kept && keptReply(kept);
-      return reply && kept ? clientCardInfoOffline(reply, kept.savedAt) : undefined;
-    } catch (error) {
-      logError(error, 'Reading the kept card failed');
-      return undefined;
+  protected present(view: QueryView<ClientCardInfoResModel>): ClientCardInfoState {
+    switch (view.status) {
+      case 'loading':
+        return clientCardInfoLoading();
+      case 'failed':
+        return clientCardInfoError(view.message);
+      case 'shown':
+        return view.keptAt !== undefined || view.freshness.refreshFailed
+          ? clientCardInfoOffline(view.value, view.updatedAt)
+          : clientCardInfoSuccess(view.value, view.freshness);
     }
   }
 }

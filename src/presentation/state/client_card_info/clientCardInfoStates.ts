@@ -1,10 +1,15 @@
 import type { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
+import { fresh, type Freshness } from '@/presentation/state/query/queryView';
 
 /** States of the home tab's card information. */
 export type ClientCardInfoState =
   | { readonly kind: 'ClientCardInfoInitial' }
   | { readonly kind: 'ClientCardInfoLoading' }
-  | { readonly kind: 'ClientCardInfoSuccess'; readonly response: ClientCardInfoResModel }
+  | {
+      readonly kind: 'ClientCardInfoSuccess';
+      readonly response: ClientCardInfoResModel;
+      readonly freshness: Freshness;
+    }
   /**
    * The card kept from the last successful load, shown while the server cannot be reached; its
    * pictures come from the device. `savedAt` is when it was kept, in milliseconds since the epoch.
@@ -22,10 +27,10 @@ export type ClientCardInfoOffline = Extract<ClientCardInfoState, { kind: 'Client
 
 export const clientCardInfoInitial = (): ClientCardInfoState => ({ kind: 'ClientCardInfoInitial' });
 export const clientCardInfoLoading = (): ClientCardInfoState => ({ kind: 'ClientCardInfoLoading' });
-export const clientCardInfoSuccess = (response: ClientCardInfoResModel): ClientCardInfoState => ({
-  kind: 'ClientCardInfoSuccess',
-  response,
-});
+export const clientCardInfoSuccess = (
+  response: ClientCardInfoResModel,
+  freshness: Freshness = fresh,
+): ClientCardInfoState => ({ kind: 'ClientCardInfoSuccess', response, freshness });
 export const clientCardInfoOffline = (
   response: ClientCardInfoResModel,
   savedAt: number,

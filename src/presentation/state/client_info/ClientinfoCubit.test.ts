@@ -15,7 +15,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server } = holderHarness({ secure: { token: 'a/b c' } });
 
 describe('ClientinfoCubit.getClientInfo', () => {

@@ -4,6 +4,7 @@ import { holderHarness } from '@test/holderHarness';
 import { MapCubit } from './MapCubit';
 import {
   mapError,
+  mapInitial,
   mapLoading,
   type MapItemSuccess,
   type MapState,
@@ -100,6 +101,6 @@ describe('MapCubit.itemDetails', () => {
     const load = cubit.itemDetails('7', texts);
     cubit.close();
     await load;
-    expect(cubit.state).toEqual(mapLoading());
+    expect(cubit.state).toEqual(mapInitial());
   });
 });

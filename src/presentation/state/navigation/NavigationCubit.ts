@@ -1,13 +1,10 @@
-import { pageIndex as sharedPageIndex, type PageIndex } from '@/data/services/remote/pageIndex';
+import type { PageIndex } from '@/data/services/remote/pageIndex';
 import { Cubit } from '@/presentation/state/bloc';
 
-/** The selected tab of the home shell (0 to 4); follows the tab that push messages ask for. */
+/** The selected tab of the home shell (0 to 4). */
 export class NavigationCubit extends Cubit<number> {
-  private readonly unfollow: () => void;
-
-  constructor(pageIndex: Pick<PageIndex, 'subscribe'> = sharedPageIndex) {
+  constructor() {
     super(0);
-    this.unfollow = pageIndex.subscribe((index) => this.emit(index));
   }
 
   /** Selects tab `index`; selecting the shown tab changes nothing. */
@@ -15,8 +12,8 @@ export class NavigationCubit extends Cubit<number> {
     super.emit(index);
   }
 
-  override close(): void {
-    this.unfollow();
-    super.close();
+  /** Follows the tab that push messages ask for, until the returned stop is called. */
+  follow(pageIndex: Pick<PageIndex, 'subscribe'>): () => void {
+    return pageIndex.subscribe((index) => this.emit(index));
   }
 }

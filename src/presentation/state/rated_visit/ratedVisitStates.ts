@@ -1,4 +1,10 @@
-import type { Visit } from '@/presentation/state/transaction/loadedTransactions';
+/** What the rating dialog names of a visit. */
+export interface Visit {
+  readonly amount?: number;
+  readonly date?: string;
+  readonly shopName?: string;
+  readonly transactionId?: string;
+}
 
 /** States of the visit named in a rating dialog. */
 export type RatedVisitState =

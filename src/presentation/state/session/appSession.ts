@@ -2,9 +2,14 @@ import { locator } from '@/locator';
 
 import { SessionCubit, type SessionSources, sessionSources } from './SessionCubit';
 
-/** The session holder of the run; its sign-out also removes the card kept for offline use. */
+/**
+ * The session holder of the run; its sign-out also empties the query cache and removes the card
+ * kept for offline use.
+ */
 export function appSession(sources: SessionSources = sessionSources): SessionCubit {
   const session = new SessionCubit(sources);
+  // Nothing of this member may show to the next one on this device.
+  session.onSignOut(() => locator.get('QueryClient').clear());
   session.onSignOut(() => locator.get('KeptCardStore').clear());
   return session;
 }

@@ -4,7 +4,6 @@ import { structurallyEqual } from '@/utils/structurallyEqual';
 
 import { holderHarness } from '@test/holderHarness';
 
-import { loadedTransactions } from './loadedTransactions';
 import { sumAmounts } from './sumAmounts';
 import { TransactionCubit } from './TransactionCubit';
 import {
@@ -19,7 +18,7 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
   PushNotificationService: class {},
 }));
 
-const texts = { unknownError: 'Unknown error has occurred' };
+const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
 const ok = { message: 'ok', result: 'ok' };
@@ -90,42 +89,6 @@ describe('TransactionCubit.getTransactions', () => {
     resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
     const { cubit } = await load();
     expect(cubit.state).toEqual(transactionError(texts.unknownError));
-  });
-
-  it('keeps an accepted list for the rating dialog, under its token', async () => {
-    loadedTransactions.clear();
-    server.reply({
-      body: {
-        get_transactionsResult: { ...ok, transactions: [{ ...entry(2.5), transaction_id: '7' }] },
-      },
-    });
-    await load();
-    expect(loadedTransactions.find('tok', '7')).toMatchObject({ amount: 2.5, shopName: 'Nizami' });
-    expect(loadedTransactions.find('another', '7')).toBeUndefined();
-
-    loadedTransactions.clear();
-    server.reply({
-      body: {
-        get_transactionsResult: {
-          message: 'Blocked',
-          result: 'no',
-          transactions: [{ ...entry(2.5), transaction_id: '7' }],
-        },
-      },
-    });
-    await load();
-    expect(loadedTransactions.find('tok', '7')).toBeUndefined();
-  });
-
-  it('emits nothing after Loading once closed', async () => {
-    server.reply({ body: reply(ok, [1.5]) });
-    const cubit = new TransactionCubit();
-    const seen: TransactionState[] = [];
-    cubit.subscribe(() => seen.push(cubit.state));
-    const running = cubit.getTransactions(texts);
-    cubit.close();
-    await running;
-    expect(seen).toEqual([transactionLoading()]);
   });
 });
 

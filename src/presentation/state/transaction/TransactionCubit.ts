@@ -1,14 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
-import { locator } from '@/locator';
-import { Cubit } from '@/presentation/state/bloc';
-import {
-  isOkVerdict,
-  loadReply,
-  type ErrorTexts,
-  type LoadOptions,
-} from '@/presentation/state/loadReply';
-
-import { loadedTransactions } from './loadedTransactions';
+import { isOkVerdict, type LocalizedTexts } from '@/presentation/state/loadReply';
+import { readKey, type MemberScope, memberScope } from '@/presentation/state/query/memberScope';
+import { QueryCubit, type Read } from '@/presentation/state/query/QueryCubit';
+import type { QueryView } from '@/presentation/state/query/queryView';
+import { readQuery } from '@/presentation/state/query/readQuery';
 import { sumAmounts } from './sumAmounts';
 import {
   transactionError,
@@ -18,35 +15,54 @@ import {
   transactionSuccess,
 } from './transactionStates';
 
-/** Every transaction of the member with their total; one holder per visit of the tab. */
-export class TransactionCubit extends Cubit<TransactionState> {
-  private readonly repository: TransactionsRepository;
+export const TRANSACTIONS_ENDPOINT = 'get_transactions';
 
-  constructor(repository: TransactionsRepository = new TransactionsRepository()) {
-    super(transactionInitial());
-    this.repository = repository;
+/** An accepted list with the sum of its amounts. */
+export interface TransactionList {
+  readonly data: TransactionsResModel;
+  readonly total: number;
+}
+
+/** Every transaction of `scope`'s member; only an accepted list is added up. */
+export function transactionsRead(
+  scope: MemberScope,
+  repository: TransactionsRepository = new TransactionsRepository(),
+): Read<TransactionList> {
+  return {
+    queryKey: readKey(TRANSACTIONS_ENDPOINT, scope),
+    queryFn: readQuery({
+      request: async (signal) => {
+        const data = await repository.getTransactions(scope.token, signal);
+        const result = data.getTransactionsResult;
+        // An entry without an amount fails the whole load.
+        return { data, total: isOkVerdict(result) ? sumAmounts(result.transactions) : 0 };
+      },
+      verdictOf: ({ data }) => data.getTransactionsResult,
+    }),
+  };
+}
+
+/** Every transaction of the member with their total, for the transactions tab. */
+export class TransactionCubit extends QueryCubit<TransactionList, TransactionState> {
+  constructor(
+    private readonly repository: TransactionsRepository = new TransactionsRepository(),
+    client?: () => QueryClient,
+  ) {
+    super(transactionInitial(), client);
   }
 
-  async getTransactions(texts: ErrorTexts, options: LoadOptions = {}): Promise<void> {
-    if (!options.keepShown) this.emit(transactionLoading());
-    const outcome = await loadReply(
-      async () => {
-        const preferences = await locator.get('PreferencesService');
-        const data = await this.repository.getTransactions(preferences.getToken, this.signal);
-        const result = data.getTransactionsResult;
-        if (!isOkVerdict(result)) return { data, total: 0 };
-        // Only an accepted list is added up; an entry without an amount fails the whole load.
-        const total = sumAmounts(result.transactions);
-        loadedTransactions.remember(preferences.getToken, result.transactions);
-        return { data, total };
-      },
-      texts,
-      ({ data }) => data.getTransactionsResult,
-    );
-    this.emit(
-      outcome.ok
-        ? transactionSuccess(outcome.value.data, outcome.value.total)
-        : transactionError(outcome.message),
-    );
+  async getTransactions(texts: LocalizedTexts): Promise<void> {
+    await this.show(transactionsRead(await memberScope(texts), this.repository), texts);
+  }
+
+  protected present(view: QueryView<TransactionList>): TransactionState {
+    switch (view.status) {
+      case 'loading':
+        return transactionLoading();
+      case 'failed':
+        return transactionError(view.message);
+      case 'shown':
+        return transactionSuccess(view.value.data, view.value.total, view.freshness);
+    }
   }
 }

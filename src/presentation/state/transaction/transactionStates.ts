@@ -1,4 +1,5 @@
 import type { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
+import { fresh, type Freshness } from '@/presentation/state/query/queryView';
 
 /** States of the transactions tab. */
 export type TransactionState =
@@ -9,6 +10,7 @@ export type TransactionState =
       readonly data: TransactionsResModel;
       /** The sum of every amount of the list. */
       readonly total: number;
+      readonly freshness: Freshness;
     }
   | { readonly kind: 'TransactionError'; readonly message: string };
 
@@ -19,11 +21,8 @@ export const transactionLoading = (): TransactionState => ({ kind: 'TransactionL
 export const transactionSuccess = (
   data: TransactionsResModel,
   total: number,
-): TransactionState => ({
-  kind: 'TransactionSuccess',
-  data,
-  total,
-});
+  freshness: Freshness = fresh,
+): TransactionState => ({ kind: 'TransactionSuccess', data, total, freshness });
 export const transactionError = (message: string): TransactionState => ({
   kind: 'TransactionError',
   message,

@@ -19,6 +19,7 @@ import { profileReply, type ProfileChanges } from '@test/memberProfile';
 import { memoryStores } from '@test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
+import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
 const saveClientInfo = jest.fn<Promise<SaveClientInfoResModel[]>, [SaveClientInfoReqModel]>();
@@ -33,6 +34,7 @@ beforeEach(() => {
   profileWith();
   saveClientInfo.mockResolvedValue(accepted);
   locator.reset();
+  locator.registerLazySingleton('QueryClient', createAppQueryClient);
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
   );
@@ -154,7 +156,7 @@ describe('saving from the edit dialog', () => {
     expect(sent()[0]).toMatchObject({ [field]: text });
   });
 
-  it('names its spinners by what they wait for: the save, then the reloaded profile', async () => {
+  it('names its spinner by what it waits for, and keeps the profile while it reloads', async () => {
     let answer = (_: SaveClientInfoResModel[]) => {};
     saveClientInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openDialog('Surname');
@@ -163,9 +165,8 @@ describe('saving from the edit dialog', () => {
     expect(screen.getByTestId('editDialog.save.busy').props.accessibilityLabel).toBe('Save');
 
     await act(async () => answer(accepted));
-    expect(screen.getByTestId('editDialog.loading').props.accessibilityLabel).toBe(
-      'Loading: Surname',
-    );
+    expect(screen.queryByTestId('editDialog.loading')).toBeNull();
+    expect(getClientInfo).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the profile, closes and says "Success" in green after "ok"', async () => {
@@ -240,7 +241,7 @@ describe('the fields of the edit dialog', () => {
     expect(inputText('name')).toBe('Ley');
 
     profileWith({ name: 'Nərgiz' });
-    await act(() => cubit.getClientInfo(en));
+    await act(() => cubit.refetch());
     expect(inputText('name')).toBe('Nərgiz');
   });
 });

@@ -82,7 +82,7 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
     }
     if (outcome.value.result === 'ok') {
       snackBarOpen(texts.success, SnackBarColors.success);
-      void cubit.getClientInfo(texts);
+      void cubit.refetch();
     } else snackBarOpen(outcome.value.message ?? texts.unknownError);
     onClose();
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
@@ -33,7 +33,13 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
   // the screen's size (the keyboard opening over the editor) is no reason to load again.
   useEffect(() => {
     void cubit.getClientInfo(texts);
-  }, [cubit, texts, selectedTab]);
+  }, [cubit, texts]);
+  const shownTab = useRef(selectedTab);
+  useEffect(() => {
+    if (shownTab.current === selectedTab) return;
+    shownTab.current = selectedTab;
+    void cubit.refetch();
+  }, [cubit, selectedTab]);
 
   return (
     <>
@@ -68,7 +74,7 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
             picture={Assets.images.error}
             message={state.message}
             testID="profile.error"
-            onRetry={() => void cubit.getClientInfo(texts)}
+            onRetry={() => void cubit.refetch()}
           />
         );
       case 'ClientinfoInitial':

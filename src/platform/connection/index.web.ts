@@ -1,0 +1,20 @@
+import type { WatchForeground, WatchOnline } from './types';
+
+export type { Unwatch, WatchForeground, WatchOnline } from './types';
+
+export const watchOnline: WatchOnline = (listener) => {
+  const online = () => listener(true);
+  const offline = () => listener(false);
+  globalThis.addEventListener('online', online);
+  globalThis.addEventListener('offline', offline);
+  return () => {
+    globalThis.removeEventListener('online', online);
+    globalThis.removeEventListener('offline', offline);
+  };
+};
+
+export const watchForeground: WatchForeground = (listener) => {
+  const change = () => listener(document.visibilityState !== 'hidden');
+  document.addEventListener('visibilitychange', change);
+  return () => document.removeEventListener('visibilitychange', change);
+};

@@ -1,0 +1,12 @@
+/** A read that failed without the server's verdict; `retryable` when one more attempt is worth it. */
+export class ReadFailure extends Error {
+  constructor(
+    readonly reason: unknown,
+    /** Failed on its way (no connection, no reply in time, 5xx, not JSON), not by decoding. */
+    readonly transport: boolean,
+    readonly retryable: boolean,
+  ) {
+    super(reason instanceof Error ? reason.message : 'The read failed');
+    this.name = 'ReadFailure';
+  }
+}
