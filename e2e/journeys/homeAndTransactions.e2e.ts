@@ -227,31 +227,62 @@ describe('home tab and transactions', () => {
     assert.deepEqual(errorsIn(logs), []);
   });
 
-  it('loads the home tab again when it is left and entered again', async () => {
+  it('shows a tab entered again at once with its last reply, and the new one when it comes', async () => {
     const session = await app.open({ storage: { [tokenKey]: member.token, [languageKey]: 'en' } });
     const { page, logs } = session;
-    let requests = 0;
-    // A slow reply keeps the spinner up long enough to be seen.
+    // Every reply after the first comes slowly, and the transactions gain a newest row.
+    const asked = { card: 0, transactions: 0 };
     await page.route('**/api.svc/client_card_info/**', async (route) => {
-      requests += 1;
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      asked.card += 1;
+      if (asked.card > 1) await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
+    });
+    await page.route('**/api.svc/get_transactions/**', async (route) => {
+      asked.transactions += 1;
+      if (asked.transactions === 1) return route.continue();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const reply = await route.fetch();
+      const json = (await reply.json()) as TransactionsJson;
+      const rows = json.get_transactionsResult.transactions;
+      rows.unshift({ ...rows[0], shop_name: 'Newest branch' });
+      await route.fulfill({ response: reply, json });
     });
     await page.goto('/');
     const home = new HomeTab(page);
     const shell = new HomeShell(page);
+    const transactions = new TransactionsTab(page);
+    const busy = (tab: string) => page.locator(`[data-testid="${tab}.freshness.busy"]`);
     await home.card().waitFor({ timeout: 10_000 });
-    assert.equal(requests, 1);
 
     await shell.openTab(TRANSACTIONS_TAB);
-    await new TransactionsTab(page).total().waitFor();
-    assert.equal(await home.root().count(), 0, 'the home tab is not kept while another is shown');
+    await transactions.total().waitFor();
+    const firstRow = await transactions.item(0).innerText();
+    assert.ok(await home.root().isHidden(), 'the home tab is kept, hidden');
 
+    // Home again: the card at once, no spinner, a thin busy sign while it is asked again.
     await shell.openTab(0);
-    await home.loading().waitFor();
-    await home.card().waitFor();
+    await home.card().waitFor({ timeout: 500 });
     assert.equal(await home.loading().count(), 0);
-    assert.equal(requests, 2);
+    await busy('home').waitFor({ timeout: 1000 });
+    await busy('home').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(asked.card, 2);
+
+    // Transactions again: the old rows at once, the newest row once the slow reply is in.
+    await shell.openTab(TRANSACTIONS_TAB);
+    await transactions.item(0).waitFor({ timeout: 500 });
+    assert.equal(await transactions.item(0).innerText(), firstRow);
+    assert.equal(await transactions.loading().count(), 0);
+    await busy('transactions').waitFor({ timeout: 1000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="transactions.item.0"]')
+          ?.textContent?.includes('Newest branch'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await busy('transactions').count(), 0);
+    assert.equal(asked.transactions, 2);
     assert.deepEqual(errorsIn(logs), []);
   });
 });

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { ReadFailure } from './readFailure';
-import { RETRY_DELAY_MS } from './readQuery';
+import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
 
 /**
  * The run's one cache of server state. A read is retried once, and only when it failed on its

@@ -1,3 +1,6 @@
+/** The pause before the one retry of a read that failed on its way. */
+export const RETRY_DELAY_MS = 1000;
+
 /** A read that failed without the server's verdict; `retryable` when one more attempt is worth it. */
 export class ReadFailure extends Error {
   constructor(

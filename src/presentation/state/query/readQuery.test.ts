@@ -6,8 +6,8 @@ import {
   RequestTimeoutError,
 } from '@/data/services/remote/restClient';
 import { createAppQueryClient } from './createAppQueryClient';
-import { ReadFailure } from './readFailure';
-import { readQuery, RETRY_DELAY_MS } from './readQuery';
+import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
+import { readQuery } from './readQuery';
 
 const LIMIT = 20_000;
 

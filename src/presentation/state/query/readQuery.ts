@@ -5,10 +5,7 @@ import { isOkVerdict, type Verdict } from '@/presentation/state/loadReply';
 import { hidesVerdict } from '@/presentation/state/shownVerdict';
 import { logError } from '@/utils/logger';
 import type { Judged } from './judged';
-import { ReadFailure } from './readFailure';
-
-/** The pause before the one retry of a read that failed on its way. */
-export const RETRY_DELAY_MS = 1000;
+import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
 
 export interface ReadSpec<T> {
   /** The request; `signal` aborts when the cache gives the read up or the member's wait is over. */
