@@ -90,6 +90,7 @@ describe('the kept card', () => {
     const persister = new KeptCardPersister(undefined, () => SAVED_AT);
     const cubit = new ClientCardInfoCubit(undefined, persister);
     await cubit.clientCardInfoInitial(texts);
+    await persister.kept();
     cubit.close();
   }
 

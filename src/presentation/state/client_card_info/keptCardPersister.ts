@@ -47,8 +47,21 @@ export class KeptCardPersister {
       (await locator.get('PreferencesService')).getToken,
   ) {}
 
+  private last: Promise<void> = Promise.resolve();
+
   /** Keeps an accepted reply of `token`'s, unless that member signed out while it was on its way. */
-  async persist(token: string, reply: ClientCardInfoResModel): Promise<void> {
+  persist(token: string, reply: ClientCardInfoResModel): Promise<void> {
+    const keeping = this.keep(token, reply);
+    this.last = keeping;
+    return keeping;
+  }
+
+  /** Settles once the last keep has (it runs beside the load that asked for it). */
+  kept(): Promise<void> {
+    return this.last;
+  }
+
+  private async keep(token: string, reply: ClientCardInfoResModel): Promise<void> {
     const savedAt = this.now();
     try {
       if ((await this.currentToken()) !== token) return;
