@@ -82,6 +82,8 @@ interface TabRun {
   readonly requestMs: number;
   /** From the press to the end of the tab's reply: request, server and transfer. */
   readonly replyMs: number;
+  /** From the press on the tab entered again to the frame that shows its first row. */
+  readonly revisitMs: number;
   readonly heap?: number;
   readonly scrolls?: Scrolls;
 }
@@ -143,11 +145,14 @@ async function runTab(
   });
   try {
     await firstFrame(page, 'home.transaction.0', 180_000);
-    if (tab.index === 0) {
+    // Tabs stay mounted once visited: the settings tab hides the rows, a press shows them again.
+    const leave = async () => {
       await bottomTab(page, SETTINGS_TAB).click();
-      await page.locator('[data-testid="home.transaction.0"]').waitFor({ state: 'detached' });
+      await page.locator(`[data-testid="${tab.firstRow}"]`).waitFor({ state: 'hidden' });
       await page.evaluate(forgetFirstFrame(tab.firstRow));
-    }
+    };
+    // The home tab is where the app starts: it is only ever entered again.
+    if (tab.index === 0) await leave();
     await page.waitForTimeout(500);
     await throttleCpu(page, rate);
     await bottomTab(page, tab.index).click();
@@ -158,6 +163,15 @@ async function runTab(
     const requestMs = reply.start - pressed;
     const replyMs = reply.end - pressed;
     await page.waitForTimeout(1500);
+    let revisitMs = firstRowsMs;
+    if (tab.index !== 0) {
+      await leave();
+      await page.waitForTimeout(500);
+      await bottomTab(page, tab.index).click();
+      const shown = await firstFrame(page, tab.firstRow, 180_000);
+      revisitMs = shown - ((await page.evaluate(lastClick())) as number);
+      await page.waitForTimeout(1500);
+    }
     const heap = extras.heap ? await heapAfterGc(page) : undefined;
     let scrolls: Scrolls | undefined;
     if (extras.scroll) {
@@ -174,7 +188,7 @@ async function runTab(
       scrolls = { jump, fling };
     }
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { firstRowsMs, requestMs, replyMs, heap, scrolls };
+    return { firstRowsMs, requestMs, replyMs, revisitMs, heap, scrolls };
   } finally {
     await context.close();
   }
@@ -182,6 +196,7 @@ async function runTab(
 
 interface RateRuns {
   readonly firstRowsMs: number;
+  readonly revisitMs: number;
   readonly requestMs: number;
   readonly replyMs: number;
   readonly scrolls: Scrolls;
@@ -265,6 +280,7 @@ async function measureBuilds(
           if (rate === 1) heaps[index] = buildRuns[0].heap ?? Number.NaN;
           byRate[index].set(rate, {
             firstRowsMs: median(buildRuns.map((run) => run.firstRowsMs)),
+            revisitMs: median(buildRuns.map((run) => run.revisitMs)),
             requestMs: median(buildRuns.map((run) => run.requestMs)),
             replyMs: median(buildRuns.map((run) => run.replyMs)),
             scrolls: buildRuns[0].scrolls as Scrolls,
@@ -329,19 +345,29 @@ export const b2LongLists: Benchmark = {
           const fr = f.byRate.get(rate) as RateRuns;
           const nr = n.byRate.get(rate) as RateRuns;
           const label = `${tab.name} 5k rows, ${rateLabel(rate)}`;
+          const firstRowsTarget = (value: number) =>
+            targeted
+              ? { target: `<= ${FIRST_ROWS_TARGET_MS} ms`, met: value <= FIRST_ROWS_TARGET_MS }
+              : {};
+          if (tab.index !== 0) {
+            report({
+              id: 'B2',
+              name: `${label}: first press to first rows painted`,
+              value:
+                `${ms(or.firstRowsMs)}, the request leaving after ${ms(or.requestMs)} and ` +
+                `its reply ending after ${ms(or.replyMs)} ` +
+                `(${peer.name} ${ms(fr.firstRowsMs)}: ${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
+              ...firstRowsTarget(or.firstRowsMs),
+            });
+          }
+          // Entered again, the tab shows its last reply at once and asks for a new one meanwhile.
           report({
             id: 'B2',
-            name: `${label}: tab press to first rows painted`,
+            name: `${label}: press on the tab entered again to first rows painted`,
             value:
-              `${ms(or.firstRowsMs)}, the request leaving after ${ms(or.requestMs)} and ` +
-              `its reply ending after ${ms(or.replyMs)} ` +
-              `(${peer.name} ${ms(fr.firstRowsMs)}: ${fixed(fr.firstRowsMs / or.firstRowsMs)}x ours)`,
-            ...(targeted
-              ? {
-                  target: `<= ${FIRST_ROWS_TARGET_MS} ms`,
-                  met: or.firstRowsMs <= FIRST_ROWS_TARGET_MS,
-                }
-              : {}),
+              `${ms(or.revisitMs)} (${peer.name} ${ms(fr.revisitMs)}: ` +
+              `${fixed(fr.revisitMs / or.revisitMs)}x ours)`,
+            ...firstRowsTarget(or.revisitMs),
           });
           const speedup = nr.firstRowsMs / or.firstRowsMs;
           report({

@@ -7,6 +7,7 @@ import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { setupLocator } from '@/locator';
 import { contrastRequest } from '@/platform/contrast';
 import { pushClient } from '@/platform/push';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { loadApp } from '@/presentation/app/loadApp';
 import { followConnection } from '@/presentation/state/query/followConnection';
 import { applyPalette, startLoadingFonts } from '@/presentation/theme';
@@ -30,6 +31,7 @@ export async function prepare(): Promise<void> {
   }
   setupLocator();
   followConnection();
+  registerServiceWorker();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     logError(error, 'Portrait lock failed'),
   );

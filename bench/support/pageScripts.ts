@@ -28,12 +28,19 @@ export function watchFirstFrames(testIds: readonly string[]): string {
     window.__benchMarks = marks;
     const check = () => {
       for (const id of ids) {
-        if (id in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;
+        const element = document.querySelector('[data-testid="' + id + '"]');
+        // Shown, not only there: a kept tab's rows stay in the page while it is hidden.
+        if (id in marks || !element || element.getClientRects().length === 0) continue;
         marks[id] = -1;
         afterPaint((painted) => { marks[id] = painted; });
       }
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    new MutationObserver(check).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
   })();`;
 }
 

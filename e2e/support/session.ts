@@ -33,6 +33,11 @@ export interface SessionOptions {
   contrast?: 'more';
   /** The browser's language, as a device's would be ("ru-RU"); the browser's own otherwise. */
   locale?: string;
+  /**
+   * Journeys route the app's requests, which a service worker would take past the routes: it is
+   * blocked unless a journey is about it.
+   */
+  serviceWorkers?: 'allow';
 }
 
 export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
@@ -42,6 +47,7 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     baseURL: options.baseUrl,
     contrast: options.contrast ?? null,
     locale: options.locale,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

@@ -5,6 +5,15 @@ import { precompressWebBuild } from '../../server/src/web/precompressWebBuild';
 
 export const projectRoot = path.resolve(__dirname, '../..');
 
+/** The service worker of a production build (`scripts/web/buildServiceWorker.ts`). */
+export function buildServiceWorker(outDir: string): void {
+  const result = spawnSync('npx', ['tsx', 'scripts/web/buildServiceWorker.ts', outDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`Service worker build failed (exit ${result.status})`);
+}
+
 /** Settings of the browser build served by the reference back-end: same-origin API, dev push. */
 export const webBuildEnv = {
   EXPO_PUBLIC_API_BASE_URL: '/api.svc/',
@@ -28,6 +37,7 @@ export function buildWeb(outDir: string, { dev = false }: { dev?: boolean } = {}
     { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`Web build failed (exit ${result.status})`);
+  if (!dev) buildServiceWorker(outDir);
   // Served as the demo serves it; a development build is only read for what it holds.
   if (!dev) precompressWebBuild(outDir);
 }

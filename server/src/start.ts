@@ -79,6 +79,13 @@ function buildWebApp(inputsMtimeMs: number): void {
       `the web build failed (exit ${result.status ?? result.signal}); fix it, or run "npm start -- --no-build" to serve the API alone`,
     );
   }
+  // The service worker keeps the app's files, so the page opens without a connection.
+  const worker = spawnSync('npx', ['tsx', 'scripts/web/buildServiceWorker.ts', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0)
+    throw new Error(`the service worker build failed (exit ${worker.status})`);
   precompressWebBuild(DIST);
   const stamp: Stamp = { inputsMtimeMs, env: BUILD_ENV };
   fs.writeFileSync(STAMP, JSON.stringify(stamp));
