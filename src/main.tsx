@@ -4,7 +4,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { config } from '@/config';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
-import { setupLocator } from '@/locator';
+import { locator, setupLocator } from '@/locator';
 import { contrastRequest } from '@/platform/contrast';
 import { pushClient } from '@/platform/push';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -30,7 +30,7 @@ export async function prepare(): Promise<void> {
     logError(error, 'Push service initialisation failed');
   }
   setupLocator();
-  followConnection();
+  followConnection(locator.get('QueryClient'));
   registerServiceWorker();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     logError(error, 'Portrait lock failed'),

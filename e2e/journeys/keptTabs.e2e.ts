@@ -80,10 +80,16 @@ describe('tabs that keep what they hold', () => {
     await dialog.close().click();
     await dialog.root().waitFor({ state: 'detached' });
 
-    // The push ends on the home tab; the editor waits on the settings tab with the text.
-    await shell.openTab(SETTINGS_TAB);
-    await editor.root().waitFor();
+    // The push ends on the home tab; the editor stays above it with the text, and still types.
     assert.equal(await editor.name().inputValue(), 'Typed, not saved');
+    await editor.name().press('End');
+    await editor.name().pressSequentially('!');
+    assert.equal(await editor.name().inputValue(), 'Typed, not saved!');
+    await page.keyboard.press('Escape');
+    await editor.root().waitFor({ state: 'detached' });
+    assert.equal(await shell.title().innerText(), 'Home');
+    await shell.openTab(SETTINGS_TAB);
+    await settings.card('name').waitFor();
     assert.deepEqual(errorsIn(logs), []);
   });
 

@@ -7,6 +7,8 @@ export const watchOnline: WatchOnline = (listener) => {
   const offline = () => listener(false);
   globalThis.addEventListener('online', online);
   globalThis.addEventListener('offline', offline);
+  // A page opened without a connection hears no "offline": only the "online" that ends it.
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) listener(false);
   return () => {
     globalThis.removeEventListener('online', online);
     globalThis.removeEventListener('offline', offline);

@@ -4,6 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { SnackBarHost } from '@/presentation/globals/snackBar/SnackBarHost';
 
 import { InertBelow } from './InertBelow';
+import { useHoldScreen } from './modalHold';
 import { modalLayers } from './modalLayers';
 import { useBrowserBackCloses } from './useBrowserBackCloses';
 import { useTopModalLayer } from './useTopModalLayer';
@@ -42,6 +43,7 @@ export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
  */
 export function AppModal({ children, browserBack = true, ...props }: AppModalProps) {
   useBrowserBackCloses(browserBack && props.visible !== false, props.onRequestClose);
+  useHoldScreen(props.visible !== false);
   return (
     <Modal {...props}>
       {children}

@@ -188,12 +188,14 @@ describe('sign-out', () => {
     ['deleting the push token succeeds', async () => {}, false],
     ['deleting the push token fails', async () => Promise.reject(new Error('offline')), true],
   ])(
-    'when %s: the token is gone and the welcome page replaces the shell',
+    'when %s: the token, the cache and the kept card are gone and the welcome page shows',
     async (_case, del, logs) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       const push = { deleteFcmToken: jest.fn(del) };
       const { navigator, preferences } = await renderShell(push);
       await keptCardStore.keep('member-token', { reply: {}, savedAt: 1, pictures: {} });
+      const cache = locator.get('QueryClient');
+      cache.setQueryData(['client_card_info', 'member-token', 'en'], { ok: true, value: {} });
       await tap(4);
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
@@ -201,6 +203,8 @@ describe('sign-out', () => {
       expect(endSession.mock.calls.at(-1)?.[0]).toBe('member-token');
       expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
       expect(await keptCardStore.read('member-token')).toBeUndefined();
+      // Nothing of this member is left for the next one to see.
+      expect(cache.getQueryCache().getAll()).toHaveLength(0);
       expect(screen.getByTestId('authPage')).toBeTruthy();
       expect(screen.queryByTestId('home.page')).toBeNull();
       expect(navigator.canGoBack()).toBe(false);

@@ -25,6 +25,8 @@ export function createAppQueryClient({
         gcTime: gcTimeMs,
         // Every visit asks again; what the cache has is shown meanwhile.
         staleTime: 0,
+        // Reads run offline too, which turns this off unless asked for: the way back online asks.
+        refetchOnReconnect: true,
       },
       mutations: { networkMode: 'always', retry: false },
     },

@@ -1,4 +1,4 @@
-import { focusManager, onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { watchForeground, watchOnline } from '@/platform/connection';
 
 /**
@@ -6,9 +6,12 @@ import { watchForeground, watchOnline } from '@/platform/connection';
  * foreground, the queries on screen ask again, and a note about a failed load goes by itself.
  */
 export function followConnection(
+  client: QueryClient,
   online: typeof watchOnline = watchOnline,
   foreground: typeof watchForeground = watchForeground,
 ): void {
   onlineManager.setEventListener((setOnline) => online(setOnline));
   focusManager.setEventListener((setFocused) => foreground(setFocused));
+  // The cache hears both only once mounted (what a QueryClientProvider would do).
+  client.mount();
 }
