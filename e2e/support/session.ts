@@ -49,6 +49,14 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     locale: options.locale,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  if (options.serviceWorkers !== 'allow') {
+    // As a browser without service workers: the app then does not try, and nothing warns.
+    // A text, not a function: the test runner's compiler would name its getter with a helper
+    // the page does not have.
+    await context.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'serviceWorker', { get() {} });",
+    });
+  }
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('e2e.seeded')) return;

@@ -5,8 +5,9 @@ import { logError } from '@/utils/logger';
  * page opens without a connection. Development builds have none: they change on every save.
  */
 export function registerServiceWorker(): void {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (__DEV__ || !workers) return;
+  workers
     .register('/sw.js')
     .catch((error: unknown) => logError(error, 'Registering the service worker failed'));
 }
