@@ -73,7 +73,7 @@ export abstract class QueryCubit<T, S> extends Cubit<S> {
   }
 
   private follow(result: Result<T>): void {
-    this.emit(this.present(queryView(result, this.texts.unknownError)));
+    this.emit(this.present(queryView(result, this.texts)));
   }
 
   private settled(): Promise<void> {

@@ -15,7 +15,8 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 }));
 
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
-const { server } = holderHarness({ secure: { token: 'tok' } });
+const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
+type Texts = typeof texts & { readonly checkConnection?: string };
 const ok = { message: 'ok', result: 'ok' };
 
 interface Shown {
@@ -28,7 +29,7 @@ interface Shown {
 interface HolderRow {
   readonly name: string;
   make(): QueryCubit<unknown, Shown>;
-  load(holder: QueryCubit<unknown, Shown>): Promise<void>;
+  load(holder: QueryCubit<unknown, Shown>, given?: Texts): Promise<void>;
   /** A reply carrying `mark` where the shown state has it; `verdict` where the reply has one. */
   reply(mark: string, verdict?: Record<string, unknown>): unknown;
   mark(state: Shown): string | undefined;
@@ -46,8 +47,8 @@ const holder = <H>(make: () => H) => make as unknown as () => QueryCubit<unknown
 type Any = QueryCubit<unknown, Shown> & Record<string, (...args: unknown[]) => Promise<void>>;
 const loading =
   (method: string, ...args: unknown[]) =>
-  (cubit: QueryCubit<unknown, Shown>) =>
-    (cubit as Any)[method](...args, texts);
+  (cubit: QueryCubit<unknown, Shown>, given: Texts = texts) =>
+    (cubit as Any)[method](...args, given);
 type Of<T> = Shown & T;
 
 const rows: HolderRow[] = [
@@ -195,6 +196,16 @@ describe.each(rows)('$name', (row) => {
     await row.load(cubit);
     expect(cubit.state).toEqual({ kind: row.kinds.failed, message: texts.unknownError });
     expect(server.requests).toHaveLength(asked);
+  });
+
+  it('says to check the connection when the server cannot be reached at all', async () => {
+    resetLocator({ baseUrl: 'http://127.0.0.1:1/api.svc/' });
+    const cubit = row.make();
+    await row.load(cubit, { ...texts, checkConnection: 'Check it' });
+    expect(cubit.state).toEqual({
+      kind: row.kinds.failed,
+      message: `${texts.unknownError}\nCheck it`,
+    });
   });
 
   it('closed while asking, gives the request up and shows nothing more', async () => {

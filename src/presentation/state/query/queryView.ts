@@ -1,4 +1,5 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
+import type { ErrorTexts } from '@/presentation/state/loadReply';
 import type { Judged } from './judged';
 import { ReadFailure } from './readFailure';
 
@@ -32,16 +33,19 @@ export type QueryView<T> =
  */
 export function queryView<T>(
   result: Pick<QueryObserverResult<Judged<T>>, 'data' | 'error' | 'isFetching' | 'dataUpdatedAt'>,
-  unknownError: string,
+  texts: ErrorTexts,
 ): QueryView<T> {
   const { data, error, isFetching } = result;
+  const { unknownError } = texts;
   if (data === undefined || (!data.ok && isFetching)) {
     if (isFetching || !error) return { status: 'loading' };
-    return {
-      status: 'failed',
-      message: unknownError,
-      transport: error instanceof ReadFailure && error.transport,
-    };
+    const failure = error instanceof ReadFailure ? error : undefined;
+    // A request without any answer says what the member can do about it.
+    const message =
+      failure?.connectionLost && texts.checkConnection
+        ? `${unknownError}\n${texts.checkConnection}`
+        : unknownError;
+    return { status: 'failed', message, transport: failure?.transport === true };
   }
   if (!data.ok)
     return { status: 'failed', message: data.message ?? unknownError, transport: false };

@@ -8,6 +8,8 @@ export class ReadFailure extends Error {
     /** Failed on its way (no connection, no reply in time, 5xx, not JSON), not by decoding. */
     readonly transport: boolean,
     readonly retryable: boolean,
+    /** No answer at all (no connection, no reply in time): the member may check the connection. */
+    readonly connectionLost = false,
   ) {
     super(reason instanceof Error ? reason.message : 'The read failed');
     this.name = 'ReadFailure';

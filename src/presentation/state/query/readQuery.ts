@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { isCancelled } from '@/data/services/remote/restClient';
-import { isTransportFailure } from '@/data/services/remote/transportFailure';
+import { isConnectionLoss, isTransportFailure } from '@/data/services/remote/transportFailure';
 import { isOkVerdict, type Verdict } from '@/presentation/state/loadReply';
 import { hidesVerdict } from '@/presentation/state/shownVerdict';
 import { logError } from '@/utils/logger';
@@ -66,7 +66,7 @@ export function readQuery<T>(
         const instead = await spec.fallback();
         if (instead) return instead;
       }
-      throw new ReadFailure(error, transport, retryable);
+      throw new ReadFailure(error, transport, retryable, outOfTime || isConnectionLoss(error));
     } finally {
       clearTimeout(timer);
       signal.removeEventListener('abort', giveUp);
