@@ -46,3 +46,14 @@ test('the console names the phone masked, enough to tell numbers apart', async (
   const code = await h.lastCode(DEMO_PHONE);
   assert.equal(h.lines.at(-1), `SMS code ${code} for +994 50 *** ** 67 (login)`);
 });
+
+test('a code spent by a sign-in is no code any more, and says so', async () => {
+  await h.get(`/api.svc/login/${DEMO_PHONE}`);
+  const code = await h.lastCode(DEMO_PHONE);
+  assert.equal((await check({ sms_code: code })).result, 'ok');
+  assert.deepEqual(await check({ sms_code: code }), {
+    message: 'No code is waiting for this number, ask for a new one',
+    result: 'error',
+    token: null,
+  });
+});
