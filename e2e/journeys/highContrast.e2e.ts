@@ -140,7 +140,8 @@ describe('high contrast and the keyboard', () => {
       [3, 'branches'],
     ] as const) {
       await home.openTab(index);
-      await page.locator('[data-testid$=".list"]').first().waitFor();
+      // Tabs visited before stay mounted, hidden: the list is the shown tab's.
+      await page.locator('[data-testid$=".list"]:visible').first().waitFor();
       await settle(page);
       await screenshot(`contrast-${name}`);
     }

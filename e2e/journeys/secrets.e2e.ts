@@ -137,10 +137,11 @@ describe('secrets stay out of the console', () => {
         await home.openTab(1);
         await home.openTab(0);
         await byTestId(page, 'home.offline').waitFor();
+        // The rating message showed the transactions tab, so it keeps those rows under a note.
         await home.openTab(2);
-        await byTestId(page, 'transactions.error').waitFor();
+        await byTestId(page, 'transactions.freshness.note').waitFor();
         await home.openTab(4);
-        await byTestId(page, 'profile.error').waitFor();
+        await byTestId(page, 'profile.freshness.note').waitFor();
         for (const lift of lifts) await lift();
 
         // Sign out, log in again by phone with a resent code, then delete the account.

@@ -264,7 +264,8 @@ describe('the visit being rated', () => {
     await act(async () => {});
     expect(lookup?.aborted).toBe(false);
     fireEvent.press(screen.getByTestId('rating.close'));
-    await act(async () => {});
+    // The dialog's holder closes one task after the dialog leaves.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(lookup?.aborted).toBe(true);
     expect(logged).not.toHaveBeenCalled();
   });

@@ -28,7 +28,7 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
   ['plain', Fragment],
   ['strict mode', StrictMode],
 ])('BlocProvider (%s)', (_mode, Mode) => {
-  it('gives its subtree an open holder that it closes, with every other it made, on unmount', () => {
+  it('gives its subtree one open holder, kept through strict mode, that it closes on unmount', async () => {
     const made: CountCubit[] = [];
     const create = () => {
       const holder = new CountCubit();
@@ -45,11 +45,13 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
     );
 
     expect(shown?.isClosed).toBe(false);
-    expect(made.map((holder) => holder === shown || holder.isClosed)).not.toContain(false);
+    // Strict mode's replayed clean-up neither closes nor replaces it: what it asks goes on.
+    expect(made).toEqual([shown]);
     act(() => shown?.increment());
     expect(screen.getByTestId('count')).toHaveTextContent('1');
 
     unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(made.every((holder) => holder.isClosed)).toBe(true);
   });
 

@@ -22,9 +22,10 @@ interface CreateProps<T extends AnyCubit> {
 }
 
 /**
- * Creates a holder for its subtree and closes it when the subtree leaves the screen. A holder
- * closed while the subtree stays (strict mode runs every effect's clean-up once on mount) is
- * replaced by a fresh one.
+ * Creates a holder for its subtree and closes it when the subtree leaves the screen. Strict mode
+ * runs an effect's clean-up and then the effect again while the subtree stays (on mount, and when
+ * a hidden tab is shown again): the close waits one task, so that replay keeps the holder and what
+ * it was asking the server. A holder closed anyway is replaced by a fresh one.
  */
 export function BlocProvider<T extends AnyCubit>({ create, children }: CreateProps<T>) {
   const [generation, renew] = useReducer((count: number) => count + 1, 0);
@@ -38,14 +39,30 @@ export function BlocProvider<T extends AnyCubit>({ create, children }: CreatePro
     made.set(generation, holder);
   }
   useEffect(() => {
+    const pending = closing.get(holder);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      closing.delete(holder);
+    }
     if (holder.isClosed) {
       renew();
       return;
     }
-    return () => holder.close();
+    return () => {
+      closing.set(
+        holder,
+        setTimeout(() => {
+          closing.delete(holder);
+          holder.close();
+        }, 0),
+      );
+    };
   }, [holder]);
   return <BlocValueProvider value={holder}>{children}</BlocValueProvider>;
 }
+
+// Closes asked for by an effect's clean-up, not yet carried out.
+const closing = new WeakMap<AnyCubit, ReturnType<typeof setTimeout>>();
 
 interface ValueProps<T extends AnyCubit> {
   value: T;

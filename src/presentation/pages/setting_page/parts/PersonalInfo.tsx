@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
@@ -100,6 +101,12 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
     const record = state.data.getclientinfoResult[0];
     return (
       <View style={styles.column}>
+        {/* A refresh that failed keeps the profile shown, under a note with Try again. */}
+        <FreshnessBar
+          freshness={state.freshness}
+          onRetry={() => void cubit.refetch()}
+          testID="profile.freshness"
+        />
         {profileCards(record, texts).map((card) => (
           <View key={card.field} style={styles.cardGap}>
             <InfoCard
