@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../src/buildServer';
+import type { Registration } from '../src/db/MemberStore';
 import { TEST_SIGN_IN_RATE_LIMIT } from '../src/startTestServer';
 import { DEMO_MEMBER } from '../src/demo/demoChain';
 
@@ -98,5 +99,19 @@ export function registration(overrides: Record<string, unknown> = {}): Record<st
     device_id: '',
     device_type: 'ANDROID',
     ...overrides,
+  };
+}
+
+/** A member as the store takes one, for tests that use the store directly. */
+export function storedMember(phone: string): Registration {
+  return {
+    phone,
+    name: 'N',
+    surname: 'S',
+    email: 'n@example.com',
+    gender: 'F',
+    birthday: '',
+    deviceId: '',
+    deviceType: 'ANDROID',
   };
 }

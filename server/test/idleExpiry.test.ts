@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { MemberStore, SESSION_IDLE_MS } from '../src/db/MemberStore';
 import { openDatabase } from '../src/db/openDatabase';
 
-import { type Harness, startHarness } from './harness';
+import { type Harness, startHarness, storedMember } from './harness';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -45,16 +45,7 @@ describe('the sweep of sessions', () => {
     let now = Date.UTC(2026, 2, 10);
     const db = openDatabase(':memory:');
     const members = new MemberStore(db, () => now);
-    members.register({
-      phone: '557654321',
-      name: 'N',
-      surname: 'S',
-      email: 'n@example.com',
-      gender: 'F',
-      birthday: '',
-      deviceId: '',
-      deviceType: 'ANDROID',
-    });
+    members.register(storedMember('557654321'));
     const member = members.findByPhone('557654321');
     assert.ok(member);
     members.activate(member.id);

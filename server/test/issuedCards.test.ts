@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { luhnDigit, MemberStore } from '../src/db/MemberStore';
 import { openDatabase } from '../src/db/openDatabase';
+import { storedMember } from './harness';
 
 /** The check a till runs on a scanned number: doubling every second digit from the right. */
 function passesLuhn(number: string): boolean {
@@ -19,16 +20,7 @@ describe('club card numbers', () => {
     const members = new MemberStore(openDatabase(':memory:'), () => Date.UTC(2026, 2, 10));
     for (let i = 0; i < 40; i++) {
       const phone = `55${String(i).padStart(7, '0')}`;
-      members.register({
-        phone,
-        name: 'N',
-        surname: 'S',
-        email: 'n@example.com',
-        gender: 'F',
-        birthday: '',
-        deviceId: '',
-        deviceType: 'ANDROID',
-      });
+      members.register(storedMember(phone));
       const number = members.findByPhone(phone)?.cardNumber ?? '';
       assert.match(number, /^7001\d{9}$/);
       assert.ok(passesLuhn(number), number);
