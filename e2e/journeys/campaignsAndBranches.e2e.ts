@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { BranchesTab, BranchPage } from '../pages/BranchesTab';
 import { CampaignDetailsPage, CampaignsTab } from '../pages/CampaignsTab';
@@ -7,6 +8,15 @@ import { HomeShell } from '../pages/HomeShell';
 import { getJson, signIn } from '../support/api';
 import { useApp } from '../support/fixture';
 import { languageKey, tokenKey } from '../support/session';
+
+/** Opens the signed-in app on its branches tab. */
+async function openBranches(page: Page): Promise<BranchesTab> {
+  await page.goto('/');
+  const home = new HomeShell(page);
+  await home.tab(3).waitFor({ timeout: 10_000 });
+  await home.openTab(3);
+  return new BranchesTab(page);
+}
 
 interface CampaignJson {
   name: string;
@@ -111,11 +121,7 @@ describe('campaigns and branches', () => {
     const { page, screenshot } = await app.open({
       storage: { [tokenKey]: token, [languageKey]: 'en' },
     });
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(3).waitFor({ timeout: 10_000 });
-    await home.openTab(3);
-    const branches = new BranchesTab(page);
+    const branches = await openBranches(page);
     await branches.branch(0).waitFor();
     const { get_shopsResult: shops } = await getJson<{ get_shopsResult: unknown[] }>(
       app.server.url,
@@ -152,7 +158,7 @@ describe('campaigns and branches', () => {
     await branch.showCampaigns().click();
     await branch.root().waitFor({ state: 'detached' });
     await new CampaignsTab(page).list().waitFor();
-    assert.equal(await home.title().innerText(), 'Campaigns');
+    assert.equal(await new HomeShell(page).title().innerText(), 'Campaigns');
     await page.waitForTimeout(600);
     await screenshot('branch-show-campaigns');
     // The branch page left the browser's history with the page: Back from the shell leaves the app.
@@ -166,11 +172,7 @@ describe('campaigns and branches', () => {
     const { page, context } = await app.open({
       storage: { [tokenKey]: token, [languageKey]: 'en' },
     });
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(3).waitFor({ timeout: 10_000 });
-    await home.openTab(3);
-    const branches = new BranchesTab(page);
+    const branches = await openBranches(page);
     await branches.branch(0).click();
     const branch = new BranchPage(page);
     await branch.openMenu().waitFor();
@@ -207,11 +209,7 @@ describe('campaigns and branches', () => {
       get_shopsResult: { name: string; working_time: string }[];
     }>(app.server.url, `/api.svc/get_shops/${token}`);
 
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(3).waitFor({ timeout: 10_000 });
-    await home.openTab(3);
-    const branches = new BranchesTab(page);
+    const branches = await openBranches(page);
     await branches.branch(0).waitFor();
     for (const [index, shop] of shops.entries()) {
       assert.equal(await branches.openNow(index).innerText(), expected[shop.working_time]);
