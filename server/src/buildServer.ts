@@ -22,7 +22,7 @@ import { securityHeaders } from './http/securityHeaders';
 import { sendJson } from './http/sendJson';
 import { DEFAULT_SIGN_IN_RATE_LIMIT, signInRateLimit } from './http/signInRateLimit';
 import { isLoopbackOrigin } from './http/thisMachine';
-import { verdicts } from './http/verdicts';
+import { verdictLanguage, verdicts, type Verdict } from './http/verdicts';
 import { mediaRoutes } from './media/mediaRoutes';
 import type { ServerContext } from './ServerContext';
 import { menuRoutes } from './web/menuRoutes';
@@ -87,7 +87,7 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
-function verdictForStatus(status: number): string {
+function verdictForStatus(status: number): Verdict {
   if (status === 413) return verdicts.tooLarge;
   if (status === 415) return verdicts.mediaType;
   if (status === 400) return verdicts.badJson;
@@ -161,7 +161,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
     const failure = request.routeOptions.config.failure;
     let status: number;
-    let verdict: string;
+    let verdict: Verdict;
     if (error instanceof Refusal) {
       status = error.status;
       verdict = error.verdict;
@@ -174,8 +174,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         log(`Failure in ${request.method} ${request.routeOptions.url ?? '?'}: ${error.message}`);
       }
     }
-    if (failure) return sendJson(reply, failure(verdict), status);
-    return sendJson(reply, { message: verdict, result: 'error' }, status);
+    const message = verdict[verdictLanguage(request.headers['accept-language'])];
+    if (failure) return sendJson(reply, failure(message), status);
+    return sendJson(reply, { message, result: 'error' }, status);
   });
 
   app.setNotFoundHandler((request, reply) => {
@@ -184,7 +185,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     if (path.startsWith(`${API_PREFIX}/`)) {
-      return sendJson(reply, { message: verdicts.address, result: 'error' }, 404);
+      const message = verdicts.address[verdictLanguage(request.headers['accept-language'])];
+      return sendJson(reply, { message, result: 'error' }, 404);
     }
     return reply.code(404).send({ error: 'Not found' });
   });

@@ -6,6 +6,7 @@ import { AppModal } from '@/presentation/globals/overlay/AppModal';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 import { Colors, Fonts } from '@/presentation/theme';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 import { CODE_DIGIT_COLOR } from './codeFieldStyle';
 
@@ -93,8 +94,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   action: {
     minWidth: 64,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 8,
-    paddingVertical: 10,
     marginLeft: 8,
     borderRadius: 4,
   },

@@ -62,7 +62,8 @@ const boxes: [string, () => ReactElement, string, number][] = [
     'wide button',
     () => <WideButton label="Log in" onTap={ignore} testID="box" />,
     'box',
-    (640 * 60) / 896,
+    // 60 of the design frame would be 43 here: a touch target's 48 is the least.
+    48,
   ],
   [
     'welcome button',

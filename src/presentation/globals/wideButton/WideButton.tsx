@@ -10,6 +10,7 @@ import {
 
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 // Sizes are in pixels of the 414 × 896 design frame, scaled to the screen.
 const FRAME_WIDTH = 414;
@@ -53,7 +54,8 @@ export function WideButton({
         styles.button,
         {
           width: (screen.width * WIDTH) / FRAME_WIDTH,
-          height: ((screen.height * height) / FRAME_HEIGHT) * scale,
+          // Scaled down on a short screen, but never below a touch target.
+          height: Math.max(MIN_TARGET, (screen.height * height) / FRAME_HEIGHT) * scale,
         },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}

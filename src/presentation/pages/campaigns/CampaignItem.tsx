@@ -42,14 +42,13 @@ export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Named by what it shows, its name first: a name of its own would differ from the text.
+      // Named by its texts, the name first; the picture, which shows the same campaign, is hidden.
       onPress={open}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <CampaignPicture
         uri={campaign.imagePath}
         heroTag={heroTag}
-        label={campaign.name ?? ''}
         testID={`${testID}.picture`}
         frameRef={picture}
       />

@@ -109,14 +109,19 @@ describe('CampaignPage', () => {
     await showCampaigns([campaign('1', true, shared), campaign('2', true, shared)]);
     // Two campaigns with one picture still pair their pictures apart.
     const tags = [0, 1].map(
-      (i) => screen.getByTestId(`campaigns.item.${i}.picture`).props.nativeID,
+      (i) =>
+        screen.getByTestId(`campaigns.item.${i}.picture`, { includeHiddenElements: true }).props
+          .nativeID,
     );
     expect(new Set(tags).size).toBe(2);
+    // A list item is named by its texts; its picture of the same campaign would name it twice.
+    expect(screen.queryByLabelText('Campaign 1')).toBeNull();
 
     await press('campaigns.item.1');
     expect(screen.getByTestId('campaignDetails.name')).toHaveTextContent('Campaign 2');
     expect(screen.getByTestId('campaignDetails.description')).toHaveTextContent('About 2');
     expect(screen.getByTestId('campaignDetails.picture').props.nativeID).toBe(`${tags[1]}.details`);
+    expect(screen.getByLabelText('Campaign 2')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.queryByTestId('campaignDetails')).toBeNull();

@@ -10,8 +10,11 @@ interface CampaignPictureProps {
   readonly uri: string | undefined;
   /** Pairs this picture with the same campaign's picture on the other page. */
   readonly heroTag: string;
-  /** The campaign's text, for assistive technology. */
-  readonly label: string;
+  /**
+   * The campaign's name, for assistive technology. Left out where the picture sits inside a
+   * control that the same name already names: it is then hidden, so the name is heard once.
+   */
+  readonly label?: string;
   readonly testID: string;
   /** The outer view, for measuring where the picture stands. */
   readonly frameRef?: Ref<View>;
@@ -62,6 +65,7 @@ export function CampaignPicture({
       ]}
       onLayout={() => shown && onPlaced?.()}
       testID={testID}
+      aria-hidden={label === undefined}
     >
       <Image
         source={{ uri }}
@@ -72,7 +76,7 @@ export function CampaignPicture({
         style={[styles.picture, !shown && styles.hidden]}
         onLoad={onLoad}
         onError={() => setLoading({ kind: 'failed' })}
-        {...namedPicture(label)}
+        {...(label === undefined ? {} : namedPicture(label))}
         accessibilityIgnoresInvertColors
       />
       {shown ? null : (
@@ -80,7 +84,7 @@ export function CampaignPicture({
           <ActivityIndicator
             color={Colors.teal}
             size="large"
-            accessibilityLabel={texts.a11yLoading(label)}
+            accessibilityLabel={label === undefined ? undefined : texts.a11yLoading(label)}
           />
         </View>
       )}
