@@ -1,6 +1,7 @@
 // The card at the till without a connection: after one good load, a reload with every API call
 // and both card pictures cut off still shows the card, its balance and the same QR code, with the
-// offline note; once the server answers again, "Try again" brings the live card back.
+// offline note and its reason (a silent server, or a device without a connection); once the
+// server answers again, "Try again" brings the live card back.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -34,13 +35,14 @@ const keptEntries = (page: Page) =>
   page.evaluate(async () => (await (await caches.open('vantiro-kept-card')).keys()).length);
 
 const offlineNote = (page: Page) => byTestId(page, 'home.offline.text');
+const offlineReason = (page: Page) => byTestId(page, 'home.offline.reason');
 
 describe('the card without a connection', () => {
   const app = useApp();
   const member = useSignedInMember(app);
 
   it('shows the kept card, balance and QR code offline, and the live card once back', async () => {
-    const { page, screenshot, logs } = await app.open({
+    const { page, context, screenshot, logs } = await app.open({
       storage: { [tokenKey]: member.token, [languageKey]: 'en' },
     });
     await page.goto('/');
@@ -75,6 +77,8 @@ describe('the card without a connection', () => {
       const note = await offlineNote(page).innerText();
       const savedAt = /(\d{2}\.\d{2}\.\d{4} \d{2}:\d{2})$/.exec(note)?.[1] ?? '';
       assert.equal(note, texts.offlineSaved(savedAt));
+      // The browser is online: it is the server that did not answer.
+      assert.equal(await offlineReason(page).innerText(), texts.offlineServerSilent);
       const shownCard = await home.shownCard();
       assert.match(shownCard.src, /^data:image\/png;base64,/);
       assert.ok(shownCard.naturalWidth > 0, 'the kept card picture decoded');
@@ -93,6 +97,21 @@ describe('the card without a connection', () => {
       await sheet.close().click();
       await sheet.root().waitFor({ state: 'detached' });
     }
+
+    // The device itself loses its connection, and the note says so.
+    await context.setOffline(true);
+    await offlineReason(page).filter({ hasText: ru.offlineNoConnection }).waitFor();
+    // Back on, the app asks again at once (and once more after a pause), still cut off; the note
+    // stays, with the server to blame.
+    let failed = 0;
+    const asked = new Promise<void>((done) =>
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/client_card_info') && ++failed === 2) done();
+      }),
+    );
+    await context.setOffline(false);
+    await asked;
+    assert.equal(await offlineReason(page).innerText(), ru.offlineServerSilent);
 
     // Back online: "Try again" brings the live card and the note goes.
     for (const target of cutOff) await page.unroute(target, cut);

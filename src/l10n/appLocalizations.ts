@@ -149,6 +149,10 @@ export interface AppLocalizations {
   readonly somethingWentWrong: string;
   /** Note under the kept card; the argument is "dd.MM.yyyy HH:mm". */
   readonly offlineSaved: (savedAt: string) => string;
+  /** Under the kept card's note: the device has no connection. */
+  readonly offlineNoConnection: string;
+  /** Under the kept card's note: the device is online, but the server did not answer in time. */
+  readonly offlineServerSilent: string;
   /** Over a shown list whose newer reply could not be had; the list stays. */
   readonly refreshFailed: string;
   /** Spoken for the thin busy sign over a list being asked again. */

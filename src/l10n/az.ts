@@ -116,6 +116,8 @@ export const AppLocalizationsAz: AppLocalizations = {
   tryAgain: 'Yenidən cəhd edin',
   somethingWentWrong: 'Nəsə səhv getdi',
   offlineSaved: (savedAt) => `Oflayn · saxlanılıb ${savedAt}`,
+  offlineNoConnection: 'Bağlantı yoxdur',
+  offlineServerSilent: 'Server cavab vermədi',
   refreshFailed: 'Yenilənmədi',
   a11yRefreshing: 'Yenilənir',
   myCard: 'Kartım',

@@ -115,6 +115,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   tryAgain: 'Try again',
   somethingWentWrong: 'Something went wrong',
   offlineSaved: (savedAt) => `Offline · saved ${savedAt}`,
+  offlineNoConnection: 'No connection',
+  offlineServerSilent: 'The server did not answer',
   refreshFailed: "Couldn't refresh",
   a11yRefreshing: 'Refreshing',
   myCard: 'My card',

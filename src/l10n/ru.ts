@@ -115,6 +115,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   tryAgain: 'Попробовать снова',
   somethingWentWrong: 'Что-то пошло не так',
   offlineSaved: (savedAt) => `Офлайн · сохранено ${savedAt}`,
+  offlineNoConnection: 'Нет соединения',
+  offlineServerSilent: 'Сервер не ответил',
   refreshFailed: 'Не удалось обновить',
   a11yRefreshing: 'Обновление',
   myCard: 'Моя карта',

@@ -2,6 +2,7 @@
 // The app's own REST services against the reference back-end: both sides must agree on every
 // endpoint's path, body and reply shape.
 import { createHttpClient } from '@/data/services/remote/httpClient';
+import { requestLanguage } from '@/data/services/remote/requestLanguage';
 import { nodeFetch } from '@test/nodeFetch';
 
 import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
@@ -169,12 +170,16 @@ describe('the app and the reference back-end', () => {
     expect(registered.result).toBe('ok');
     const number = registered.message as string;
 
-    // A second code within 30 s is refused, in the same reply shape.
+    // A second code within 30 s is refused, in the same reply shape and in the language the
+    // app asks in (Azerbaijani until one is chosen).
     const resend = await auth().otpResend(phone);
     expect(resend.resendResult[0]).toMatchObject({
-      message: expect.stringContaining('30 seconds'),
+      message: expect.stringContaining('30 saniyədən'),
       result: 'error',
     });
+    requestLanguage.set('ru');
+    expect((await auth().otpResend(phone)).resendResult[0].message).toContain('30 секунд');
+    requestLanguage.set('az');
 
     const wrong = await auth().otpRegister(number, '0000');
     expect(wrong.registrationPhonenumberApprooveResult[0]?.result).not.toBe('ok');

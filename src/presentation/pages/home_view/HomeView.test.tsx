@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -193,6 +194,11 @@ describe('HomeView', () => {
     expect(screen.getByTestId('home.offline.text')).toHaveTextContent(
       'Offline · saved 20.12.2026 06:14',
     );
+    // Online, so the server is what did not answer; the device losing its connection says so.
+    const reason = () => screen.getByTestId('home.offline.reason');
+    expect(reason()).toHaveTextContent('The server did not answer');
+    act(() => onlineManager.setOnline(false));
+    expect(reason()).toHaveTextContent('No connection');
     expect(shownUri('loyaltyCard.picture')).toBe('kept:http://x/card.png');
     expect(screen.getByRole('button', { name: 'Your loyalty card, 12.5 AZN' })).toBeOnTheScreen();
     expect(within(screen.getByTestId('home.transaction.0')).getByText('Nizami')).toBeOnTheScreen();
@@ -202,6 +208,7 @@ describe('HomeView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByTestId('home.offline')).toBeNull();
     expect(shownUri('loyaltyCard.picture')).toBe('http://x/card.png');
+    await act(async () => onlineManager.setOnline(true));
   });
 
   it('titles its sections in Russian', async () => {
