@@ -6,11 +6,10 @@ import type { RegisterOtpResModel } from '@/data/model/responses/RegisterOtpResM
 import type { RegisterResModel } from '@/data/model/responses/RegisterResModel';
 import type { ResendModel } from '@/data/model/responses/ResendModel';
 import type { AuthService } from '@/data/services/remote/AuthService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the AuthService of the locator, unchanged. */
+/** Forwards every call to the AuthService, unchanged. */
 export class AuthRepository {
-  constructor(private readonly service: AuthService = locator.get('AuthService')) {}
+  constructor(private readonly service: AuthService) {}
 
   login(phone: string, signal?: AbortSignal): Promise<LoginResModel> {
     return this.service.login(phone, signal);

@@ -2,11 +2,10 @@ import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInf
 import type { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
 import type { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
 import type { ClientInfoService } from '@/data/services/remote/ClientInfoService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the ClientInfoService of the locator, unchanged. */
+/** Forwards every call to the ClientInfoService, unchanged. */
 export class ClientInfoRepository {
-  constructor(private readonly service: ClientInfoService = locator.get('ClientInfoService')) {}
+  constructor(private readonly service: ClientInfoService) {}
 
   getClientInfo(token: string, signal?: AbortSignal): Promise<ClientInfoResModel> {
     return this.service.getClientInfo(token, signal);

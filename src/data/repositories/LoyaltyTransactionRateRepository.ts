@@ -1,15 +1,10 @@
 import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
 import type { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
 import type { LoyaltyTransactionRateService } from '@/data/services/remote/LoyaltyTransactionRateService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the LoyaltyTransactionRateService of the locator, unchanged. */
+/** Forwards every call to the LoyaltyTransactionRateService, unchanged. */
 export class LoyaltyTransactionRateRepository {
-  constructor(
-    private readonly service: LoyaltyTransactionRateService = locator.get(
-      'LoyaltyTransactionRateService',
-    ),
-  ) {}
+  constructor(private readonly service: LoyaltyTransactionRateService) {}
 
   sendRate(
     request: LoyaltyTransactionRateReqModel,

@@ -1,11 +1,10 @@
 import type { MapItemResModel } from '@/data/model/responses/MapItemResModel';
 import type { MapListResModel } from '@/data/model/responses/MapListResModel';
 import type { MapService } from '@/data/services/remote/MapService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the MapService of the locator, unchanged. */
+/** Forwards every call to the MapService, unchanged. */
 export class MapRepository {
-  constructor(private readonly service: MapService = locator.get('MapService')) {}
+  constructor(private readonly service: MapService) {}
 
   mapListInitial(token: string, signal?: AbortSignal): Promise<MapListResModel> {
     return this.service.mapListInitial(token, signal);

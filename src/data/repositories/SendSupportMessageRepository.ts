@@ -1,15 +1,10 @@
 import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
 import type { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
 import type { SendSupportMessageServiceService } from '@/data/services/remote/SendSupportMessageServiceService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the SendSupportMessageServiceService of the locator, unchanged. */
+/** Forwards every call to the SendSupportMessageServiceService, unchanged. */
 export class SendSupportMessageRepository {
-  constructor(
-    private readonly service: SendSupportMessageServiceService = locator.get(
-      'SendSupportMessageServiceService',
-    ),
-  ) {}
+  constructor(private readonly service: SendSupportMessageServiceService) {}
 
   sendMessage(
     request: SendSupportMessageReqModel,

@@ -1,9 +1,8 @@
 import type { SessionService } from '@/data/services/remote/SessionService';
-import { locator } from '@/locator';
 
-/** Forwards every call to the SessionService of the locator, unchanged. */
+/** Forwards every call to the SessionService, unchanged. */
 export class SessionRepository {
-  constructor(private readonly service: SessionService = locator.get('SessionService')) {}
+  constructor(private readonly service: SessionService) {}
 
   endSession(token: string, signal?: AbortSignal): Promise<void> {
     return this.service.endSession(token, signal);

@@ -83,7 +83,7 @@ interface Endpoint {
 const endpoints: Endpoint[] = [
   {
     name: 'AuthRepository.login',
-    run: () => new AuthRepository().login('501234567'),
+    run: () => new AuthRepository(locator.get('AuthService')).login('501234567'),
     method: 'GET',
     url: '/api.svc/login/501234567',
     reply: { body: { loginResult: [verdict] } },
@@ -92,7 +92,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'AuthRepository.otpLogin',
     run: () =>
-      new AuthRepository().otpLogin(
+      new AuthRepository(locator.get('AuthService')).otpLogin(
         new LoginCheckReqModel({
           phonenumber: '501234567',
           smsCode: '0123',
@@ -109,7 +109,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'AuthRepository.registration',
     run: () =>
-      new AuthRepository().registration(
+      new AuthRepository(locator.get('AuthService')).registration(
         new RegisterReqModel({
           name: 'Aysel',
           surname: 'Məmmədova',
@@ -132,7 +132,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'AuthRepository.otpRegistration',
-    run: () => new AuthRepository().otpRegistration('50-1234567', '0042'),
+    run: () => new AuthRepository(locator.get('AuthService')).otpRegistration('50-1234567', '0042'),
     method: 'GET',
     url: '/api.svc/registration_phonenumber_approove/50-1234567/0042',
     reply: { body: { registration_phonenumber_approoveResult: [{ message: 'T2', result: 'ok' }] } },
@@ -143,7 +143,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'AuthRepository.otpResend',
-    run: () => new AuthRepository().otpResend('501234567'),
+    run: () => new AuthRepository(locator.get('AuthService')).otpResend('501234567'),
     method: 'GET',
     url: '/api.svc/resend/501234567',
     reply: { body: { resendResult: [verdict] } },
@@ -151,7 +151,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'ClientCardInfoRepository.clientCardInfo',
-    run: () => new ClientCardInfoRepository().clientCardInfo('tok-1'),
+    run: () =>
+      new ClientCardInfoRepository(locator.get('ClientCardInfoService')).clientCardInfo('tok-1'),
     method: 'GET',
     url: '/api.svc/client_card_info/tok-1',
     reply: { body: { client_card_infoResult: cardInfoJson } },
@@ -162,7 +163,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'CampaignRepository.campaignInitial',
-    run: () => new CampaignRepository().campaignInitial('en'),
+    run: () => new CampaignRepository(locator.get('CampaignService')).campaignInitial('en'),
     method: 'GET',
     url: '/api.svc/campaign_ad/en',
     reply: {
@@ -174,7 +175,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'MapRepository.mapListInitial',
-    run: () => new MapRepository().mapListInitial('tok-1'),
+    run: () => new MapRepository(locator.get('MapService')).mapListInitial('tok-1'),
     method: 'GET',
     url: '/api.svc/get_shops/tok-1',
     reply: { body: { get_shopsResult: [{ id: '3', image_url: 'u', name: 'Nizami' }] } },
@@ -182,7 +183,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'MapRepository.mapItemSelected',
-    run: () => new MapRepository().mapItemSelected('tok-1', '3', 'ru'),
+    run: () => new MapRepository(locator.get('MapService')).mapItemSelected('tok-1', '3', 'ru'),
     method: 'GET',
     url: '/api.svc/get_shop_info/tok-1/3/ru',
     reply: { body: { get_shop_infoResult: { _lat: '40.4', _long: '49.8', address: 'Nizami 5' } } },
@@ -195,7 +196,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'ClientInfoRepository.getClientInfo',
-    run: () => new ClientInfoRepository().getClientInfo('tok-1'),
+    run: () => new ClientInfoRepository(locator.get('ClientInfoService')).getClientInfo('tok-1'),
     method: 'GET',
     url: '/api.svc/getclientinfo/tok-1',
     reply: { body: { getclientinfoResult: [{ ...verdict, name: 'Aysel', gender: 'F' }] } },
@@ -208,7 +209,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'ClientInfoRepository.saveClientInfo',
     run: () =>
-      new ClientInfoRepository().saveClientInfo(
+      new ClientInfoRepository(locator.get('ClientInfoService')).saveClientInfo(
         new SaveClientInfoReqModel({
           token: 'P',
           name: 'A',
@@ -226,7 +227,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'DeleteAccountRepository.deleteAccount',
-    run: () => new DeleteAccountRepository().deleteAccount('tok-1'),
+    run: () =>
+      new DeleteAccountRepository(locator.get('DeleteAccountService')).deleteAccount('tok-1'),
     method: 'GET',
     url: '/api.svc/deleteAccount/tok-1',
     reply: { body: { deleteAccountResult: verdict } },
@@ -235,7 +237,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'SessionRepository.endSession',
-    run: () => new SessionRepository().endSession('tok-1'),
+    run: () => new SessionRepository(locator.get('SessionService')).endSession('tok-1'),
     method: 'POST',
     url: '/api.svc/logout',
     body: '{"token":"tok-1"}',
@@ -245,7 +247,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'SendSupportMessageRepository.sendMessage',
     run: () =>
-      new SendSupportMessageRepository().sendMessage(
+      new SendSupportMessageRepository(locator.get('SendSupportMessageServiceService')).sendMessage(
         new SendSupportMessageReqModel({ namesurname: 'A B', email: 'e', message: 'hi' }).withToken(
           'tok-1',
         ),
@@ -258,7 +260,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'AboutUsRepository.aboutUsInit',
-    run: () => new AboutUsRepository().aboutUsInit('az'),
+    run: () => new AboutUsRepository(locator.get('AboutUsService')).aboutUsInit('az'),
     method: 'GET',
     url: '/api.svc/about_us/az',
     reply: { body: { about_usResult: { ...verdict, text: 'Salam' } } },
@@ -266,7 +268,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'TransactionsRepository.getTransactions',
-    run: () => new TransactionsRepository().getTransactions('tok-1'),
+    run: () =>
+      new TransactionsRepository(locator.get('TransactionsService')).getTransactions('tok-1'),
     method: 'GET',
     url: '/api.svc/get_transactions/tok-1',
     reply: {
@@ -278,7 +281,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'LoyaltyTransactionRateRepository.sendRate',
     run: () =>
-      new LoyaltyTransactionRateRepository().sendRate(
+      new LoyaltyTransactionRateRepository(locator.get('LoyaltyTransactionRateService')).sendRate(
         new LoyaltyTransactionRateReqModel({
           token: 'tok-1',
           transactionId: '77',
@@ -315,23 +318,27 @@ describe('path parameters', () => {
   test.each<[string, () => Promise<unknown>, string]>([
     [
       'transactions',
-      () => new TransactionsRepository().getTransactions(''),
+      () => new TransactionsRepository(locator.get('TransactionsService')).getTransactions(''),
       '/api.svc/get_transactions/',
     ],
     [
       'card information',
-      () => new ClientCardInfoRepository().clientCardInfo(''),
+      () => new ClientCardInfoRepository(locator.get('ClientCardInfoService')).clientCardInfo(''),
       '/api.svc/client_card_info/',
     ],
-    ['profile', () => new ClientInfoRepository().getClientInfo(''), '/api.svc/getclientinfo/'],
+    [
+      'profile',
+      () => new ClientInfoRepository(locator.get('ClientInfoService')).getClientInfo(''),
+      '/api.svc/getclientinfo/',
+    ],
     [
       'account deletion',
-      () => new DeleteAccountRepository().deleteAccount(''),
+      () => new DeleteAccountRepository(locator.get('DeleteAccountService')).deleteAccount(''),
       '/api.svc/deleteAccount/',
     ],
     [
       'branch details',
-      () => new MapRepository().mapItemSelected('', '3', 'az'),
+      () => new MapRepository(locator.get('MapService')).mapItemSelected('', '3', 'az'),
       '/api.svc/get_shop_info//3/az',
     ],
   ])('an empty token still requests the %s path', async (_, run, url) => {
@@ -348,20 +355,20 @@ describe('path parameters', () => {
     ['. .', '.%20.'],
   ])('branch id %j stays inside its one segment', async (id, encoded) => {
     server.reply({ body: { get_shop_infoResult: {} } });
-    await new MapRepository().mapItemSelected('tok', id, 'en');
+    await new MapRepository(locator.get('MapService')).mapItemSelected('tok', id, 'en');
     expect(server.requests[0].url).toBe(`/api.svc/get_shop_info/tok/${encoded}/en`);
   });
 
   test.each(['..', '.'])('branch id %j is refused and nothing is sent', async (id) => {
-    await expect(new MapRepository().mapItemSelected('tok', id, 'en')).rejects.toThrow(
-      UnsafePathSegmentError,
-    );
+    await expect(
+      new MapRepository(locator.get('MapService')).mapItemSelected('tok', id, 'en'),
+    ).rejects.toThrow(UnsafePathSegmentError);
     expect(server.requests).toHaveLength(0);
   });
 
   test('a token with reserved characters reaches the server as one encoded segment', async () => {
     server.reply({ body: { get_transactionsResult: { transactions: [] } } });
-    await new TransactionsRepository().getTransactions('a b/c+d');
+    await new TransactionsRepository(locator.get('TransactionsService')).getTransactions('a b/c+d');
     expect(server.requests[0].url).toBe('/api.svc/get_transactions/a%20b%2Fc%2Bd');
   });
 });
@@ -374,78 +381,88 @@ describe('every path parameter stays one segment', () => {
     (value: string) => Promise<unknown>,
     (value: string) => string[],
   ][] = [
-    ['login', 'phone', (v) => new AuthRepository().login(v), (v) => ['login', v]],
+    [
+      'login',
+      'phone',
+      (v) => new AuthRepository(locator.get('AuthService')).login(v),
+      (v) => ['login', v],
+    ],
     [
       'otpRegistration',
       'number',
-      (v) => new AuthRepository().otpRegistration(v, '0042'),
+      (v) => new AuthRepository(locator.get('AuthService')).otpRegistration(v, '0042'),
       (v) => ['registration_phonenumber_approove', v, '0042'],
     ],
     [
       'otpRegistration',
       'code',
-      (v) => new AuthRepository().otpRegistration('50-1234567', v),
+      (v) => new AuthRepository(locator.get('AuthService')).otpRegistration('50-1234567', v),
       (v) => ['registration_phonenumber_approove', '50-1234567', v],
     ],
-    ['otpResend', 'phone', (v) => new AuthRepository().otpResend(v), (v) => ['resend', v]],
+    [
+      'otpResend',
+      'phone',
+      (v) => new AuthRepository(locator.get('AuthService')).otpResend(v),
+      (v) => ['resend', v],
+    ],
     [
       'clientCardInfo',
       'token',
-      (v) => new ClientCardInfoRepository().clientCardInfo(v),
+      (v) => new ClientCardInfoRepository(locator.get('ClientCardInfoService')).clientCardInfo(v),
       (v) => ['client_card_info', v],
     ],
     [
       'campaignInitial',
       'language',
-      (v) => new CampaignRepository().campaignInitial(v),
+      (v) => new CampaignRepository(locator.get('CampaignService')).campaignInitial(v),
       (v) => ['campaign_ad', v],
     ],
     [
       'mapListInitial',
       'token',
-      (v) => new MapRepository().mapListInitial(v),
+      (v) => new MapRepository(locator.get('MapService')).mapListInitial(v),
       (v) => ['get_shops', v],
     ],
     [
       'mapItemSelected',
       'token',
-      (v) => new MapRepository().mapItemSelected(v, '3', 'az'),
+      (v) => new MapRepository(locator.get('MapService')).mapItemSelected(v, '3', 'az'),
       (v) => ['get_shop_info', v, '3', 'az'],
     ],
     [
       'mapItemSelected',
       'branch id',
-      (v) => new MapRepository().mapItemSelected('tok', v, 'az'),
+      (v) => new MapRepository(locator.get('MapService')).mapItemSelected('tok', v, 'az'),
       (v) => ['get_shop_info', 'tok', v, 'az'],
     ],
     [
       'mapItemSelected',
       'language',
-      (v) => new MapRepository().mapItemSelected('tok', '3', v),
+      (v) => new MapRepository(locator.get('MapService')).mapItemSelected('tok', '3', v),
       (v) => ['get_shop_info', 'tok', '3', v],
     ],
     [
       'getClientInfo',
       'token',
-      (v) => new ClientInfoRepository().getClientInfo(v),
+      (v) => new ClientInfoRepository(locator.get('ClientInfoService')).getClientInfo(v),
       (v) => ['getclientinfo', v],
     ],
     [
       'deleteAccount',
       'token',
-      (v) => new DeleteAccountRepository().deleteAccount(v),
+      (v) => new DeleteAccountRepository(locator.get('DeleteAccountService')).deleteAccount(v),
       (v) => ['deleteAccount', v],
     ],
     [
       'aboutUsInit',
       'language',
-      (v) => new AboutUsRepository().aboutUsInit(v),
+      (v) => new AboutUsRepository(locator.get('AboutUsService')).aboutUsInit(v),
       (v) => ['about_us', v],
     ],
     [
       'getTransactions',
       'token',
-      (v) => new TransactionsRepository().getTransactions(v),
+      (v) => new TransactionsRepository(locator.get('TransactionsService')).getTransactions(v),
       (v) => ['get_transactions', v],
     ],
   ];
@@ -491,7 +508,9 @@ describe('replies', () => {
     server.reply({
       body: { get_transactionsResult: { message: 'ok', result: 'expired', transactions: [] } },
     });
-    const reply = await new TransactionsRepository().getTransactions('tok');
+    const reply = await new TransactionsRepository(
+      locator.get('TransactionsService'),
+    ).getTransactions('tok');
     expect(reply.getTransactionsResult).toMatchObject({ message: 'ok', result: 'expired' });
   });
 
@@ -506,26 +525,35 @@ describe('replies', () => {
       body: `{"get_transactionsResult":{"balance":${wire},"transactions":[{"amount":${wire}}]}}`,
       contentType: 'application/json',
     });
-    const { getTransactionsResult: result } = await new TransactionsRepository().getTransactions(
-      'tok',
-    );
+    const { getTransactionsResult: result } = await new TransactionsRepository(
+      locator.get('TransactionsService'),
+    ).getTransactions('tok');
     expect(result.balance).toBe(value);
     expect(result.transactions[0].amount).toBe(value);
   });
 
   test('an absent floating-point field decodes to no value', async () => {
     server.reply({ body: { client_card_infoResult: { ...cardInfoJson, balance: undefined } } });
-    const reply = await new ClientCardInfoRepository().clientCardInfo('tok');
+    const reply = await new ClientCardInfoRepository(
+      locator.get('ClientCardInfoService'),
+    ).clientCardInfo('tok');
     expect(reply.clientCardInfoResult.balance).toBeUndefined();
   });
 
   test.each<[string, () => Promise<unknown>]>([
-    ['card information', () => new ClientCardInfoRepository().clientCardInfo('tok')],
-    ['campaigns', () => new CampaignRepository().campaignInitial('az')],
+    [
+      'card information',
+      () =>
+        new ClientCardInfoRepository(locator.get('ClientCardInfoService')).clientCardInfo('tok'),
+    ],
+    [
+      'campaigns',
+      () => new CampaignRepository(locator.get('CampaignService')).campaignInitial('az'),
+    ],
     [
       'rating',
       () =>
-        new LoyaltyTransactionRateRepository().sendRate(
+        new LoyaltyTransactionRateRepository(locator.get('LoyaltyTransactionRateService')).sendRate(
           new LoyaltyTransactionRateReqModel({
             token: '',
             transactionId: '',
@@ -537,7 +565,7 @@ describe('replies', () => {
     [
       'login code check',
       () =>
-        new AuthRepository().otpLogin(
+        new AuthRepository(locator.get('AuthService')).otpLogin(
           new LoginCheckReqModel({
             phonenumber: '',
             smsCode: '',
@@ -554,13 +582,17 @@ describe('replies', () => {
   test('a non-object element of an array reply fails the call', async () => {
     server.reply({ body: [verdict, 'ok'] });
     await expect(
-      new ClientInfoRepository().saveClientInfo(new SaveClientInfoReqModel()),
+      new ClientInfoRepository(locator.get('ClientInfoService')).saveClientInfo(
+        new SaveClientInfoReqModel(),
+      ),
     ).rejects.toThrow(DecodeError);
   });
 
   test('a non-object element of a nested list fails the call, naming the list', async () => {
     server.reply({ body: { client_card_infoResult: { ...cardInfoJson, shops: [{}, 42] } } });
-    await expect(new ClientCardInfoRepository().clientCardInfo('tok')).rejects.toMatchObject({
+    await expect(
+      new ClientCardInfoRepository(locator.get('ClientCardInfoService')).clientCardInfo('tok'),
+    ).rejects.toMatchObject({
       key: 'shops[1]',
     });
   });
@@ -571,6 +603,8 @@ describe('replies', () => {
     ['a page that is not JSON', { body: '<html>Wi-Fi</html>', contentType: 'text/html' }],
   ])('account deletion fails on %s', async (_, reply) => {
     server.reply(reply);
-    await expect(new DeleteAccountRepository().deleteAccount('tok')).rejects.toThrow();
+    await expect(
+      new DeleteAccountRepository(locator.get('DeleteAccountService')).deleteAccount('tok'),
+    ).rejects.toThrow();
   });
 });

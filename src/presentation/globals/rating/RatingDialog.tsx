@@ -55,7 +55,9 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   const insets = useSafeAreaInsets();
   const form = useForm();
   const [comment, setComment] = useState('');
-  const [repository] = useState(() => new LoyaltyTransactionRateRepository());
+  const [repository] = useState(
+    () => new LoyaltyTransactionRateRepository(locator.get('LoyaltyTransactionRateService')),
+  );
   const [rate, setRate] = useState(0);
   const rated = rate > 0;
   const [shown] = useState(() => new Animated.Value(0));

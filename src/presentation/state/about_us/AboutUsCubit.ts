@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
 import { AboutUsRepository } from '@/data/repositories/AboutUsRepository';
+import { locator } from '@/locator';
 import type { LocalizedTexts } from '@/presentation/state/loadReply';
 import { memberScope, readKey } from '@/presentation/state/query/memberScope';
 import { QueryCubit } from '@/presentation/state/query/QueryCubit';
@@ -19,7 +20,9 @@ export const ABOUT_US_ENDPOINT = 'about_us';
 /** The chain's about-us text in the language of the screens; one holder per opening of the page. */
 export class AboutUsCubit extends QueryCubit<AboutUsResModel, AboutUsState> {
   constructor(
-    private readonly repository: AboutUsRepository = new AboutUsRepository(),
+    private readonly repository: AboutUsRepository = new AboutUsRepository(
+      locator.get('AboutUsService'),
+    ),
     client?: () => QueryClient,
   ) {
     super(aboutUsInitial(), client);

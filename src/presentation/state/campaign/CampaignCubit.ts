@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { CampaignResModel } from '@/data/model/responses/CampaignResModel';
 import { CampaignRepository } from '@/data/repositories/CampaignRepository';
+import { locator } from '@/locator';
 import type { LocalizedTexts } from '@/presentation/state/loadReply';
 import { memberScope, readKey } from '@/presentation/state/query/memberScope';
 import { QueryCubit } from '@/presentation/state/query/QueryCubit';
@@ -19,7 +20,9 @@ export const CAMPAIGNS_ENDPOINT = 'campaigns';
 /** The chain's campaigns in the language of the screens, for the campaigns tab. */
 export class CampaignCubit extends QueryCubit<CampaignResModel, CampaignState> {
   constructor(
-    private readonly repository: CampaignRepository = new CampaignRepository(),
+    private readonly repository: CampaignRepository = new CampaignRepository(
+      locator.get('CampaignService'),
+    ),
     client?: () => QueryClient,
   ) {
     super(campaignInitial(), client);

@@ -209,7 +209,7 @@ describe('the kept card', () => {
   it('keeps nothing when the member signed out while the reply was on its way', async () => {
     server.reply({ body: reply(ok) });
     const preferences = await locator.get('PreferencesService');
-    const online = new ClientCardInfoRepository();
+    const online = new ClientCardInfoRepository(locator.get('ClientCardInfoService'));
     const cubit = new ClientCardInfoCubit({
       clientCardInfo: async (token: string) => {
         const answer = await online.clientCardInfo(token);

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { ClientCardInfoRepository } from '@/data/repositories/ClientCardInfoRepository';
+import { locator } from '@/locator';
 import type { LocalizedTexts } from '@/presentation/state/loadReply';
 import { memberScope, readKey, type MemberScope } from '@/presentation/state/query/memberScope';
 import { QueryCubit, type Read } from '@/presentation/state/query/QueryCubit';
@@ -27,7 +28,9 @@ export const CARD_FRESH_ON_ARRIVAL_MS = 15_000;
  */
 export function cardInfoRead(
   scope: MemberScope,
-  repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
+  repository: ClientCardInfoRepository = new ClientCardInfoRepository(
+    locator.get('ClientCardInfoService'),
+  ),
   persister: KeptCardPersister = new KeptCardPersister(),
 ): Read<ClientCardInfoResModel> {
   const read = readQuery<ClientCardInfoResModel>({
@@ -57,7 +60,9 @@ export function cardInfoRead(
  */
 export class ClientCardInfoCubit extends QueryCubit<ClientCardInfoResModel, ClientCardInfoState> {
   constructor(
-    private readonly repository: ClientCardInfoRepository = new ClientCardInfoRepository(),
+    private readonly repository: ClientCardInfoRepository = new ClientCardInfoRepository(
+      locator.get('ClientCardInfoService'),
+    ),
     private readonly persister: KeptCardPersister = new KeptCardPersister(),
     client?: () => QueryClient,
   ) {

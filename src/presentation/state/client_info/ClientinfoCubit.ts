@@ -3,6 +3,7 @@ import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInf
 import type { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
 import type { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
 import { ClientInfoRepository } from '@/data/repositories/ClientInfoRepository';
+import { locator } from '@/locator';
 import type { LocalizedTexts, Verdict } from '@/presentation/state/loadReply';
 import { memberScope, readKey } from '@/presentation/state/query/memberScope';
 import { QueryCubit } from '@/presentation/state/query/QueryCubit';
@@ -31,7 +32,9 @@ function profileVerdict(reply: ClientInfoResModel): Verdict | undefined {
 /** The member's profile, for the settings tab and its edit dialog. */
 export class ClientinfoCubit extends QueryCubit<ClientInfoResModel, ClientinfoState> {
   constructor(
-    private readonly repository: ClientInfoRepository = new ClientInfoRepository(),
+    private readonly repository: ClientInfoRepository = new ClientInfoRepository(
+      locator.get('ClientInfoService'),
+    ),
     client?: () => QueryClient,
   ) {
     super(clientinfoInitial(), client);

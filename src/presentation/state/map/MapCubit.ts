@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { MapItemResModel } from '@/data/model/responses/MapItemResModel';
 import { type GetShopsResult, MapListResModel } from '@/data/model/responses/MapListResModel';
 import { MapRepository } from '@/data/repositories/MapRepository';
+import { locator } from '@/locator';
 import type { LocalizedTexts } from '@/presentation/state/loadReply';
 import { memberScope, readKey } from '@/presentation/state/query/memberScope';
 import { QueryCubit } from '@/presentation/state/query/QueryCubit';
@@ -36,7 +37,7 @@ export class MapCubit extends QueryCubit<Branches, MapState> {
   private unknownError = '';
 
   constructor(
-    private readonly repository: MapRepository = new MapRepository(),
+    private readonly repository: MapRepository = new MapRepository(locator.get('MapService')),
     client?: () => QueryClient,
   ) {
     super(mapInitial(), client);

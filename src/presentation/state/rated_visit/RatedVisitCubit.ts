@@ -38,7 +38,9 @@ function cachedVisits(client: QueryClient, token: string): Visit[] {
 /** Finds the visit a rating dialog is for; one holder per open dialog. */
 export class RatedVisitCubit extends Cubit<RatedVisitState> {
   constructor(
-    private readonly repository: TransactionsRepository = new TransactionsRepository(),
+    private readonly repository: TransactionsRepository = new TransactionsRepository(
+      locator.get('TransactionsService'),
+    ),
     private readonly client: () => QueryClient = () => locator.get('QueryClient'),
   ) {
     super(ratedVisitUnknown());

@@ -16,7 +16,11 @@ import {
 export class SendSupportMessageCubit extends Cubit<SendSupportMessageState> {
   private readonly repository: SendSupportMessageRepository;
 
-  constructor(repository: SendSupportMessageRepository = new SendSupportMessageRepository()) {
+  constructor(
+    repository: SendSupportMessageRepository = new SendSupportMessageRepository(
+      locator.get('SendSupportMessageServiceService'),
+    ),
+  ) {
     super(sendSupportMessageInitial());
     this.repository = repository;
   }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { TransactionsResModel } from '@/data/model/responses/TransactionsResModel';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
+import { locator } from '@/locator';
 import { isOkVerdict, type LocalizedTexts } from '@/presentation/state/loadReply';
 import { readKey, type MemberScope, memberScope } from '@/presentation/state/query/memberScope';
 import { QueryCubit, type Read } from '@/presentation/state/query/QueryCubit';
@@ -26,7 +27,9 @@ export interface TransactionList {
 /** Every transaction of `scope`'s member; only an accepted list is added up. */
 export function transactionsRead(
   scope: MemberScope,
-  repository: TransactionsRepository = new TransactionsRepository(),
+  repository: TransactionsRepository = new TransactionsRepository(
+    locator.get('TransactionsService'),
+  ),
 ): Read<TransactionList> {
   return {
     queryKey: readKey(TRANSACTIONS_ENDPOINT, scope),
@@ -45,7 +48,9 @@ export function transactionsRead(
 /** Every transaction of the member with their total, for the transactions tab. */
 export class TransactionCubit extends QueryCubit<TransactionList, TransactionState> {
   constructor(
-    private readonly repository: TransactionsRepository = new TransactionsRepository(),
+    private readonly repository: TransactionsRepository = new TransactionsRepository(
+      locator.get('TransactionsService'),
+    ),
     client?: () => QueryClient,
   ) {
     super(transactionInitial(), client);
