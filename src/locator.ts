@@ -1,5 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
 import { config } from '@/config';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AboutUsServiceImpl, type AboutUsService } from '@/data/services/remote/AboutUsService';
@@ -34,12 +32,9 @@ import {
   type TransactionsService,
 } from '@/data/services/remote/TransactionsService';
 import { keptCardStore, type KeptCardStore } from '@/platform/keptCard';
-import type { RootStackParamList } from '@/presentation/routers/routeNames';
+import { navigatorKey, type NavigatorKey } from '@/presentation/routers/navigatorKey';
 import type { QueryClient } from '@tanstack/react-query';
 import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-
-export const navigatorKey = () => createNavigationContainerRef<RootStackParamList>();
-export type NavigatorKey = ReturnType<typeof navigatorKey>;
 
 /** Everything the locator hands out, by key. */
 export interface LocatorEntries {

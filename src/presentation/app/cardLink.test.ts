@@ -1,6 +1,7 @@
 import { pageIndex } from '@/data/services/remote/pageIndex';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { locator, navigatorKey } from '@/locator';
+import { locator } from '@/locator';
+import { navigatorKey } from '@/presentation/routers/navigatorKey';
 import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 
 import { memoryStores } from '@test/memoryStores';
