@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { HomeTab } from '@/data/services/remote/homeTab';
 import { pageIndex } from '@/data/services/remote/pageIndex';
 import { locator } from '@/locator';
 import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
@@ -8,8 +9,6 @@ import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 export function isCardLink(url: string | null | undefined): boolean {
   return url != null && /^vantiro:\/\/\/?card\/?(?:[?#].*)?$/i.test(url.trim());
 }
-
-const HOME_TAB = 0;
 
 /**
  * Shows the member's QR code: back to the home shell's first page and tab, where the card opens
@@ -23,5 +22,5 @@ export async function openCardLink(): Promise<void> {
   if (navigator.isReady() && navigator.getCurrentRoute()?.name !== '/home') {
     if (navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
   }
-  pageIndex.set(HOME_TAB);
+  pageIndex.set(HomeTab.home);
 }

@@ -3,13 +3,9 @@ import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
 import { logDebug, logError } from '@/utils/logger';
 import { withTimeLimit } from '@/utils/withTimeLimit';
 
+import { HomeTab } from './homeTab';
 import { pageIndex } from './pageIndex';
 import { ratingRequests } from './ratingRequests';
-
-/** Tabs of the home shell that push messages switch to. */
-const HOME_TAB = 0;
-const CAMPAIGNS_TAB = 1;
-const TRANSACTIONS_TAB = 2;
 
 /** How long the transactions tab shows under a rating dialog before the home tab returns. */
 export const RATING_TAB_RESET_MS = 300;
@@ -70,8 +66,8 @@ export function handlePageRouting(message: PushMessage | null | undefined): void
   if (!message) return;
   logMessage('opened', message);
   const page = message.data?.page;
-  if (page === 'campaign') pageIndex.set(CAMPAIGNS_TAB);
-  else if (page === 'home') pageIndex.set(HOME_TAB);
+  if (page === 'campaign') pageIndex.set(HomeTab.campaigns);
+  else if (page === 'home') pageIndex.set(HomeTab.home);
 }
 
 /**
@@ -82,8 +78,8 @@ export function transactionPopup(message: PushMessage, navigator: RootNavigator)
   logMessage('foreground', message);
   const data = message.data ?? {};
   if (data.page !== 'transaction_rate') return;
-  pageIndex.set(TRANSACTIONS_TAB);
-  setTimeout(() => pageIndex.set(HOME_TAB), RATING_TAB_RESET_MS);
+  pageIndex.set(HomeTab.transactions);
+  setTimeout(() => pageIndex.set(HomeTab.home), RATING_TAB_RESET_MS);
   const transactionId = data.transaction_id;
   if (typeof transactionId !== 'string' || transactionId === '') return;
   // No screen yet means there is nothing to open the dialog over.

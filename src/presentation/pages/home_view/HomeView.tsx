@@ -43,10 +43,10 @@ import { assertNever } from '@/utils/assertNever';
 import { OfflineNote } from './parts/OfflineNote';
 import { SectionTitle } from './parts/SectionTitle';
 import { ShopStrip } from './parts/ShopStrip';
+import { HomeTab } from '@/data/services/remote/homeTab';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
-const TRANSACTIONS_TAB = 2;
 /** The "view more" row as drawn: its text and 8 above and below. */
 const VIEW_MORE_HEIGHT = 34;
 
@@ -265,7 +265,7 @@ const HomeHeader = memo(function HomeHeader({
         <SectionTitle text={texts.transactions} testID="home.transactionsTitle" />
         <Pressable
           style={styles.viewMore}
-          onPress={() => shell.emit(TRANSACTIONS_TAB)}
+          onPress={() => shell.emit(HomeTab.transactions)}
           accessibilityRole="button"
           accessibilityLabel={texts.viewMore}
           testID="home.viewMore"

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { HomeTab } from '@/data/services/remote/homeTab';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useBloc, useBlocState } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
@@ -21,7 +22,6 @@ import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 export const CUSTOM_APPBAR_HEIGHT = 56;
 
-const SETTINGS_TAB = 4;
 // The leading box, the action and the bar's paddings leave the title this much less room.
 const TITLE_RESERVED_PX = 210;
 // A fixed estimate, so that choosing between a plain and a scrolling title measures nothing.
@@ -79,7 +79,7 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
           </Text>
         )}
       </View>
-      {tabIndex === SETTINGS_TAB ? <SignOutAction /> : null}
+      {tabIndex === HomeTab.settings ? <SignOutAction /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
+import { HomeTab } from '@/data/services/remote/homeTab';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLinkButtons';
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
@@ -17,7 +18,6 @@ import { BranchLogo } from './BranchLogo';
 import { BranchMap } from './BranchMap';
 import { targetAround } from '@/presentation/globals/touchTarget';
 
-const CAMPAIGNS_TAB = 1;
 /** The "Show" pill as drawn: its text and 8 above and below. */
 const showTarget = targetAround(34);
 
@@ -29,7 +29,7 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
   const openNow = useOpenNow(branch.workingTime);
 
   // Back to the shell beneath, which switches to the tab asked for.
-  const showCampaigns = () => navigation.popTo('/home', { tab: CAMPAIGNS_TAB });
+  const showCampaigns = () => navigation.popTo('/home', { tab: HomeTab.campaigns });
 
   return (
     <>
