@@ -15,7 +15,7 @@ import { locator } from '@/locator';
 import { Pages } from './Pages';
 import { TabSlot } from './TabSlot';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './parts/BottomBar';
-import { CustomAppbar } from './parts/CustomAppbar';
+import { CustomAppbar } from '@/presentation/globals/customAppbar/CustomAppbar';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The signed-in member's main screen: the selected tab between its app bar and the tab bar. */

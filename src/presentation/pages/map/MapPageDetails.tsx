@@ -7,7 +7,7 @@ import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 
 import { BranchDetailsBody } from './parts/BranchDetailsBody';
-import { LoadedBranch } from './parts/LoadedBranch';
+import { LoadedBranch } from '@/presentation/globals/loadView/LoadedBranch';
 
 /** One branch's page, fed by the `MapCubit` its route created. */
 export function MapPageDetails() {

@@ -10,7 +10,7 @@ import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLink
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { OpenNowBadge } from '@/presentation/globals/openNow/OpenNowBadge';
 import { useOpenNow } from '@/presentation/globals/openNow/useOpenNow';
-import { CustomAppbar } from '@/presentation/pages/home/parts/CustomAppbar';
+import { CustomAppbar } from '@/presentation/globals/customAppbar/CustomAppbar';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { Colors } from '@/presentation/theme';
 
