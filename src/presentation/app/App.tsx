@@ -6,8 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
-import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
-import { RootSnackBarHost } from '@/presentation/globals/overlay/RootSnackBarHost';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { browserLinking } from '@/presentation/routers/browserLinking';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
@@ -20,7 +18,9 @@ import { CardLinkHandler } from './CardLinkHandler';
 import { GestureRoot } from './GestureRoot';
 import { LaterPart } from './LaterPart';
 import { quietGestureDetectorLookup } from './quietGestureDetectorLookup';
+import { RatingDialogHost } from './RatingDialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootSnackBarHost } from './RootSnackBarHost';
 import { SessionFeedback } from './SessionFeedback';
 import { useDocumentLanguage } from './useDocumentLanguage';
 

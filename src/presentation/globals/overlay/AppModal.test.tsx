@@ -8,14 +8,14 @@ import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
-import { RatingDialogHost } from '@/presentation/globals/rating/RatingDialogHost';
+import { RatingDialogHost } from '@/presentation/app/RatingDialogHost';
 import { ratingDialogs } from '@/presentation/globals/rating/RatingSplash';
 import { snackBarOpen, snackBarQueue } from '@/presentation/globals/snackBar';
 
 import { memoryStores } from '@test/memoryStores';
 
 import { AppModal } from './AppModal';
-import { RootSnackBarHost } from './RootSnackBarHost';
+import { RootSnackBarHost } from '@/presentation/app/RootSnackBarHost';
 import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 const metrics = {

@@ -19,7 +19,7 @@ import { memberScope } from '@/presentation/state/query/memberScope';
 import { transactionsRead } from '@/presentation/state/transaction/TransactionCubit';
 import { memoryStores } from '@test/memoryStores';
 
-import { RatingDialogHost } from './RatingDialogHost';
+import { RatingDialogHost } from '@/presentation/app/RatingDialogHost';
 import { ratingDialogs, RatingSplash } from './RatingSplash';
 
 type SendRate = (

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 
 import { ratingRequests, type RatingRequests } from '@/data/services/remote/ratingRequests';
-import { LaterPart } from '@/presentation/app/LaterPart';
 import { useStore } from '@/utils/store/useStore';
 
-import { ratingDialogs, type RatingDialogStack } from './RatingSplash';
+import { ratingDialogs, type RatingDialogStack } from '@/presentation/globals/rating/RatingSplash';
+
+import { LaterPart } from './LaterPart';
 
 /**
  * Opens a rating dialog for each rating request a push message brings, and draws the open ones

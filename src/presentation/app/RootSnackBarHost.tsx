@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { LaterPart } from '@/presentation/app/LaterPart';
+import { LaterPart } from './LaterPart';
 
-import { useTopModalLayer } from './useTopModalLayer';
+import { useTopModalLayer } from '@/presentation/globals/overlay/useTopModalLayer';
 
 /**
  * The snack bar over the screens, while no modal is open; an open modal draws it instead. A bar
