@@ -1,8 +1,29 @@
 /**
- * Layer rules of the app code: lower layers never reach up, and nothing imports in a circle.
+ * Layer rules of the app code, checked on every path an import leads to (`reachable`), not only
+ * on direct imports: a lower layer never reaches a higher one, even through a third module.
+ *
+ *   src/main.tsx                          entry: imports anything, imported by nothing
+ *   presentation    root                  screens, holders, routes / locator, splash, asset catalogue
+ *   l10n  data                            texts / models, services, repositories
+ *   platform                              device adapters
+ *   utils  settings                       plain helpers / config.ts, firebaseOptions.ts
+ *
  * Tests are held only to the cycle rule: a test may wire layers together the way the app does.
  */
 const TEST = '\\.test\\.tsx?$';
+const SETTINGS = '^src/(config|firebaseOptions)\\.ts$';
+const ROOT = '^src/((locator|zoom)\\.tsx?$|constants/)';
+
+/** A module of `from` reaches nothing outside `allowed` (paths under src). */
+function staysWithin(name, comment, from, allowed) {
+  return {
+    name,
+    severity: 'error',
+    comment,
+    from: { path: from, pathNot: TEST },
+    to: { path: '^src/', pathNot: allowed, reachable: true },
+  };
+}
 
 module.exports = {
   forbidden: [
@@ -14,26 +35,63 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    staysWithin(
+      'settings-stay-at-the-bottom',
+      'Build-time settings are plain values read by every layer.',
+      SETTINGS,
+      `^src/utils/|${SETTINGS}`,
+    ),
+    staysWithin(
+      'utils-stay-at-the-bottom',
+      'Utilities use nothing of the app but other utilities.',
+      '^src/utils/',
+      '^src/utils/',
+    ),
+    staysWithin(
+      'platform-below-data',
+      'Device adapters take their texts and callbacks as arguments.',
+      '^src/platform/',
+      `^src/(platform|utils)/|${SETTINGS}`,
+    ),
+    staysWithin(
+      'l10n-below-presentation',
+      'The texts are plain data and formatters.',
+      '^src/l10n/',
+      '^src/(l10n|utils)/',
+    ),
+    staysWithin(
+      'data-below-presentation',
+      'Models, services and repositories know nothing of screens, holders or the locator: a repository is handed its service.',
+      '^src/data/',
+      `^src/(data|platform|utils)/|${SETTINGS}`,
+    ),
     {
-      name: 'data-not-to-presentation',
+      name: 'root-below-pages',
       severity: 'error',
-      comment: 'Models, services and repositories know nothing of screens or holders.',
-      from: { path: '^src/data/', pathNot: TEST },
-      to: { path: '^src/presentation/' },
+      comment: 'The locator, the splash and the asset catalogue know no screen but by route name.',
+      from: { path: ROOT, pathNot: TEST },
+      to: { path: '^src/presentation/pages/', reachable: true },
     },
     {
-      name: 'platform-not-to-ui',
+      name: 'state-below-views',
       severity: 'error',
-      comment: 'Device adapters take their texts and callbacks as arguments.',
-      from: { path: '^src/platform/', pathNot: TEST },
-      to: { path: '^src/(presentation|l10n)/' },
+      comment: 'Holders know nothing of the views that show them.',
+      from: { path: '^src/presentation/state/', pathNot: TEST },
+      to: { path: '^src/presentation/(app|globals|pages)/', reachable: true },
     },
     {
-      name: 'utils-stay-at-the-bottom',
+      name: 'shared-controls-below-pages',
       severity: 'error',
-      comment: 'Utilities import nothing of the app but other utilities.',
-      from: { path: '^src/utils/', pathNot: TEST },
-      to: { path: '^src/', pathNot: '^src/utils/' },
+      comment: 'A control shared across screens knows none of them, nor the root view.',
+      from: { path: '^src/presentation/globals/', pathNot: TEST },
+      to: { path: '^src/presentation/(app|pages)/', reachable: true },
+    },
+    {
+      name: 'parts-stay-in-their-page',
+      severity: 'error',
+      comment: "A page's parts/ are its own; what two pages share is a shared control (globals/).",
+      from: { path: '^src/presentation/pages/([^/]+)/', pathNot: TEST },
+      to: { path: '^src/presentation/pages/[^/]+/parts/', pathNot: '^src/presentation/pages/$1/' },
     },
   ],
   options: {
