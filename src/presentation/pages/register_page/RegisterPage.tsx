@@ -11,7 +11,7 @@ import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday
 import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
 import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import type { GenderCode } from '@/presentation/globals/genderDropdown/genderCodes';
-import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
+import { MaskedPhoneField } from '@/presentation/globals/phoneField/MaskedPhoneField';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { MaskedPhoneField } from '@/presentation/globals/maskedTextController/MaskedPhoneField';
+import { MaskedPhoneField } from '@/presentation/globals/phoneField/MaskedPhoneField';
 import { Colors, Fonts } from '@/presentation/theme';
 
 /** The gold caption and the white phone field of the login page. */
