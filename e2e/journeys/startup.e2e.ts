@@ -43,7 +43,7 @@ describe('start-up', () => {
     const screensBundle = /\/afterSplash-[^/]+\.js/;
     await page.route(screensBundle, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
-    const failed = byTestId(page, 'laterScreen.failed');
+    const failed = byTestId(page, 'lazyScreen.failed');
     await failed.waitFor({ timeout: 15_000 });
     assert.equal(await failed.getByText(en.unknownError).count(), 1);
     await screenshot('startup-screens-lost');
@@ -60,7 +60,7 @@ describe('start-up', () => {
     // Held without an answer until the route is lifted.
     await page.route(screensBundle, () => undefined);
     await page.goto('/');
-    const failed = byTestId(page, 'laterScreen.failed');
+    const failed = byTestId(page, 'lazyScreen.failed');
     // The build's request time limit is the default 20 s.
     await failed.waitFor({ timeout: 30_000 });
     assert.equal(await failed.getByText(en.unknownError).count(), 1);

@@ -16,7 +16,7 @@ import { Colors, useAppFontsReady } from '@/presentation/theme';
 
 import { CardLinkHandler } from './CardLinkHandler';
 import { GestureRoot } from './GestureRoot';
-import { LaterPart } from './LaterPart';
+import { LazyPart } from './LazyPart';
 import { quietGestureDetectorLookup } from './quietGestureDetectorLookup';
 import { RatingDialogHost } from './RatingDialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -89,7 +89,7 @@ function AppShell() {
           >
             <AppRouter />
           </NavigationContainer>
-          <LaterPart render={({ PictureFlightHost }) => <PictureFlightHost />} />
+          <LazyPart render={({ PictureFlightHost }) => <PictureFlightHost />} />
           {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
           <RatingDialogHost />
         </RootErrorBoundary>

@@ -5,7 +5,7 @@ import { useStore } from '@/utils/store/useStore';
 
 import { ratingDialogs, type RatingDialogStack } from '@/presentation/globals/rating/RatingSplash';
 
-import { LaterPart } from './LaterPart';
+import { LazyPart } from './LazyPart';
 
 /**
  * Opens a rating dialog for each rating request a push message brings, and draws the open ones
@@ -29,7 +29,7 @@ export function RatingDialogHost({
   );
   if (open.length === 0) return null;
   return (
-    <LaterPart
+    <LazyPart
       render={({ RatingDialogLayer }) => <RatingDialogLayer open={open} dialogs={dialogs} />}
     />
   );

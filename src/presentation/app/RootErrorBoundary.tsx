@@ -3,7 +3,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { handOverStaticSplash } from '@/platform/staticSplash';
 import { logError } from '@/utils/logger';
 
-import { LaterPart } from './LaterPart';
+import { LazyPart } from './LazyPart';
 
 interface State {
   readonly failed: boolean;
@@ -43,7 +43,7 @@ export class RootErrorBoundary extends Component<
   override render() {
     // Its picture comes with the screens; they are loaded by the time one of them fails.
     if (this.state.failed) {
-      return <LaterPart render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />} />;
+      return <LazyPart render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />} />;
     }
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LaterPart } from './LaterPart';
+import { LazyPart } from './LazyPart';
 
 import { useTopModalLayer } from '@/presentation/globals/overlay/useTopModalLayer';
 
@@ -10,6 +10,6 @@ import { useTopModalLayer } from '@/presentation/globals/overlay/useTopModalLaye
  */
 export function RootSnackBarHost() {
   return useTopModalLayer() === undefined ? (
-    <LaterPart render={({ SnackBarHost }) => <SnackBarHost />} />
+    <LazyPart render={({ SnackBarHost }) => <SnackBarHost />} />
   ) : null;
 }

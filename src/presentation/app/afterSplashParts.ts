@@ -1,6 +1,6 @@
 /**
  * Everything the app draws only once the splash is up: the screens of the routes and the root's
- * overlays. The start-up code reaches them only through `useAfterSplash` (or `LaterPart`).
+ * overlays. The start-up code reaches them only through `useAfterSplash` (or `LazyPart`).
  */
 export { CrashScreen } from './CrashScreen';
 export { PictureFlightHost } from '@/presentation/globals/flight/PictureFlightHost';

@@ -6,16 +6,16 @@ import { StartupDecision } from '@/presentation/app/StartupDecision';
 import { Colors } from '@/presentation/theme';
 
 import { createAppStack } from './appStack';
-import { laterScreen, preloadScreens } from './laterScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
-  laterRoutes,
+  lazyRoutes,
   noDefinedRoute,
-  type LaterRoute,
+  type LazyRoute,
   type RootStackParamList,
   type RouteScreenProps,
 } from './routeNames';
 
-export interface RouteEntry<R extends LaterRoute = LaterRoute> {
+export interface RouteEntry<R extends LazyRoute = LazyRoute> {
   readonly name: R;
   readonly screen: ComponentType<RouteScreenProps<R>>;
 }
@@ -24,9 +24,9 @@ export interface RouteEntry<R extends LaterRoute = LaterRoute> {
  * Every route of the app after the splash. Their screens are listed in `routeScreens`; the start-up
  * code imports none of them, so the splash does not wait for the pages behind it.
  */
-const routeTable: readonly RouteEntry[] = laterRoutes.map((name) => ({
+const routeTable: readonly RouteEntry[] = lazyRoutes.map((name) => ({
   name,
-  screen: laterScreen(name),
+  screen: lazyScreen(name),
 }));
 
 const Stack = createAppStack<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { Campaign } from '@/data/model/responses/Campaign';
 
 import { browserLinking } from './browserLinking';
-import { laterRoutes } from './routeNames';
+import { lazyRoutes } from './routeNames';
 
 const pathOf = (routes: { name: string; params?: object }[]) =>
   browserLinking.getPathFromState!(
@@ -22,8 +22,8 @@ describe('browser addresses', () => {
   });
 
   it('gives every route an address of its own', () => {
-    const paths = laterRoutes.map((name) => pathOf([{ name }]));
-    expect(new Set(paths).size).toBe(laterRoutes.length);
+    const paths = lazyRoutes.map((name) => pathOf([{ name }]));
+    expect(new Set(paths).size).toBe(lazyRoutes.length);
     expect(paths).not.toContain('/');
   });
 

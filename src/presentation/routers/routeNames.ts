@@ -61,10 +61,10 @@ export function noDefinedRoute(name: string): Error {
 }
 
 /** Every route after the splash; each has its screen in `routeScreens`. */
-export type LaterRoute = Exclude<RouteName, '/zoom'>;
+export type LazyRoute = Exclude<RouteName, '/zoom'>;
 
 // A record, so that a route added to the param list cannot be missing here.
-const later: Readonly<Record<LaterRoute, true>> = {
+const lazy: Readonly<Record<LazyRoute, true>> = {
   '/home': true,
   '/login': true,
   '/register': true,
@@ -79,4 +79,4 @@ const later: Readonly<Record<LaterRoute, true>> = {
 };
 
 /** The names of every route after the splash: the five named routes, then those pushed by code. */
-export const laterRoutes = Object.keys(later) as readonly LaterRoute[];
+export const lazyRoutes = Object.keys(lazy) as readonly LazyRoute[];

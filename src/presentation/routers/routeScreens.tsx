@@ -11,14 +11,14 @@ import { MapDetailsRoute } from '@/presentation/pages/map/MapDetailsRoute';
 import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 
-import type { LaterRoute, RouteScreenProps } from './routeNames';
+import type { LazyRoute, RouteScreenProps } from './routeNames';
 
 /**
  * The screen of every route after the splash, one line each: the five named routes, then the
  * screens pushed by code, which read their route's params. In the browser this module loads apart
  * from the start-up code.
  */
-export const routeScreens: { readonly [R in LaterRoute]: ComponentType<RouteScreenProps<R>> } = {
+export const routeScreens: { readonly [R in LazyRoute]: ComponentType<RouteScreenProps<R>> } = {
   '/home': HomeRoute,
   '/login': LogInPage,
   '/register': RegisterPage,

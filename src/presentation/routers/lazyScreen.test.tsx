@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import type { AfterSplash } from '@/presentation/app/loadAfterSplash';
 import { loadAfterSplash } from '@/presentation/app/loadAfterSplash';
 
-import { laterScreen } from './laterScreen';
+import { lazyScreen } from './lazyScreen';
 
 // As in the browser: the screens come in a bundle of their own, fetched over the network.
 jest.mock('@/presentation/app/loadAfterSplash', () => ({
@@ -25,7 +25,7 @@ const parts = {
 describe('a screen from the bundle after the splash', () => {
   it('offers "Try again" when the bundle could not be fetched, and draws the screen once it is', async () => {
     load.mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValueOnce(parts);
-    const Screen = laterScreen('internal/aboutUs');
+    const Screen = lazyScreen('internal/aboutUs');
     render(
       <AppLocalizationsProvider value={lookupAppLocalizations('en')}>
         <Screen {...({} as React.ComponentProps<typeof Screen>)} />
@@ -38,7 +38,7 @@ describe('a screen from the bundle after the splash', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByTestId('about.page')).toBeOnTheScreen();
-    expect(screen.queryByTestId('laterScreen.failed')).toBeNull();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ import { useAfterSplashLoad } from '@/presentation/app/useAfterSplash';
 import { RetryButton } from '@/presentation/globals/loadView/RetryButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import type { LaterRoute, RouteScreenProps } from './routeNames';
+import type { LazyRoute, RouteScreenProps } from './routeNames';
 
 /**
  * The screen of a route after the splash. On the device that is the screen itself; in the
@@ -15,30 +15,30 @@ import type { LaterRoute, RouteScreenProps } from './routeNames';
  * are there, or the generic error with "Try again" when the connection lost them. Once they are, it draws the screen at once: a Suspense boundary would hold a
  * resolved page back for its fallback's minimum time.
  */
-export function laterScreen<R extends LaterRoute>(name: R): ComponentType<RouteScreenProps<R>> {
+export function lazyScreen<R extends LazyRoute>(name: R): ComponentType<RouteScreenProps<R>> {
   const ready: ComponentType<RouteScreenProps<R>> | undefined =
     loadedAfterSplash()?.routeScreens[name];
   if (ready) return ready;
-  function LaterScreen(props: RouteScreenProps<R>) {
+  function LazyScreen(props: RouteScreenProps<R>) {
     const { parts, failed, retry } = useAfterSplashLoad();
     if (failed) return <ScreensFailed onRetry={retry} />;
     if (!parts) return <View style={styles.blank} />;
     const Screen: ComponentType<RouteScreenProps<R>> = parts.routeScreens[name];
     return <Screen {...props} />;
   }
-  LaterScreen.displayName = `Later(${name})`;
-  return LaterScreen;
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
 }
 
 /** Drawn without the screens' own pictures and controls: those are what failed to load. */
 function ScreensFailed({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <View style={[styles.blank, styles.failed]} testID="laterScreen.failed">
+    <View style={[styles.blank, styles.failed]} testID="lazyScreen.failed">
       <Text style={styles.message} accessibilityRole="alert">
         {texts.unknownError}
       </Text>
-      <RetryButton testID="laterScreen.retry" onPress={onRetry} />
+      <RetryButton testID="lazyScreen.retry" onPress={onRetry} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useAfterSplash } from './useAfterSplash';
  * Draws a part of the bundle after the splash once it is there, nothing before. For overlays
  * that show nothing at rest: their stores keep what was asked meanwhile.
  */
-export function LaterPart({ render }: { render: (parts: AfterSplash) => ReactNode }) {
+export function LazyPart({ render }: { render: (parts: AfterSplash) => ReactNode }) {
   const parts = useAfterSplash();
   return parts ? render(parts) : null;
 }
