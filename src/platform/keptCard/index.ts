@@ -1,7 +1,7 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { shelfStore } from './shelfStore';
+import { createKeptCardStore } from './createKeptCardStore';
 import type { Shelf } from './types';
 
 export type { CardToKeep, KeptCard, KeptCardStore, KeptPicture } from './types';
@@ -59,6 +59,6 @@ const fileShelf: Shelf = {
   },
 };
 
-export const keptCardStore = shelfStore(fileShelf, (text) =>
+export const keptCardStore = createKeptCardStore(fileShelf, (text) =>
   digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
 );

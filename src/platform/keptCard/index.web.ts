@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
-import { shelfStore } from './shelfStore';
+import { createKeptCardStore } from './createKeptCardStore';
 import type { Shelf } from './types';
 
 export type { CardToKeep, KeptCard, KeptCardStore, KeptPicture } from './types';
@@ -69,6 +69,6 @@ const cacheShelf: Shelf = {
   },
 };
 
-export const keptCardStore = shelfStore(cacheShelf, (text) =>
+export const keptCardStore = createKeptCardStore(cacheShelf, (text) =>
   digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
 );

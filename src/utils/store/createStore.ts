@@ -3,14 +3,14 @@ import { structurallyEqual } from '@/utils/structurallyEqual';
 export type StoreListener<S> = (state: S) => void;
 
 /** What a view needs of a store: the state now, and word of each change. */
-export interface Readable<S> {
+export interface ReadonlyStore<S> {
   readonly state: S;
   /** Calls `listener` after each change; returns the unsubscribe function. */
   subscribe(listener: StoreListener<S>): () => void;
 }
 
 /** A value that changes over time, with a lifetime that ends on `close`. */
-export interface Store<S> extends Readable<S> {
+export interface Store<S> extends ReadonlyStore<S> {
   /** Replaces the state and tells the listeners, unless the store counts it as unchanged. */
   set(next: S): void;
   readonly isClosed: boolean;

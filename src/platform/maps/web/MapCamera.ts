@@ -1,6 +1,6 @@
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { createStore, type Readable, type Store } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore, type Store } from '@/utils/store/createStore';
 
 import { easeInOut, interpolateCamera, type CameraFrame, type LocalPlane } from './cameraMath';
 
@@ -26,7 +26,7 @@ const TAP_SLOP = 4;
  * The camera of the browser map: its position, the running animation and the drag gesture.
  * Views subscribe to it; it lives as long as its map view.
  */
-export class MapCamera implements Readable<CameraPosition> {
+export class MapCamera implements ReadonlyStore<CameraPosition> {
   private readonly position: Store<CameraPosition>;
   private flight: number | undefined;
   private grabbed: CameraFrame | undefined;

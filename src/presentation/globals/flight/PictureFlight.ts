@@ -1,4 +1,4 @@
-import { createStore, type Readable } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore } from '@/utils/store/createStore';
 
 /** A rectangle in the coordinates of the flight host, which covers the navigator. */
 export interface Frame {
@@ -58,7 +58,7 @@ function visible(frame: Frame | null): frame is Frame {
  * Flies a copy of a picture between its place in a list and its place on the page the list
  * opens, and back. The pages only report frames; the host draws the copy and calls `land`.
  */
-export class PictureFlight implements Readable<FlightState> {
+export class PictureFlight implements ReadonlyStore<FlightState> {
   private readonly store = createStore(IDLE);
   private readonly sources = new Map<string, FrameSource>();
   private waitTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,4 +1,4 @@
-import { createStore, type Readable } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore } from '@/utils/store/createStore';
 
 /** The newest of the open layers; undefined while no modal is open. */
 export const topLayer = (layers: readonly symbol[]): symbol | undefined =>
@@ -9,7 +9,7 @@ export const topLayer = (layers: readonly symbol[]): symbol | undefined =>
  * before it, the app's root included, so whatever must show above every screen (the snack bar)
  * is drawn in the newest one.
  */
-export class ModalLayers implements Readable<readonly symbol[]> {
+export class ModalLayers implements ReadonlyStore<readonly symbol[]> {
   private readonly store = createStore<readonly symbol[]>([]);
   readonly subscribe = this.store.subscribe;
 

@@ -1,4 +1,4 @@
-import { createStore, type Readable } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore } from '@/utils/store/createStore';
 
 /** One open rating dialog; `key` tells two dialogs for the same transaction apart. */
 export interface OpenRatingDialog {
@@ -7,7 +7,7 @@ export interface OpenRatingDialog {
 }
 
 /** The rating dialogs on screen, the last one on top; `RatingDialogHost` draws them. */
-export class RatingDialogStack implements Readable<readonly OpenRatingDialog[]> {
+export class RatingDialogStack implements ReadonlyStore<readonly OpenRatingDialog[]> {
   private readonly store = createStore<readonly OpenRatingDialog[]>([]);
   private nextKey = 1;
   readonly subscribe = this.store.subscribe;

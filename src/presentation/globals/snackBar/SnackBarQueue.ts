@@ -1,4 +1,4 @@
-import { createStore, type Readable } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore } from '@/utils/store/createStore';
 
 export interface SnackBarRequest {
   readonly id: number;
@@ -16,7 +16,7 @@ export interface SnackBarState {
 const EMPTY: SnackBarState = { requests: [], bottomLift: 0 };
 
 /** Bars waiting to be shown, the shown one first; a new bar waits for the ones before it. */
-export class SnackBarQueue implements Readable<SnackBarState> {
+export class SnackBarQueue implements ReadonlyStore<SnackBarState> {
   private readonly store = createStore(EMPTY);
   private nextId = 1;
   readonly subscribe = this.store.subscribe;

@@ -1,7 +1,7 @@
-import { createStore, type Readable, type StoreListener } from '@/utils/store/createStore';
+import { createStore, type ReadonlyStore, type StoreListener } from '@/utils/store/createStore';
 
 /** Holds one state; views subscribe to it. */
-export class Cubit<S> implements Readable<S> {
+export class Cubit<S> implements ReadonlyStore<S> {
   private readonly store;
 
   constructor(initialState: S) {

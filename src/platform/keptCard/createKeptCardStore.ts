@@ -30,7 +30,7 @@ function parseRecord(text: string): StoredRecord | undefined {
  * The kept-card rules over one platform's shelf. Operations run one at a time, in the order they
  * were asked for, so a sign-out's clear never lands between the steps of a keep.
  */
-export function shelfStore(shelf: Shelf, digest: Digest): KeptCardStore {
+export function createKeptCardStore(shelf: Shelf, digest: Digest): KeptCardStore {
   let tail: Promise<unknown> = Promise.resolve();
   const serial = <T>(operation: () => Promise<T>): Promise<T> => {
     const next = tail.then(operation, operation);

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { memoryShelf, sha256 } from '@test/mocks/memoryShelf';
 
-import { shelfStore } from './shelfStore';
+import { createKeptCardStore } from './createKeptCardStore';
 
 const card = { reply: { a: 1 }, savedAt: 5, pictures: { card: 'http://x/c.png', qr: '' } };
 
-describe('shelfStore', () => {
+describe('createKeptCardStore', () => {
   it('files the card under a hash of the token and gives it back to that token only', async () => {
     const shelf = memoryShelf();
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     await store.keep('secret-token', card);
     const keys = [...shelf.entries.keys()];
     expect(keys.some((entry) => entry.includes('secret-token'))).toBe(false);
@@ -33,7 +33,7 @@ describe('shelfStore', () => {
       await new Promise<void>((resolve) => (arrive = resolve));
       return fetchPicture(...args);
     };
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     const keeping = store.keep('tok', card);
     const clearing = store.clear();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +51,7 @@ describe('shelfStore', () => {
     ['a record whose pictures are null', '{"savedAt": 5, "reply": {}, "pictures": null}'],
   ])('counts %s as nothing kept', async (_, text) => {
     const shelf = memoryShelf();
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     await store.keep('tok', card);
     const key = [...shelf.entries.keys()][0].split('/')[0];
     shelf.entries.set(`${key}/record`, text);
@@ -60,7 +60,7 @@ describe('shelfStore', () => {
 
   it('keeps nothing for an empty token and leaves the kept card as it was', async () => {
     const shelf = memoryShelf();
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     await store.keep('', card);
     expect(shelf.entries.size).toBe(0);
     await store.keep('tok', card);
@@ -72,7 +72,7 @@ describe('shelfStore', () => {
 
   it("forgets one token's card, not the card kept for another", async () => {
     const shelf = memoryShelf();
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     await store.keep('tok', card);
     await store.forget('other');
     expect(await store.read('tok')).toBeDefined();
@@ -83,7 +83,7 @@ describe('shelfStore', () => {
 
   it('gives back only the pictures still on the shelf', async () => {
     const shelf = memoryShelf();
-    const store = shelfStore(shelf, sha256);
+    const store = createKeptCardStore(shelf, sha256);
     await store.keep('tok', {
       ...card,
       pictures: { card: 'http://x/c.png', qr: 'http://x/q.png' },
