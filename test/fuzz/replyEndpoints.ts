@@ -20,7 +20,7 @@ import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
 import { locator } from '@/locator';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
 import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
+import type { AuthFlowDependencies } from '@/presentation/state/auth/authFlowDependencies';
 import { loginOtp, registrationOtp } from '@/presentation/state/auth/checkCode';
 import { registerMember } from '@/presentation/state/auth/registerMember';
 import { requestLoginCode } from '@/presentation/state/auth/requestLoginCode';
@@ -146,7 +146,7 @@ function flow(outcome: { ok: true } | { ok: false; message: string }, detail?: u
   return outcome.ok ? { kind: 'success', detail } : { kind: 'error', message: outcome.message };
 }
 
-function authSources({ services, preferences }: RunContext): AuthFlowSources {
+function authDependencies({ services, preferences }: RunContext): AuthFlowDependencies {
   return {
     repository: () => new AuthRepository(services.AuthService),
     preferences: async () => preferences,
@@ -173,7 +173,7 @@ const runs: readonly FuzzEndpoint[] = [
     area: 'sign-in',
     valid: { loginResult: [ok] },
     run: async (context) =>
-      flow(await requestLoginCode('501234567', texts, undefined, authSources(context))),
+      flow(await requestLoginCode('501234567', texts, undefined, authDependencies(context))),
     accepts: (doc) => saysOk(pick(doc, 'loginResult', 0)),
     serverText: (doc) => pick(doc, 'loginResult', 0, 'message'),
   },
@@ -183,7 +183,13 @@ const runs: readonly FuzzEndpoint[] = [
     valid: [{ ...ok, token: 'T-1' }],
     run: async (context) => {
       context.preferences.removeToken();
-      const outcome = await loginOtp('501234567', '1234', texts, undefined, authSources(context));
+      const outcome = await loginOtp(
+        '501234567',
+        '1234',
+        texts,
+        undefined,
+        authDependencies(context),
+      );
       return signedIn(context, outcome);
     },
     accepts: (doc) => saysOk(pick(doc, 0)) && isToken(pick(doc, 0, 'token')),
@@ -206,7 +212,7 @@ const runs: readonly FuzzEndpoint[] = [
         },
         texts,
         undefined,
-        authSources(context),
+        authDependencies(context),
       );
       return outcome.ok
         ? { kind: 'success', detail: outcome.checkNumber }
@@ -228,7 +234,7 @@ const runs: readonly FuzzEndpoint[] = [
         '1234',
         texts,
         undefined,
-        authSources(context),
+        authDependencies(context),
       );
       return signedIn(context, outcome);
     },
@@ -246,7 +252,7 @@ const runs: readonly FuzzEndpoint[] = [
     area: 'sign-in',
     valid: { resendResult: [ok] },
     run: async (context) =>
-      flow(await resendCode('login', '501234567', '', texts, undefined, authSources(context))),
+      flow(await resendCode('login', '501234567', '', texts, undefined, authDependencies(context))),
     accepts: (doc) => saysOk(pick(doc, 'resendResult', 0)),
   },
   {

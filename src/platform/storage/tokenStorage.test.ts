@@ -8,7 +8,7 @@ import { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { AuthService } from '@/data/services/remote/AuthService';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
-import type { AuthFlowSources } from '@/presentation/state/auth/authFlowSources';
+import type { AuthFlowDependencies } from '@/presentation/state/auth/authFlowDependencies';
 import { loginOtp } from '@/presentation/state/auth/checkCode';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
@@ -42,7 +42,7 @@ test('a sign-in stores the token in the secure store and nothing of it in the pl
       new LoginCheckResModel({ message: 'ok', result: 'ok', token: CANARY_TOKEN }),
     ],
   };
-  const sources: AuthFlowSources = {
+  const deps: AuthFlowDependencies = {
     repository: () => new AuthRepository(service as AuthService),
     preferences: async () => preferences,
     push: () => ({ getToken: async () => 'push-1' }),
@@ -61,7 +61,7 @@ test('a sign-in stores the token in the secure store and nothing of it in the pl
     showRoot: () => undefined,
   });
 
-  const outcome = await loginOtp('501234567', '1234', AppLocalizationsEn, undefined, sources);
+  const outcome = await loginOtp('501234567', '1234', AppLocalizationsEn, undefined, deps);
   expect(outcome).toEqual({ ok: true, token: CANARY_TOKEN });
   await expect(session.signIn(CANARY_TOKEN)).resolves.toBe(true);
   preferences.setLocale('ru');

@@ -12,12 +12,12 @@ import {
   type AuthState,
 } from './authStates';
 
-export interface AuthSources {
+export interface AuthDependencies {
   preferences: () => Promise<PreferencesService>;
   push: () => Pick<PushNotificationService, 'initialise' | 'getToken'>;
 }
 
-const fromLocator: AuthSources = {
+const fromLocator: AuthDependencies = {
   preferences: () => locator.get('PreferencesService'),
   push: () => locator.get('PushNotificationService'),
 };
@@ -27,7 +27,7 @@ const fromLocator: AuthSources = {
  * the screens are built anew after a crash, since the member may have signed in or out meanwhile.
  */
 export class AuthCubit extends Cubit<AuthState> {
-  constructor(private readonly sources: AuthSources = fromLocator) {
+  constructor(private readonly deps: AuthDependencies = fromLocator) {
     super(authInitial());
     void this.initial();
   }
@@ -37,7 +37,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(authLoading());
     let token: string;
     try {
-      token = (await this.sources.preferences()).getToken;
+      token = (await this.deps.preferences()).getToken;
     } catch (error) {
       // Unreadable preferences cannot prove a sign-in; the welcome page lets the member sign in.
       logError(error, 'Reading the stored token failed');
@@ -49,7 +49,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     try {
-      const push = this.sources.push();
+      const push = this.deps.push();
       await push.initialise();
       await push.getToken();
     } catch (error) {

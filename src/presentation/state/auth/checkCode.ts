@@ -2,7 +2,11 @@ import { LoginCheckReqModel } from '@/data/model/requests/LoginCheckReqModel';
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 import { logError } from '@/utils/logger';
 
-import { authFlowSources, pushTokenOrEmpty, type AuthFlowSources } from './authFlowSources';
+import {
+  authFlowDependencies,
+  pushTokenOrEmpty,
+  type AuthFlowDependencies,
+} from './authFlowDependencies';
 import type { OtpControl } from './otpControl';
 
 /** An accepted code yields the access token; the session holder signs the member in with it. */
@@ -10,13 +14,13 @@ export type CodeCheckOutcome =
   | { readonly ok: true; readonly token: string }
   | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 
-/** Checks the code sent to `checkNumber` through `sources`, the app's services or a test's. */
+/** Checks the code sent to `checkNumber` through `deps`, the app's services or a test's. */
 export type CodeCheck = (
   checkNumber: string,
   code: string,
   texts: ErrorTexts,
   signal: AbortSignal | undefined,
-  sources: AuthFlowSources,
+  deps: AuthFlowDependencies,
 ) => Promise<CodeCheckOutcome>;
 
 /** An accepted answer signs in with its token; one that identifies nobody is no sign-in. */
@@ -31,12 +35,12 @@ function signIn(token: string | undefined, texts: ErrorTexts): CodeCheckOutcome 
  * when the first answer says "ok" twice and carries a non-empty token; a refusal shows its
  * "message", an accepted answer without a token the generic text.
  */
-export const loginOtp: CodeCheck = async (checkNumber, code, texts, signal, sources) => {
+export const loginOtp: CodeCheck = async (checkNumber, code, texts, signal, deps) => {
   // Asked for, not waited for: the check goes on whatever the member answers.
   Promise.resolve()
-    .then(() => sources.requestNotificationPermission())
+    .then(() => deps.requestNotificationPermission())
     .catch((error: unknown) => logError(error, 'Asking for the notification permission failed'));
-  const deviceId = await pushTokenOrEmpty(sources);
+  const deviceId = await pushTokenOrEmpty(deps);
   const request = new LoginCheckReqModel({
     phonenumber: checkNumber,
     smsCode: code,
@@ -44,7 +48,7 @@ export const loginOtp: CodeCheck = async (checkNumber, code, texts, signal, sour
     deviceType: 'ANDROID',
   });
   const outcome = await loadReply(
-    () => sources.repository().otpLogin(request, signal),
+    () => deps.repository().otpLogin(request, signal),
     texts,
     (reply) => reply[0],
   );
@@ -57,9 +61,9 @@ export const loginOtp: CodeCheck = async (checkNumber, code, texts, signal, sour
  * the first answer has "result" "ok" and a non-empty "message", which is the access token; a
  * refusal shows "result", and a failure or an accepted answer without a token the generic text.
  */
-export const registrationOtp: CodeCheck = async (checkNumber, code, texts, signal, sources) => {
+export const registrationOtp: CodeCheck = async (checkNumber, code, texts, signal, deps) => {
   const outcome = await loadReply(
-    () => sources.repository().otpRegistration(checkNumber, code, signal),
+    () => deps.repository().otpRegistration(checkNumber, code, signal),
     texts,
   );
   if (!outcome.ok) return outcome;
@@ -80,7 +84,7 @@ export function checkCode(
   code: string,
   texts: ErrorTexts,
   signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
+  deps: AuthFlowDependencies = authFlowDependencies,
 ): Promise<CodeCheckOutcome> {
-  return checks[control](checkNumber, code, texts, signal, sources);
+  return checks[control](checkNumber, code, texts, signal, deps);
 }

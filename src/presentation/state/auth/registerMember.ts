@@ -1,7 +1,11 @@
 import { RegisterReqModel } from '@/data/model/requests/RegisterReqModel';
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
-import { authFlowSources, pushTokenOrEmpty, type AuthFlowSources } from './authFlowSources';
+import {
+  authFlowDependencies,
+  pushTokenOrEmpty,
+  type AuthFlowDependencies,
+} from './authFlowDependencies';
 import { registrationPhone, REGISTRATION_PHONE_LENGTH } from './phoneForms';
 
 export interface RegistrationForm {
@@ -47,13 +51,13 @@ export async function registerMember(
   form: RegistrationForm,
   texts: RegistrationTexts,
   signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
+  deps: AuthFlowDependencies = authFlowDependencies,
 ): Promise<RegistrationOutcome> {
   const invalid = checkRegistrationForm(form, texts);
   if (invalid) return { ok: false, message: invalid };
 
   const phone = registrationPhone(form.maskedPhone);
-  const deviceId = await pushTokenOrEmpty(sources);
+  const deviceId = await pushTokenOrEmpty(deps);
   const request = new RegisterReqModel({
     name: form.name,
     surname: form.surname,
@@ -64,7 +68,7 @@ export async function registerMember(
     deviceId,
     deviceType: 'ANDROID',
   });
-  const outcome = await loadReply(() => sources.repository().registration(request, signal), texts);
+  const outcome = await loadReply(() => deps.repository().registration(request, signal), texts);
   if (!outcome.ok && outcome.cancelled) return outcome;
   // A request that failed on its way says so as every other does.
   if (!outcome.ok) return { ok: false, message: outcome.message };

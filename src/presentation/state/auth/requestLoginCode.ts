@@ -1,6 +1,6 @@
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
-import { authFlowSources, type AuthFlowSources } from './authFlowSources';
+import { authFlowDependencies, type AuthFlowDependencies } from './authFlowDependencies';
 
 export type FlowOutcome =
   | { readonly ok: true }
@@ -14,10 +14,10 @@ export async function requestLoginCode(
   phone: string,
   texts: ErrorTexts,
   signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
+  deps: AuthFlowDependencies = authFlowDependencies,
 ): Promise<FlowOutcome> {
   const outcome = await loadReply(
-    () => sources.repository().login(phone, signal),
+    () => deps.repository().login(phone, signal),
     texts,
     (reply) => reply.loginResult[0],
   );

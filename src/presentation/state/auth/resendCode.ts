@@ -1,6 +1,6 @@
 import { loadReply, type ErrorTexts } from '@/presentation/state/loadReply';
 
-import { authFlowSources, type AuthFlowSources } from './authFlowSources';
+import { authFlowDependencies, type AuthFlowDependencies } from './authFlowDependencies';
 import type { OtpControl } from './otpControl';
 import type { FlowOutcome } from './requestLoginCode';
 
@@ -14,11 +14,11 @@ export async function resendCode(
   resendPhone: string,
   texts: ErrorTexts,
   signal?: AbortSignal,
-  sources: AuthFlowSources = authFlowSources,
+  deps: AuthFlowDependencies = authFlowDependencies,
 ): Promise<FlowOutcome> {
   const phone = control === 'register' ? resendPhone : checkNumber;
   const outcome = await loadReply(
-    () => sources.repository().otpResend(phone, signal),
+    () => deps.repository().otpResend(phone, signal),
     texts,
     (reply) => reply.resendResult[0],
   );

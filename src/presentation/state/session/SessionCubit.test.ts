@@ -10,7 +10,7 @@ import { memoryStores } from '@test/memoryStores';
 import { shelf as keptShelf } from '@test/mocks/keptCard';
 
 import { appSession } from './appSession';
-import { SessionCubit, type SessionSources } from './SessionCubit';
+import { SessionCubit, type SessionDependencies } from './SessionCubit';
 import {
   sessionDeleteFailed,
   sessionDeletingAccount,
@@ -25,13 +25,13 @@ jest.mock('@/data/services/remote/pushNotificationService', () => ({
 const texts = { unknownError: 'Unknown error has occurred' };
 const { server } = holderHarness({ secure: { token: 'member' } });
 
-function session(overrides: Partial<SessionSources> = {}) {
+function session(overrides: Partial<SessionDependencies> = {}) {
   const push = {
     initialise: jest.fn<Promise<void>, []>(async () => undefined),
     deleteFcmToken: jest.fn<Promise<void>, []>(async () => undefined),
   };
   const showRoot = jest.fn<void, [string]>();
-  const sources: SessionSources = {
+  const deps: SessionDependencies = {
     preferences: () => locator.get('PreferencesService'),
     push: () => push,
     deleteAccount: () => new DeleteAccountRepository(locator.get('DeleteAccountService')),
@@ -39,7 +39,7 @@ function session(overrides: Partial<SessionSources> = {}) {
     showRoot,
     ...overrides,
   };
-  return { cubit: new SessionCubit(sources, 300), push, showRoot, sources };
+  return { cubit: new SessionCubit(deps, 300), push, showRoot, deps };
 }
 
 /** Holds the push token's deletion, the step after the stored token is gone, until `finish`. */
@@ -308,8 +308,8 @@ describe('the session of the run', () => {
     const kept = locator.get('KeptCardStore');
     await kept.keep('member', card);
     expect(await kept.read('member')).toBeDefined();
-    const { sources } = session();
-    await end(appSession(sources));
+    const { deps } = session();
+    await end(appSession(deps));
     expect(await kept.read('member')).toBeUndefined();
     expect(keptShelf.entries.size).toBe(0);
   });

@@ -22,7 +22,7 @@ import {
 /** The first page of a session: home once signed in, the welcome page once signed out. */
 export type SessionRoot = '/home' | '/authPage';
 
-export interface SessionSources {
+export interface SessionDependencies {
   preferences(): Promise<PreferencesService>;
   push(): Pick<PushNotificationService, 'initialise' | 'deleteFcmToken'>;
   deleteAccount(): DeleteAccountRepository;
@@ -32,7 +32,7 @@ export interface SessionSources {
   showRoot(root: SessionRoot): void;
 }
 
-export const sessionSources: SessionSources = {
+export const sessionDependencies: SessionDependencies = {
   preferences: () => locator.get('PreferencesService'),
   push: () => locator.get('PushNotificationService'),
   deleteAccount: () => new DeleteAccountRepository(locator.get('DeleteAccountService')),
@@ -72,7 +72,7 @@ export class SessionCubit extends Cubit<SessionState> {
   private readonly signOutSteps = new Set<SignOutStep>();
 
   constructor(
-    private readonly sources: SessionSources = sessionSources,
+    private readonly deps: SessionDependencies = sessionDependencies,
     private readonly serverSignOutLimitMs = SERVER_SIGN_OUT_LIMIT_MS,
   ) {
     super(sessionIdle());
@@ -92,18 +92,18 @@ export class SessionCubit extends Cubit<SessionState> {
    */
   async signIn(token: string): Promise<boolean> {
     try {
-      (await this.sources.preferences()).addToken(token);
+      (await this.deps.preferences()).addToken(token);
     } catch (error) {
       logError(error, 'Storing the sign-in failed');
       return false;
     }
     try {
-      await this.sources.push().initialise();
+      await this.deps.push().initialise();
     } catch (error) {
       // Without push (no Google services, no network) the member still gets in.
       logError(error, 'Starting the push handling failed');
     }
-    this.sources.showRoot('/home');
+    this.deps.showRoot('/home');
     return true;
   }
 
@@ -118,7 +118,7 @@ export class SessionCubit extends Cubit<SessionState> {
     let signedOut = false;
     let token = '';
     try {
-      const preferences = await this.sources.preferences();
+      const preferences = await this.deps.preferences();
       token = preferences.getToken;
       // The welcome page only once the stored token is gone: one left behind signs in again.
       await preferences.removeToken();
@@ -128,7 +128,7 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     const endingOnServer = signedOut && token !== '' ? this.endOnServer(token) : undefined;
     try {
-      await this.sources.push().deleteFcmToken();
+      await this.deps.push().deleteFcmToken();
     } catch (error) {
       logError(error, 'Deleting the push token failed');
     }
@@ -140,7 +140,7 @@ export class SessionCubit extends Cubit<SessionState> {
       }
     }
     await endingOnServer;
-    if (signedOut) this.sources.showRoot('/authPage');
+    if (signedOut) this.deps.showRoot('/authPage');
     this.emit(sessionIdle());
   }
 
@@ -152,7 +152,7 @@ export class SessionCubit extends Cubit<SessionState> {
     const stop = new AbortController();
     const timer = setTimeout(() => stop.abort(), this.serverSignOutLimitMs);
     try {
-      await this.sources.endSession().endSession(token, stop.signal);
+      await this.deps.endSession().endSession(token, stop.signal);
     } catch (error) {
       logDebug('The back-end did not end the session', String(error));
     } finally {
@@ -173,8 +173,8 @@ export class SessionCubit extends Cubit<SessionState> {
     // must be heard whatever screen the member went to.
     const outcome = await loadReply(
       async () => {
-        const preferences = await this.sources.preferences();
-        return this.sources.deleteAccount().deleteAccount(preferences.getToken);
+        const preferences = await this.deps.preferences();
+        return this.deps.deleteAccount().deleteAccount(preferences.getToken);
       },
       texts,
       deletionVerdict,

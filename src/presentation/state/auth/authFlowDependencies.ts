@@ -7,8 +7,8 @@ import { locator } from '@/locator';
 import { pushClient } from '@/platform/push';
 import { logError } from '@/utils/logger';
 
-/** What the sign-in flows reach out to; tests fill the locator with fakes instead. */
-export interface AuthFlowSources {
+/** What the sign-in flows reach out to, looked up when used; tests hand their own. */
+export interface AuthFlowDependencies {
   repository(): AuthRepository;
   preferences(): Promise<PreferencesService>;
   push(): Pick<PushNotificationService, 'getToken'>;
@@ -17,7 +17,7 @@ export interface AuthFlowSources {
   apnsToken(): Promise<string | null>;
 }
 
-export const authFlowSources: AuthFlowSources = {
+export const authFlowDependencies: AuthFlowDependencies = {
   repository: () => new AuthRepository(locator.get('AuthService')),
   preferences: () => locator.get('PreferencesService'),
   push: () => locator.get('PushNotificationService'),
@@ -29,11 +29,11 @@ export const authFlowSources: AuthFlowSources = {
  * The device's push registration token, or "" when it cannot be had: signing in and registering
  * go on without push rather than stopping.
  */
-export async function pushTokenOrEmpty(sources: AuthFlowSources): Promise<string> {
+export async function pushTokenOrEmpty(deps: AuthFlowDependencies): Promise<string> {
   try {
     // The Apple push-service token is a precondition on Apple devices only.
-    if (Platform.OS === 'ios' && !(await sources.apnsToken())) return '';
-    return (await sources.push().getToken()) ?? '';
+    if (Platform.OS === 'ios' && !(await deps.apnsToken())) return '';
+    return (await deps.push().getToken()) ?? '';
   } catch (error) {
     logError(error, 'Getting the push token failed');
     return '';
