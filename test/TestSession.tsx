@@ -3,14 +3,14 @@
 import React, { type ReactNode } from 'react';
 
 import { SessionFeedback } from '@/presentation/app/SessionFeedback';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { appSession } from '@/presentation/state/session/appSession';
 
 export function TestSession({ children }: { children: ReactNode }) {
   return (
-    <BlocProvider create={appSession}>
+    <HolderProvider create={appSession}>
       {children}
       <SessionFeedback />
-    </BlocProvider>
+    </HolderProvider>
   );
 }

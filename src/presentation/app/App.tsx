@@ -9,7 +9,7 @@ import { locator } from '@/locator';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { browserLinking } from '@/presentation/routers/browserLinking';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
-import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { appSession } from '@/presentation/state/session/appSession';
 import { Colors, useAppFontsReady } from '@/presentation/theme';
@@ -47,13 +47,13 @@ export function App() {
     <StrictMode>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <BlocProvider create={() => new LanguageCubit()}>
-            <BlocProvider create={() => new AuthCubit()}>
-              <BlocProvider create={appSession}>
+          <HolderProvider create={() => new LanguageCubit()}>
+            <HolderProvider create={() => new AuthCubit()}>
+              <HolderProvider create={appSession}>
                 <AppShell />
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
+              </HolderProvider>
+            </HolderProvider>
+          </HolderProvider>
         </SafeAreaProvider>
       </GestureRoot>
     </StrictMode>
@@ -65,8 +65,8 @@ export function App() {
  * route stack across the rebuild.
  */
 function AppShell() {
-  const language = useBlocState(useBloc(LanguageCubit));
-  const auth = useBloc(AuthCubit);
+  const language = useHolderState(useHolder(LanguageCubit));
+  const auth = useHolder(AuthCubit);
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   useDocumentLanguage(language);
   const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);

@@ -1,10 +1,10 @@
 import { snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
-import { useBloc, useBlocListener } from '@/presentation/state/bloc';
+import { useHolder, useHolderListener } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
 /** Says when a session flow failed, on whatever screen the member is by then. */
 export function SessionFeedback() {
-  useBlocListener(useBloc(SessionCubit), (state) => {
+  useHolderListener(useHolder(SessionCubit), (state) => {
     if (state.kind === 'SessionDeleteFailed') snackBarOpen(state.message);
   });
   return null;

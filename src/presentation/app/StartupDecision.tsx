@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { prefetchCardInfo } from '@/presentation/state/client_card_info/prefetchCardInfo';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
@@ -11,7 +11,7 @@ import { ZoomIn } from '@/zoom';
 
 /** The first screen: a spinner while the sign-in is decided, then the splash towards its page. */
 export function StartupDecision() {
-  const state = useBlocState(useBloc(AuthCubit));
+  const state = useHolderState(useHolder(AuthCubit));
   const texts = useAppLocalizations();
   const signedIn = state.kind === 'AuthAuthenticated';
   // The home view's first request goes out now and is answered while the splash holds; once,

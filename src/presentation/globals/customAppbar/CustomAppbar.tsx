@@ -12,7 +12,7 @@ import {
 
 import { HomeTab } from '@/data/services/remote/homeTab';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 import { isSessionBusy } from '@/presentation/state/session/sessionStates';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -87,8 +87,8 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
 /** Signs out through the session holder; busy while a sign-out or deletion runs. */
 function SignOutAction() {
   const texts = useAppLocalizations();
-  const session = useBloc(SessionCubit);
-  const busy = isSessionBusy(useBlocState(session));
+  const session = useHolder(SessionCubit);
+  const busy = isSessionBusy(useHolderState(session));
   return (
     <Pressable
       testID="customAppbar.signOut"

@@ -6,7 +6,7 @@ import {
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { RatedVisitCubit } from '@/presentation/state/rated_visit/RatedVisitCubit';
 
 export interface RatedVisitProps {
@@ -21,15 +21,15 @@ export interface RatedVisitProps {
  */
 export function RatedVisit(props: RatedVisitProps) {
   return (
-    <BlocProvider create={() => new RatedVisitCubit()}>
+    <HolderProvider create={() => new RatedVisitCubit()}>
       <RatedVisitView {...props} />
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
 function RatedVisitView({ transactionId, space }: RatedVisitProps) {
-  const cubit = useBloc(RatedVisitCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(RatedVisitCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
 
   useEffect(() => {

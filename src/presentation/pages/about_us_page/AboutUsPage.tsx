@@ -15,7 +15,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
-import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { CustomAppBarForAboutUs } from './parts/CustomAppBarForAboutUs';
@@ -27,9 +27,9 @@ const LOGO_RATIO = 196 / 354;
 /** The chain's presentation text over its background; owns its holder. */
 export function AboutUsPage() {
   return (
-    <BlocProvider create={() => new AboutUsCubit()}>
+    <HolderProvider create={() => new AboutUsCubit()}>
       <AboutUsView />
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
@@ -37,8 +37,8 @@ function AboutUsView() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const cubit = useBloc(AboutUsCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(AboutUsCubit);
+  const state = useHolderState(cubit);
 
   // Loaded once per opening, in the language shown then; a later switch does not reload it.
   const openingTexts = useRef(texts);

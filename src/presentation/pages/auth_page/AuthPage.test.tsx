@@ -11,7 +11,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
-import { BlocProvider, useBloc, useBlocState } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -26,7 +26,7 @@ const metrics = {
 
 /** The shell's language handling: texts follow the language holder. */
 function Texts({ children }: { children: ReactNode }) {
-  const language = useBlocState(useBloc(LanguageCubit));
+  const language = useHolderState(useHolder(LanguageCubit));
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   return <AppLocalizationsProvider value={texts}>{children}</AppLocalizationsProvider>;
 }
@@ -41,7 +41,7 @@ async function renderWelcome(stored: Record<string, string> = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <BlocProvider create={() => new LanguageCubit(() => 'az-AZ')}>
+      <HolderProvider create={() => new LanguageCubit(() => 'az-AZ')}>
         <Texts>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="/authPage" screenOptions={{ headerShown: false }}>
@@ -51,7 +51,7 @@ async function renderWelcome(stored: Record<string, string> = {}) {
             </Stack.Navigator>
           </NavigationContainer>
         </Texts>
-      </BlocProvider>
+      </HolderProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
-import { useBloc } from '@/presentation/state/bloc';
+import { useHolder } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors } from '@/presentation/theme';
 import { openLink } from '@/presentation/globals/openLink';
@@ -25,7 +25,7 @@ const LOGO_ASPECT = 822 / 540;
 export function AuthPage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation<RootStackNavigation>();
-  const language = useBloc(LanguageCubit);
+  const language = useHolder(LanguageCubit);
   const { width, height } = useWindowDimensions();
   const scaleX = width / DESIGN_WIDTH;
   const scaleY = height / DESIGN_HEIGHT;

@@ -9,7 +9,7 @@ import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
@@ -19,8 +19,8 @@ import { campaignHeroTag } from './parts/campaignHeroTag';
 
 /** The campaigns tab: the campaigns to show, in the server's order, over falling snow. */
 export function CampaignPage() {
-  const cubit = useBloc(CampaignCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(CampaignCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
 
   // Loads on every visit of the tab, and again when the language changes.

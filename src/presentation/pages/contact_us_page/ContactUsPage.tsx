@@ -16,7 +16,12 @@ import { CustomTextField } from '@/presentation/globals/CustomTextField';
 import { Form, useForm } from '@/presentation/globals/form';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/presentation/state/bloc';
+import {
+  HolderProvider,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/presentation/state/bloc';
 import { SendSupportMessageCubit } from '@/presentation/state/send_support_message/SendSupportMessageCubit';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
@@ -30,23 +35,23 @@ import { SubmitButton } from './parts/SubmitButton';
 /** The chain's social links and a message to the support team; owns its holder. */
 export function ContactUsPage() {
   return (
-    <BlocProvider create={() => new SendSupportMessageCubit()}>
+    <HolderProvider create={() => new SendSupportMessageCubit()}>
       <ContactUsView />
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
 function ContactUsView() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const cubit = useBloc(SendSupportMessageCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(SendSupportMessageCubit);
+  const state = useHolderState(cubit);
   const form = useForm();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
 
-  useBlocListener(cubit, (next) => {
+  useHolderListener(cubit, (next) => {
     switch (next.kind) {
       case 'SendSupportMessageSuccess':
         setName('');

@@ -11,7 +11,7 @@ import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
 import { MyCarouselSlider } from '@/presentation/globals/carousel/MyCarouselSlider';
 import { CustomAppbar } from '@/presentation/globals/customAppbar/CustomAppbar';
 import { LoadedBranch } from '@/presentation/globals/loadView/LoadedBranch';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
@@ -20,8 +20,8 @@ import { parseCoordinate } from './parts/coordinates';
 
 /** A branch's pictures, description, links and contacts; fed by the page's own `MapCubit`. */
 export function GalleryPage() {
-  const cubit = useBloc(MapCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(MapCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import type { RouteScreenProps } from '@/presentation/routers/routeNames';
-import { BlocProvider, useBloc } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 
 import { GalleryPage } from './GalleryPage';
@@ -10,11 +10,11 @@ import { GalleryPage } from './GalleryPage';
 /** The gallery's route: a `MapCubit` of its own, loading the branch at once, around the page. */
 export function GalleryRoute({ route }: RouteScreenProps<'internal/gallery'>) {
   return (
-    <BlocProvider create={() => new MapCubit()}>
+    <HolderProvider create={() => new MapCubit()}>
       <LoadBranch shopId={route.params.shopId}>
         <GalleryPage />
       </LoadBranch>
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
@@ -25,7 +25,7 @@ function LoadBranch({
   readonly shopId: string;
   readonly children: ReactNode;
 }) {
-  const cubit = useBloc(MapCubit);
+  const cubit = useHolder(MapCubit);
   const texts = useAppLocalizations();
   useEffect(() => {
     void cubit.itemDetails(shopId, texts);

@@ -13,7 +13,7 @@ import { keptCardStore } from '@/platform/keptCard';
 import { pushClient, type PushMessage } from '@/platform/push';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 
 import { memoryStores } from '@test/memoryStores';
@@ -33,14 +33,14 @@ jest.mock('@/platform/push', () => ({
 jest.mock('./tabViews', () => {
   const { Text } = require('react-native');
   const { tabWithHolder } = jest.requireActual<typeof import('./tabViews')>('./tabViews');
-  const { Cubit, useBloc } = jest.requireActual<typeof import('@/presentation/state/bloc')>(
+  const { Cubit, useHolder } = jest.requireActual<typeof import('@/presentation/state/bloc')>(
     '@/presentation/state/bloc',
   );
   class VisitCubit extends Cubit<number> {}
   const created: { holder: InstanceType<typeof VisitCubit> }[] = [];
   const tabs = [0, 1, 2, 3, 4].map((index) => {
     function Body() {
-      useBloc(VisitCubit);
+      useHolder(VisitCubit);
       return <Text testID={`home.tab.${index}`}>{`tab ${index}`}</Text>;
     }
     return tabWithHolder(() => {
@@ -82,7 +82,7 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <BlocProvider create={() => new LanguageCubit()}>
+        <HolderProvider create={() => new LanguageCubit()}>
           <TestSession>
             <Profiler id="shell" onRender={() => (commits += 1)}>
               <NavigationContainer
@@ -93,7 +93,7 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
               </NavigationContainer>
             </Profiler>
           </TestSession>
-        </BlocProvider>
+        </HolderProvider>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routeLaunchMessage } from '@/data/services/remote/pushNotificationService';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { snackBarQueue } from '@/presentation/globals/snackBar';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -20,8 +20,8 @@ import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The signed-in member's main screen: the selected tab between its app bar and the tab bar. */
 export function HomePage() {
-  const navigation = useBloc(NavigationCubit);
-  const selected = useBlocState(navigation);
+  const navigation = useHolder(NavigationCubit);
+  const selected = useHolderState(navigation);
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { pageIndex } from '@/data/services/remote/pageIndex';
 import type { RouteScreenProps } from '@/presentation/routers/routeNames';
-import { BlocProvider, useBloc } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder } from '@/presentation/state/bloc';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 
 import { HomePage } from './HomePage';
@@ -15,10 +15,10 @@ type HomeRouteProps = RouteScreenProps<'/home'>;
  */
 export function HomeRoute({ route, navigation }: HomeRouteProps) {
   return (
-    <BlocProvider create={() => new NavigationCubit()}>
+    <HolderProvider create={() => new NavigationCubit()}>
       <AskedTab tab={route.params?.tab} navigation={navigation} />
       <HomePage />
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
@@ -33,7 +33,7 @@ function AskedTab({
   readonly tab: number | undefined;
   readonly navigation: HomeRouteProps['navigation'];
 }) {
-  const shell = useBloc(NavigationCubit);
+  const shell = useHolder(NavigationCubit);
   useEffect(() => shell.follow(pageIndex), [shell]);
   useEffect(() => {
     if (tab === undefined) return;

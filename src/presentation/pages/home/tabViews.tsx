@@ -4,7 +4,7 @@ import { HomeView } from '@/presentation/pages/home_view/HomeView';
 import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
 import { SettingPage } from '@/presentation/pages/setting_page/SettingPage';
 import { Transaction } from '@/presentation/pages/transaction/Transaction';
-import { BlocProvider, type Cubit } from '@/presentation/state/bloc';
+import { HolderProvider, type Cubit } from '@/presentation/state/bloc';
 import { CAMPAIGNS_ENDPOINT, CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
 import {
   CARD_INFO_ENDPOINT,
@@ -24,9 +24,9 @@ import {
 export function tabWithHolder<S>(create: () => Cubit<S>, View: ComponentType): ComponentType {
   function TabWithHolder() {
     return (
-      <BlocProvider create={create}>
+      <HolderProvider create={create}>
         <View />
-      </BlocProvider>
+      </HolderProvider>
     );
   }
   TabWithHolder.displayName = `Tab(${View.displayName ?? View.name})`;

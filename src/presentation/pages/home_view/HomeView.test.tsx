@@ -15,7 +15,7 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { AppLocalizationsRu } from '@/l10n/ru';
 import { locator } from '@/locator';
 import { keptCardStore } from '@/platform/keptCard';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors } from '@/presentation/theme';
@@ -67,11 +67,11 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
   const card = new ClientCardInfoCubit();
   function Tab() {
     return (
-      <BlocProvider create={() => shell}>
-        <BlocProvider create={() => card}>
+      <HolderProvider create={() => shell}>
+        <HolderProvider create={() => card}>
           <HomeView />
-        </BlocProvider>
-      </BlocProvider>
+        </HolderProvider>
+      </HolderProvider>
     );
   }
   render(

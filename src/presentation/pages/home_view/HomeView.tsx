@@ -34,7 +34,7 @@ import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicat
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -52,8 +52,8 @@ const VIEW_MORE_HEIGHT = 34;
 
 /** The home tab: the member's card, the slides, every latest transaction and the shops. */
 export function HomeView() {
-  const cubit = useBloc(ClientCardInfoCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(ClientCardInfoCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
 
   // Loads on every visit of the tab, and again when the language changes.
@@ -235,7 +235,7 @@ const HomeHeader = memo(function HomeHeader({
   onRetry,
 }: HeaderProps) {
   const texts = useAppLocalizations();
-  const shell = useBloc(NavigationCubit);
+  const shell = useHolder(NavigationCubit);
   return (
     <View>
       <View style={styles.gap20} />

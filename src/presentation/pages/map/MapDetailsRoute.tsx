@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import type { RouteScreenProps } from '@/presentation/routers/routeNames';
-import { BlocProvider, useBloc } from '@/presentation/state/bloc';
+import { HolderProvider, useHolder } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -36,17 +36,17 @@ export function MapDetailsRoute({ route }: MapDetailsRouteProps) {
     );
   }
   return (
-    <BlocProvider create={() => new MapCubit()}>
+    <HolderProvider create={() => new MapCubit()}>
       <LoadBranch id={id}>
         <MapPageDetails />
       </LoadBranch>
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 
 /** Starts the branch's load as soon as the page is placed. */
 function LoadBranch({ id, children }: { readonly id: string; readonly children: ReactNode }) {
-  const cubit = useBloc(MapCubit);
+  const cubit = useHolder(MapCubit);
   const texts = useAppLocalizations();
   useEffect(() => {
     void cubit.itemDetails(id, texts);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -11,7 +11,7 @@ import { LoadedBranch } from '@/presentation/globals/loadView/LoadedBranch';
 
 /** One branch's page, fed by the `MapCubit` its route created. */
 export function MapPageDetails() {
-  const state = useBlocState(useBloc(MapCubit));
+  const state = useHolderState(useHolder(MapCubit));
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="mapDetails">

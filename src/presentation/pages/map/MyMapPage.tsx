@@ -10,7 +10,7 @@ import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicat
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
 import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { assertNever } from '@/utils/assertNever';
@@ -21,8 +21,8 @@ const SNOW_RADIUS: readonly [number, number] = [1, 5];
 
 /** The map tab: the chain's branches; a tile opens the branch's page with its map. */
 export function MyMapPage() {
-  const cubit = useBloc(MapCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(MapCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
   const navigation = useNavigation();
 

@@ -18,7 +18,7 @@ import { locator } from '@/locator';
 import { keptCardStore } from '@/platform/keptCard';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
-import { BlocValueProvider, useBlocState } from '@/presentation/state/bloc';
+import { HolderValueProvider, useHolderState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -88,7 +88,7 @@ function Welcome() {
 
 /** The app's language drives the texts, as the root does. */
 function Shell({ language }: { language: LanguageCubit }) {
-  const code = useBlocState(language);
+  const code = useHolderState(language);
   return (
     <AppLocalizationsProvider value={lookupAppLocalizations(code)}>
       <NavigationContainer ref={navigator}>
@@ -109,11 +109,11 @@ async function openSettings(language: LanguageCode = 'en') {
   await act(() => languageCubit.initialLanguage());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <BlocValueProvider value={languageCubit}>
+      <HolderValueProvider value={languageCubit}>
         <TestSession>
           <Shell language={languageCubit} />
         </TestSession>
-      </BlocValueProvider>
+      </HolderValueProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});

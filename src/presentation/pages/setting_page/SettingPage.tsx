@@ -13,7 +13,7 @@ import {
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { hiddenWhile } from '@/presentation/globals/a11y/hiddenWhile';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -68,7 +68,7 @@ export function SettingPage() {
   };
 
   return (
-    <BlocProvider create={() => new ClientinfoCubit()}>
+    <HolderProvider create={() => new ClientinfoCubit()}>
       <View style={styles.page} testID="settings.page" onLayout={onLayout}>
         <ParticleBackground />
         <SettingTabBar
@@ -106,7 +106,7 @@ export function SettingPage() {
           </View>
         </ScrollView>
       </View>
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 

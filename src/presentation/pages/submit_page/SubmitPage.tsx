@@ -8,7 +8,7 @@ import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import type { RootStackParamList, RouteScreenProps } from '@/presentation/routers/routeNames';
 import { resendCode } from '@/presentation/state/auth/resendCode';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
 import { start } from '@/presentation/state/timer/timerEvents';
 import { Colors } from '@/presentation/theme';
@@ -31,9 +31,9 @@ function startedTimer(): TimerBloc {
  */
 export function SubmitPage({ route }: RouteScreenProps<'internal/submit'>) {
   return (
-    <BlocProvider create={startedTimer}>
+    <HolderProvider create={startedTimer}>
       <SubmitView {...route.params} />
-    </BlocProvider>
+    </HolderProvider>
   );
 }
 

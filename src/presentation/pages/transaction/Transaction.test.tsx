@@ -8,7 +8,7 @@ import type { TransactionsService } from '@/data/services/remote/TransactionsSer
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
-import { BlocProvider } from '@/presentation/state/bloc';
+import { HolderProvider } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -44,9 +44,9 @@ async function renderTab(json: JsonObject) {
   locator.registerLazySingleton('TransactionsService', () => service);
   render(
     <AppLocalizationsProvider value={AppLocalizationsEn}>
-      <BlocProvider create={() => new TransactionCubit()}>
+      <HolderProvider create={() => new TransactionCubit()}>
         <Transaction />
-      </BlocProvider>
+      </HolderProvider>
     </AppLocalizationsProvider>,
   );
   await act(async () => {});

@@ -15,7 +15,7 @@ import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
 import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
 import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
 
@@ -57,8 +57,8 @@ function useRowLayout() {
 
 /** The transactions tab: every transaction of the member, in the server's order, and their sum. */
 export function Transaction() {
-  const cubit = useBloc(TransactionCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(TransactionCubit);
+  const state = useHolderState(cubit);
   const texts = useAppLocalizations();
 
   // Loads on every visit of the tab, and again when the language changes.

@@ -1,4 +1,4 @@
 export { Bloc } from './Bloc';
-export { BlocProvider, BlocValueProvider, useBloc } from './BlocProvider';
+export { HolderProvider, HolderValueProvider, useHolder } from './HolderProvider';
 export { Cubit } from './Cubit';
-export { useBlocListener, useBlocState } from './useBlocState';
+export { useHolderListener, useHolderState } from './useHolderState';

@@ -11,7 +11,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
-import { BlocValueProvider } from '@/presentation/state/bloc';
+import { HolderValueProvider } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { Colors } from '@/presentation/theme';
 
@@ -58,9 +58,9 @@ async function openDialog(label: string) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider value={en}>
-        <BlocValueProvider value={cubit}>
+        <HolderValueProvider value={cubit}>
           <CustomEditDialog label={label} onClose={onClose} />
-        </BlocValueProvider>
+        </HolderValueProvider>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );

@@ -20,7 +20,7 @@ import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
 import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import { Form, useForm } from '@/presentation/globals/form';
 import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import { loadReply } from '@/presentation/state/loadReply';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
@@ -46,8 +46,8 @@ export interface CustomEditDialogProps {
 export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
-  const cubit = useBloc(ClientinfoCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(ClientinfoCubit);
+  const state = useHolderState(cubit);
   const record: GetclientinfoResult | undefined =
     state.kind === 'ClientinfoSuccess' ? state.data.getclientinfoResult[0] : undefined;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 import { isSessionBusy } from '@/presentation/state/session/sessionStates';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -27,8 +27,8 @@ const MIN_WIDTH = 366 / 414;
 export function DeleteAccountButton() {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const session = useBloc(SessionCubit);
-  const loading = isSessionBusy(useBlocState(session));
+  const session = useHolder(SessionCubit);
+  const loading = isSessionBusy(useHolderState(session));
   const [confirming, setConfirming] = useState(false);
 
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations, type LanguageCode } from '@/l10n/appLocalizations';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
@@ -16,8 +16,8 @@ export interface LanguageDialogProps {
 export function LanguageDialog({ onClose }: LanguageDialogProps) {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const language = useBloc(LanguageCubit);
-  const current = useBlocState(language);
+  const language = useHolder(LanguageCubit);
+  const current = useHolderState(language);
   const rows: readonly { code: LanguageCode; name: string }[] = [
     { code: 'az', name: texts.languageNameAz },
     { code: 'en', name: texts.languageNameEn },

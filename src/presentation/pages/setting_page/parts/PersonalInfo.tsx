@@ -5,7 +5,7 @@ import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import type { ClientinfoSuccess } from '@/presentation/state/client_info/clientinfoStates';
 import { Colors } from '@/presentation/theme';
@@ -26,8 +26,8 @@ export interface PersonalInfoProps {
 /** The member's profile as cards, the birth-date notice and the delete button. */
 export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
   const texts = useAppLocalizations();
-  const cubit = useBloc(ClientinfoCubit);
-  const state = useBlocState(cubit);
+  const cubit = useHolder(ClientinfoCubit);
+  const state = useHolderState(cubit);
   const [editing, setEditing] = useState<string | null>(null);
 
   // Loads on first show, on each inner tab change and on each language change; a change of

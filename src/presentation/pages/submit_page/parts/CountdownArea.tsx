@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useBloc, useBlocState } from '@/presentation/state/bloc';
+import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { TimerBloc } from '@/presentation/state/timer/TimerBloc';
 import { start } from '@/presentation/state/timer/timerEvents';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -29,8 +29,8 @@ export interface CountdownAreaProps {
 /** The wait before a new code may be asked for, then the "Send again" button. */
 export function CountdownArea({ onSendAgain, sending }: CountdownAreaProps) {
   const texts = useAppLocalizations();
-  const timer = useBloc(TimerBloc);
-  const state = useBlocState(timer);
+  const timer = useHolder(TimerBloc);
+  const state = useHolderState(timer);
   const { width } = useWindowDimensions();
 
   const ready = state.kind === 'Ready';

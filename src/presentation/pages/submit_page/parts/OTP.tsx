@@ -8,7 +8,7 @@ import { snackBarOpen, SnackBarColors } from '@/presentation/globals/snackBar';
 import { checkCode } from '@/presentation/state/auth/checkCode';
 import type { OtpControl } from '@/presentation/state/auth/otpControl';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
-import { useBloc } from '@/presentation/state/bloc';
+import { useHolder } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
 export interface OTPProps {
@@ -19,7 +19,7 @@ export interface OTPProps {
 /** The code entry: the fourth digit checks the code at once; success opens the home shell. */
 export function OTP({ checkNumber, control }: OTPProps) {
   const texts = useAppLocalizations();
-  const session = useBloc(SessionCubit);
+  const session = useHolder(SessionCubit);
 
   // One check at a time: a code completed again (autofill, a paste) while one is under way
   // sends nothing more.

@@ -27,7 +27,7 @@ interface CreateProps<T extends AnyCubit> {
  * a hidden tab is shown again): the close waits one task, so that replay keeps the holder and what
  * it was asking the server. A holder closed anyway is replaced by a fresh one.
  */
-export function BlocProvider<T extends AnyCubit>({ create, children }: CreateProps<T>) {
+export function HolderProvider<T extends AnyCubit>({ create, children }: CreateProps<T>) {
   const [generation, renew] = useReducer((count: number) => count + 1, 0);
   // Made in render, once per generation: strict mode renders twice but keeps this record, where
   // a state initialiser or a memo would make a second holder that nobody closes.
@@ -58,7 +58,7 @@ export function BlocProvider<T extends AnyCubit>({ create, children }: CreatePro
       );
     };
   }, [holder]);
-  return <BlocValueProvider value={holder}>{children}</BlocValueProvider>;
+  return <HolderValueProvider value={holder}>{children}</HolderValueProvider>;
 }
 
 // Closes asked for by an effect's clean-up, not yet carried out.
@@ -70,14 +70,14 @@ interface ValueProps<T extends AnyCubit> {
 }
 
 /** Makes an existing holder reachable from a subtree without taking ownership of it. */
-export function BlocValueProvider<T extends AnyCubit>({ value, children }: ValueProps<T>) {
+export function HolderValueProvider<T extends AnyCubit>({ value, children }: ValueProps<T>) {
   const parent = useContext(HoldersContext);
   const holders = useMemo(() => [value, ...parent], [value, parent]);
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 
 /** The nearest holder of the given class. */
-export function useBloc<T extends AnyCubit>(type: HolderClass<T>): T {
+export function useHolder<T extends AnyCubit>(type: HolderClass<T>): T {
   const holders = useContext(HoldersContext);
   const found = holders.find((holder) => holder instanceof type);
   if (!found) throw new Error(`No ${type.name} above this view`);

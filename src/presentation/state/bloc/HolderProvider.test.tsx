@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Fragment, StrictMode, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BlocProvider, useBloc } from './BlocProvider';
+import { HolderProvider, useHolder } from './HolderProvider';
 import { Cubit } from './Cubit';
-import { useBlocListener, useBlocState } from './useBlocState';
+import { useHolderListener, useHolderState } from './useHolderState';
 
 class CountCubit extends Cubit<number> {
   constructor() {
@@ -16,8 +16,8 @@ class CountCubit extends Cubit<number> {
 }
 
 function Count({ onMount }: { onMount: (holder: CountCubit) => void }) {
-  const holder = useBloc(CountCubit);
-  const count = useBlocState(holder);
+  const holder = useHolder(CountCubit);
+  const count = useHolderState(holder);
   useEffect(() => {
     onMount(holder);
   });
@@ -27,7 +27,7 @@ function Count({ onMount }: { onMount: (holder: CountCubit) => void }) {
 describe.each<[string, ComponentType<{ children: ReactNode }>]>([
   ['plain', Fragment],
   ['strict mode', StrictMode],
-])('BlocProvider (%s)', (_mode, Mode) => {
+])('HolderProvider (%s)', (_mode, Mode) => {
   it('gives its subtree one open holder, kept through strict mode, that it closes on unmount', async () => {
     const made: CountCubit[] = [];
     const create = () => {
@@ -38,9 +38,9 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
     let shown: CountCubit | undefined;
     const { unmount } = render(
       <Mode>
-        <BlocProvider create={create}>
+        <HolderProvider create={create}>
           <Count onMount={(holder) => (shown = holder)} />
-        </BlocProvider>
+        </HolderProvider>
       </Mode>,
     );
 
@@ -58,16 +58,16 @@ describe.each<[string, ComponentType<{ children: ReactNode }>]>([
   it('tells a listener of each new state of the live holder, not of the initial one', () => {
     const heard: number[] = [];
     function Listener() {
-      const holder = useBloc(CountCubit);
-      useBlocListener(holder, (state) => heard.push(state));
+      const holder = useHolder(CountCubit);
+      useHolderListener(holder, (state) => heard.push(state));
       return <Count onMount={(live) => (current = live)} />;
     }
     let current: CountCubit | undefined;
     render(
       <Mode>
-        <BlocProvider create={() => new CountCubit()}>
+        <HolderProvider create={() => new CountCubit()}>
           <Listener />
-        </BlocProvider>
+        </HolderProvider>
       </Mode>,
     );
     act(() => current?.increment());
