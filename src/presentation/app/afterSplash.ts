@@ -23,7 +23,7 @@ export const warmUpSteps: readonly (() => unknown)[] = [
   () => require('@/presentation/pages/log_in_page/LogInPage'),
   () => require('@/presentation/pages/register_page/RegisterPage'),
   () => require('@/presentation/pages/submit_page/SubmitPage'),
-  () => require('@/presentation/pages/home_view/HomeView'),
+  () => require('@/presentation/pages/homeView/HomeView'),
   () => require('@/presentation/pages/campaigns/CampaignPage'),
   () => require('@/presentation/pages/map/MyMapPage'),
   () => require('@/presentation/pages/transaction/Transaction'),

@@ -33,7 +33,7 @@ import { LanguageCubit } from './language/LanguageCubit';
 import { MapCubit } from './map/MapCubit';
 import { NavigationCubit } from './navigation/NavigationCubit';
 import { createAppQueryClient } from './query/createAppQueryClient';
-import { RatedVisitCubit } from './rated_visit/RatedVisitCubit';
+import { RatedVisitCubit } from './ratedVisit/RatedVisitCubit';
 import { SendSupportMessageCubit } from './send_support_message/SendSupportMessageCubit';
 import { TimerBloc } from './timer/TimerBloc';
 import { start as startCountdown } from './timer/timerEvents';

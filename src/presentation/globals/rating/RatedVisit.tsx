@@ -7,7 +7,7 @@ import {
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
-import { RatedVisitCubit } from '@/presentation/state/rated_visit/RatedVisitCubit';
+import { RatedVisitCubit } from '@/presentation/state/ratedVisit/RatedVisitCubit';
 
 export interface RatedVisitProps {
   readonly transactionId: string;

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { CampaignPage } from '@/presentation/pages/campaigns/CampaignPage';
-import { HomeView } from '@/presentation/pages/home_view/HomeView';
+import { HomeView } from '@/presentation/pages/homeView/HomeView';
 import { MyMapPage } from '@/presentation/pages/map/MyMapPage';
 import { SettingPage } from '@/presentation/pages/setting_page/SettingPage';
 import { Transaction } from '@/presentation/pages/transaction/Transaction';
