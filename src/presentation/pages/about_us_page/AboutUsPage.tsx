@@ -1,22 +1,22 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
+import type { AboutUsState, AboutUsSuccess } from '@/presentation/state/about_us/aboutUsStates';
 import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { Colors, Fonts } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
 
 import { CustomAppBarForAboutUs } from './parts/CustomAppBarForAboutUs';
 
@@ -46,62 +46,67 @@ function AboutUsView() {
     void cubit.aboutUsInit(openingTexts.current);
   }, [cubit]);
 
-  if (state.kind !== 'AboutUsSuccess') {
-    // Without the picture's title row, a plain bar keeps a way back in the browser build.
-    return (
-      <View style={[styles.plain, { paddingTop: insets.top }]} testID="aboutUs.page">
-        <SimpleAppbar title={texts.aboutUs} />
-        <View style={styles.centre}>
-          {state.kind === 'AboutUsError' ? (
-            <MessageColumn
-              picture={Assets.images.error}
-              message={state.message}
-              testID="aboutUs.error"
-              onRetry={() => void cubit.refetch()}
-            />
-          ) : (
-            <ActivityIndicator
-              testID="aboutUs.loading"
-              size="large"
-              color={Colors.grey}
-              accessibilityLabel={texts.a11yLoading(texts.aboutUs)}
-            />
-          )}
-        </View>
-      </View>
-    );
-  }
-
-  const Logo = Assets.images.newLogoWhite;
-  const text = state.data.aboutUsResult.text ?? '';
   return (
-    <ScrollView style={styles.scroll} bounces={false} testID="aboutUs.page">
-      {/* At least one screen high; a long text makes it taller and the page scrolls. */}
-      <View style={{ width, minHeight: height, paddingBottom: insets.bottom + 40 }}>
-        {/* Sized by the box, never by the picture's own height. */}
-        <Image
-          testID="aboutUs.background"
-          source={Assets.images.aboutUsBackground}
-          resizeMode="cover"
-          style={styles.background}
-          accessibilityIgnoresInvertColors
-        />
-        <CustomAppBarForAboutUs />
-        <View style={{ height: height * GAP }} />
-        {/* In a view of its own, so it is drawn above the picture in the browser too. */}
-        <View testID="aboutUs.logo">
-          <Logo width={width} height={width * LOGO_RATIO} />
+    <LoadView
+      phase={phaseOf(state)}
+      holder={cubit}
+      subject={texts.aboutUs}
+      testID="aboutUs"
+      frame={(placeholder) => (
+        // Without the picture's title row, a plain bar keeps a way back in the browser build.
+        <View style={[styles.plain, { paddingTop: insets.top }]} testID="aboutUs.page">
+          <SimpleAppbar title={texts.aboutUs} />
+          <View style={styles.centre}>{placeholder}</View>
         </View>
-        <View style={{ height: height * GAP }} />
-        {text !== '' ? (
-          <Text style={styles.text} testID="aboutUs.text">
-            {text}
-          </Text>
-        ) : null}
-      </View>
-    </ScrollView>
+      )}
+    >
+      {({ data }) => (
+        <ScrollView style={styles.scroll} bounces={false} testID="aboutUs.page">
+          {/* At least one screen high; a long text makes it taller and the page scrolls. */}
+          <View style={{ width, minHeight: height, paddingBottom: insets.bottom + 40 }}>
+            {/* Sized by the box, never by the picture's own height. */}
+            <Image
+              testID="aboutUs.background"
+              source={Assets.images.aboutUsBackground}
+              resizeMode="cover"
+              style={styles.background}
+              accessibilityIgnoresInvertColors
+            />
+            <CustomAppBarForAboutUs />
+            <View style={{ height: height * GAP }} />
+            {/* In a view of its own, so it is drawn above the picture in the browser too. */}
+            <View testID="aboutUs.logo">
+              <Logo width={width} height={width * LOGO_RATIO} />
+            </View>
+            <View style={{ height: height * GAP }} />
+            {(data.aboutUsResult.text ?? '') !== '' ? (
+              <Text style={styles.text} testID="aboutUs.text">
+                {data.aboutUsResult.text}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </LoadView>
   );
 }
+
+// Opened once and read, the page draws no refresh sign over its text.
+function phaseOf(state: AboutUsState): LoadPhase<AboutUsSuccess> {
+  switch (state.kind) {
+    case 'AboutUsInitial':
+    case 'AboutUsLoading':
+      return loadingPhase;
+    case 'AboutUsError':
+      return failedPhase(state.message);
+    case 'AboutUsSuccess':
+      return shownPhase(state);
+    default:
+      return assertNever(state);
+  }
+}
+
+const Logo = Assets.images.newLogoWhite;
 
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: Colors.background },

@@ -1,16 +1,21 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
-import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { CampaignCubit } from '@/presentation/state/campaign/CampaignCubit';
+import type { CampaignState, CampaignSuccess } from '@/presentation/state/campaign/campaignStates';
 import { Colors } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
 
@@ -27,7 +32,6 @@ export function CampaignPage() {
   useEffect(() => {
     void cubit.campaignInitial(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
   const shown = useMemo(
     () =>
@@ -39,66 +43,62 @@ export function CampaignPage() {
     [state],
   );
 
+  return (
+    <LoadView
+      phase={phaseOf(state)}
+      holder={cubit}
+      subject={texts.campaigns}
+      testID="campaigns"
+      pullable
+    >
+      {(_, refresh) =>
+        // Nothing to list, whether the reply is empty or hides every campaign, is said in words.
+        shown.length === 0 ? (
+          <MessageColumn
+            picture={Assets.images.empty}
+            message={texts.campaignsEmpty}
+            testID="campaigns.empty"
+            refresh={refresh}
+          />
+        ) : (
+          <View style={styles.page} testID="campaigns.page">
+            <ParticleBackground testID="campaigns.particles" />
+            <FlatList
+              testID="campaigns.list"
+              data={shown}
+              keyExtractor={(entry) => entry.tag}
+              renderItem={({ item, index }) => (
+                <CampaignItem
+                  campaign={item.campaign}
+                  heroTag={item.tag}
+                  testID={`campaigns.item.${index}`}
+                />
+              )}
+              ItemSeparatorComponent={Divider}
+              bounces
+              alwaysBounceVertical
+              refreshControl={brandRefreshControl(refresh)}
+              contentContainerStyle={styles.list}
+            />
+          </View>
+        )
+      }
+    </LoadView>
+  );
+}
+
+function phaseOf(state: CampaignState): LoadPhase<CampaignSuccess> {
   switch (state.kind) {
     case 'CampaignInitial':
     case 'CampaignLoading':
-      return (
-        <LoadingIndicator label={texts.a11yLoading(texts.campaigns)} testID="campaigns.loading" />
-      );
+      return loadingPhase;
     case 'CampaignError':
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="campaigns.error"
-          onRetry={() => void cubit.refetch()}
-          refresh={refresh}
-        />
-      );
+      return failedPhase(state.message);
     case 'CampaignSuccess':
-      break;
+      return shownPhase(state, state.freshness);
     default:
       return assertNever(state);
   }
-  // Nothing to list, whether the reply is empty or hides every campaign, is said in words.
-  if (shown.length === 0) {
-    return (
-      <MessageColumn
-        picture={Assets.images.empty}
-        message={texts.campaignsEmpty}
-        testID="campaigns.empty"
-        refresh={refresh}
-      />
-    );
-  }
-
-  return (
-    <View style={styles.page} testID="campaigns.page">
-      <ParticleBackground testID="campaigns.particles" />
-      <FreshnessBar
-        freshness={state.freshness}
-        onRetry={refresh.onRefresh}
-        testID="campaigns.freshness"
-      />
-      <FlatList
-        testID="campaigns.list"
-        data={shown}
-        keyExtractor={(entry) => entry.tag}
-        renderItem={({ item, index }) => (
-          <CampaignItem
-            campaign={item.campaign}
-            heroTag={item.tag}
-            testID={`campaigns.item.${index}`}
-          />
-        )}
-        ItemSeparatorComponent={Divider}
-        bounces
-        alwaysBounceVertical
-        refreshControl={brandRefreshControl(refresh)}
-        contentContainerStyle={styles.list}
-      />
-    </View>
-  );
 }
 
 /** 20 pixels between two campaigns with a thin gold line across the middle. */

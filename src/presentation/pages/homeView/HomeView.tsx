@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Assets } from '@/constants/assets';
 import type {
   ClientCardInfoResult,
   SliderImage,
@@ -28,14 +27,22 @@ import {
   transactionItemExtent,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
-import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
-import { fresh, type Freshness } from '@/presentation/state/query/queryView';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
+import type { Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientCardInfoCubit } from '@/presentation/state/client_card_info/ClientCardInfoCubit';
+import type {
+  ClientCardInfoOffline,
+  ClientCardInfoState,
+  ClientCardInfoSuccess,
+} from '@/presentation/state/client_card_info/clientCardInfoStates';
 import { NavigationCubit } from '@/presentation/state/navigation/NavigationCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
@@ -60,34 +67,40 @@ export function HomeView() {
   useEffect(() => {
     void cubit.clientCardInfoInitial(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
+  return (
+    <LoadView
+      phase={phaseOf(state)}
+      holder={cubit}
+      subject={texts.a11yLoyaltyCard}
+      testID="home"
+      pullable
+    >
+      {(card, refresh) => (
+        <HomeList
+          result={card.response.clientCardInfoResult}
+          savedAt={card.kind === 'ClientCardInfoOffline' ? card.savedAt : undefined}
+          refresh={refresh}
+        />
+      )}
+    </LoadView>
+  );
+}
+
+function phaseOf(
+  state: ClientCardInfoState,
+): LoadPhase<ClientCardInfoSuccess | ClientCardInfoOffline> {
   switch (state.kind) {
     case 'ClientCardInfoInitial':
     case 'ClientCardInfoLoading':
-      return (
-        <LoadingIndicator label={texts.a11yLoading(texts.a11yLoyaltyCard)} testID="home.loading" />
-      );
+      return loadingPhase;
     case 'ClientCardInfoError':
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="home.error"
-          onRetry={() => void cubit.refetch()}
-          refresh={refresh}
-        />
-      );
+      return failedPhase(state.message);
     case 'ClientCardInfoSuccess':
+      return shownPhase(state, state.freshness);
+    // The kept card says so with its own note.
     case 'ClientCardInfoOffline':
-      return (
-        <HomeList
-          result={state.response.clientCardInfoResult}
-          savedAt={state.kind === 'ClientCardInfoOffline' ? state.savedAt : undefined}
-          freshness={state.kind === 'ClientCardInfoSuccess' ? state.freshness : fresh}
-          refresh={refresh}
-        />
-      );
+      return shownPhase(state);
     default:
       return assertNever(state);
   }
@@ -118,13 +131,11 @@ const rowKey = (transaction: Transaction, index: number) =>
 function HomeList({
   result,
   savedAt,
-  freshness,
   refresh,
 }: {
   readonly result: ClientCardInfoResult;
   /** Set when the card shown is the kept one. */
   readonly savedAt: number | undefined;
-  readonly freshness: Freshness;
   readonly refresh: Refresh;
 }) {
   const navigation = useNavigation();
@@ -196,7 +207,6 @@ function HomeList({
   return (
     <View style={styles.page} testID="homeView.page">
       <ParticleBackground testID="home.particles" />
-      <FreshnessBar freshness={freshness} onRetry={refresh.onRefresh} testID="home.freshness" />
       <RowList
         testID="home.list"
         data={result.transactions as Transaction[]}

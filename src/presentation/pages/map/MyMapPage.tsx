@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
-import { useRefresh } from '@/presentation/globals/loadView/useRefresh';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { MapCubit } from '@/presentation/state/map/MapCubit';
+import type { MapState, MapSuccess } from '@/presentation/state/map/mapStates';
 import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
 import { assertNever } from '@/utils/assertNever';
 
@@ -30,57 +33,49 @@ export function MyMapPage() {
   useEffect(() => {
     void cubit.initialList(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
+  return (
+    <LoadView phase={phaseOf(state)} holder={cubit} subject={texts.branches} testID="map" pullable>
+      {({ response }, refresh) => (
+        <View style={styles.page} testID="map.page">
+          <ParticleBackground radius={SNOW_RADIUS} testID="map.particles" />
+          <FlatList
+            testID="map.list"
+            data={response.getShopsResult}
+            keyExtractor={(branch, index) => `${index}-${branch.id ?? ''}`}
+            renderItem={({ item, index }) => (
+              <BranchTile
+                branch={item}
+                testID={`map.branch.${index}`}
+                onPress={() => {
+                  if (item.id === undefined) return;
+                  NavigateUtils.pushPage(navigation, 'internal/mapPageDetails', { id: item.id });
+                }}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            refreshControl={brandRefreshControl(refresh)}
+          />
+        </View>
+      )}
+    </LoadView>
+  );
+}
+
+function phaseOf(state: MapState): LoadPhase<MapSuccess> {
   switch (state.kind) {
     // The tab's holder only loads the list; one branch's details are never its state.
     case 'MapInitial':
     case 'MapLoading':
     case 'MapItemSuccess':
-      return <LoadingIndicator label={texts.a11yLoading(texts.branches)} testID="map.loading" />;
+      return loadingPhase;
     case 'MapError':
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="map.error"
-          onRetry={() => void cubit.refetch()}
-          refresh={refresh}
-        />
-      );
+      return failedPhase(state.message);
     case 'MapSuccess':
-      break;
+      return shownPhase(state, state.freshness);
     default:
       return assertNever(state);
   }
-
-  return (
-    <View style={styles.page} testID="map.page">
-      <ParticleBackground radius={SNOW_RADIUS} testID="map.particles" />
-      <FreshnessBar
-        freshness={state.freshness}
-        onRetry={refresh.onRefresh}
-        testID="map.freshness"
-      />
-      <FlatList
-        testID="map.list"
-        data={state.response.getShopsResult}
-        keyExtractor={(branch, index) => `${index}-${branch.id ?? ''}`}
-        renderItem={({ item, index }) => (
-          <BranchTile
-            branch={item}
-            testID={`map.branch.${index}`}
-            onPress={() => {
-              if (item.id === undefined) return;
-              NavigateUtils.pushPage(navigation, 'internal/mapPageDetails', { id: item.id });
-            }}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        refreshControl={brandRefreshControl(refresh)}
-      />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

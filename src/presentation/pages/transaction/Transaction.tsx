@@ -11,12 +11,21 @@ import {
   TransactionItem,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
-import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
-import { LoadingIndicator } from '@/presentation/globals/loadView/LoadingIndicator';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
 import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
-import { useRefresh, type Refresh } from '@/presentation/globals/loadView/useRefresh';
+import type { Refresh } from '@/presentation/globals/loadView/useRefresh';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { TransactionCubit } from '@/presentation/state/transaction/TransactionCubit';
+import type {
+  TransactionState,
+  TransactionSuccess,
+} from '@/presentation/state/transaction/transactionStates';
 import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
 
 import { chartMonths, monthKeyOf } from './chart/monthlySpending';
@@ -65,54 +74,49 @@ export function Transaction() {
   useEffect(() => {
     void cubit.getTransactions(texts);
   }, [cubit, texts]);
-  const refresh = useRefresh(useCallback(() => cubit.refetch(), [cubit]));
 
+  return (
+    <LoadView
+      phase={phaseOf(state)}
+      holder={cubit}
+      subject={texts.transactions}
+      testID="transactions"
+      pullable
+    >
+      {({ data, total }, refresh) => {
+        const entries = data.getTransactionsResult.transactions;
+        return (
+          <View style={styles.page} testID="transactions.page">
+            <ParticleBackground testID="transactions.particles" />
+            {entries.length === 0 ? (
+              <MessageColumn
+                picture={Assets.images.empty}
+                message={texts.transactionEmpty}
+                testID="transactions.empty"
+                refresh={refresh}
+              />
+            ) : (
+              <TransactionHistory entries={entries} total={total} refresh={refresh} />
+            )}
+          </View>
+        );
+      }}
+    </LoadView>
+  );
+}
+
+function phaseOf(state: TransactionState): LoadPhase<TransactionSuccess> {
   switch (state.kind) {
     case 'TransactionInitial':
     case 'TransactionLoading':
-      return (
-        <LoadingIndicator
-          label={texts.a11yLoading(texts.transactions)}
-          testID="transactions.loading"
-        />
-      );
+      return loadingPhase;
     case 'TransactionError':
-      return (
-        <MessageColumn
-          picture={Assets.images.error}
-          message={state.message}
-          testID="transactions.error"
-          onRetry={() => void cubit.refetch()}
-          refresh={refresh}
-        />
-      );
+      return failedPhase(state.message);
     case 'TransactionSuccess':
-      break;
+      return shownPhase(state, state.freshness);
     default:
       return assertNever(state);
   }
-
-  const entries = state.data.getTransactionsResult.transactions;
-  return (
-    <View style={styles.page} testID="transactions.page">
-      <ParticleBackground testID="transactions.particles" />
-      <FreshnessBar
-        freshness={state.freshness}
-        onRetry={refresh.onRefresh}
-        testID="transactions.freshness"
-      />
-      {entries.length === 0 ? (
-        <MessageColumn
-          picture={Assets.images.empty}
-          message={texts.transactionEmpty}
-          testID="transactions.empty"
-          refresh={refresh}
-        />
-      ) : (
-        <TransactionHistory entries={entries} total={state.total} refresh={refresh} />
-      )}
-    </View>
-  );
 }
 
 /** Fewer months than this make no chart. */

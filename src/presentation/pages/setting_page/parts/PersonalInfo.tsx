@@ -1,10 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/constants/assets';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { FreshnessBar } from '@/presentation/globals/loadView/FreshnessBar';
-import { MessageColumn } from '@/presentation/globals/loadView/MessageColumn';
+import {
+  failedPhase,
+  loadingPhase,
+  LoadView,
+  shownPhase,
+  type LoadPhase,
+} from '@/presentation/globals/loadView/LoadView';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
 import type { ClientinfoSuccess } from '@/presentation/state/client_info/clientinfoStates';
@@ -50,7 +54,9 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        {renderState()}
+        <LoadView phase={phaseOf()} holder={cubit} subject={texts.personalInfo} testID="profile">
+          {renderProfile}
+        </LoadView>
       </ScrollView>
       {/* Outside the state switch, so a reload under it does not take the dialog away. */}
       <DialogFrame
@@ -67,46 +73,25 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
     </>
   );
 
-  function renderState() {
+  function phaseOf(): LoadPhase<ClientinfoSuccess> {
     switch (state.kind) {
-      case 'ClientinfoFailed':
-        return (
-          <MessageColumn
-            picture={Assets.images.error}
-            message={state.message}
-            testID="profile.error"
-            onRetry={() => void cubit.refetch()}
-          />
-        );
       case 'ClientinfoInitial':
       case 'ClientinfoLoading':
-        return (
-          <View style={styles.centre}>
-            <ActivityIndicator
-              testID="profile.loading"
-              size="large"
-              color={Colors.grey}
-              accessibilityLabel={texts.a11yLoading(texts.personalInfo)}
-            />
-          </View>
-        );
+        return loadingPhase;
+      case 'ClientinfoFailed':
+        return failedPhase(state.message);
       case 'ClientinfoSuccess':
-        return renderProfile(state);
+        // A refresh that failed keeps the profile shown, under a note with Try again.
+        return shownPhase(state, state.freshness);
       default:
         return assertNever(state);
     }
   }
 
-  function renderProfile(state: ClientinfoSuccess) {
-    const record = state.data.getclientinfoResult[0];
+  function renderProfile(shown: ClientinfoSuccess) {
+    const record = shown.data.getclientinfoResult[0];
     return (
       <View style={styles.column}>
-        {/* A refresh that failed keeps the profile shown, under a note with Try again. */}
-        <FreshnessBar
-          freshness={state.freshness}
-          onRetry={() => void cubit.refetch()}
-          testID="profile.freshness"
-        />
         {profileCards(record, texts).map((card) => (
           <View key={card.field} style={styles.cardGap}>
             <InfoCard
@@ -129,7 +114,6 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingTop: 20, paddingBottom: 32 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   column: { alignItems: 'center' },
   cardGap: { marginBottom: 12 },
   buttonGap: { height: 20 },
