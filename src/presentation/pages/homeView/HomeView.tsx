@@ -7,7 +7,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,9 +22,9 @@ import { LoyaltyCard } from '@/presentation/globals/loyaltyCard/LoyaltyCard';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
-  TransactionItem,
-  transactionItemExtent,
-} from '@/presentation/globals/transactionItem/TransactionItem';
+  transactionRows,
+  useTransactionRowLayout,
+} from '@/presentation/globals/transactionItem/transactionRows';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import {
   failedPhase,
@@ -52,7 +51,6 @@ import { SectionTitle } from './parts/SectionTitle';
 import { ShopStrip } from './parts/ShopStrip';
 import { HomeTab } from '@/data/services/remote/homeTab';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
-import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The "view more" row as drawn: its text and 8 above and below. */
 const VIEW_MORE_HEIGHT = 34;
@@ -106,23 +104,7 @@ function phaseOf(
   }
 }
 
-const Row = memo(function Row({ transaction, index }: { transaction: Transaction; index: number }) {
-  return (
-    <TransactionItem
-      amount={transaction.amount}
-      date={transaction.date}
-      shopName={transaction.shopName}
-      testID={`home.transaction.${index}`}
-    />
-  );
-});
-
-const renderRow: ListRenderItem<Transaction> = ({ item, index }) => (
-  <Row transaction={item} index={index} />
-);
-
-const rowKey = (transaction: Transaction, index: number) =>
-  `${index}:${transaction.transactionId ?? ''}`;
+const rows = transactionRows('home.transaction');
 
 /**
  * One virtualized list: the card, the slides and the section row above, the transactions as its
@@ -169,16 +151,7 @@ function HomeList({
     [carouselBottom],
   );
 
-  // Every row has the same height, so the list can place any of them without measuring.
-  const extent = transactionItemExtent(useTextScale());
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-      length: extent,
-      offset: headerHeight + extent * index,
-      index,
-    }),
-    [headerHeight, extent],
-  );
+  const getItemLayout = useTransactionRowLayout(headerHeight);
 
   const header = useMemo(
     () => (
@@ -210,8 +183,8 @@ function HomeList({
       <RowList
         testID="home.list"
         data={result.transactions as Transaction[]}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
+        keyExtractor={rows.keyExtractor}
+        renderItem={rows.renderItem}
         getItemLayout={getItemLayout}
         refreshControl={brandRefreshControl(refresh)}
         onScroll={onScroll}

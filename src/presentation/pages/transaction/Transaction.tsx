@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import type { Transaction as TransactionEntry } from '@/data/model/responses/Transaction';
@@ -7,9 +7,9 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { ParticleBackground } from '@/presentation/globals/particles/ParticleBackground';
 import { RowList } from '@/presentation/globals/rowList/RowList';
 import {
-  transactionItemExtent,
-  TransactionItem,
-} from '@/presentation/globals/transactionItem/TransactionItem';
+  transactionRows,
+  useTransactionRowLayout,
+} from '@/presentation/globals/transactionItem/transactionRows';
 import { brandRefreshControl } from '@/presentation/globals/loadView/brandRefreshControl';
 import {
   failedPhase,
@@ -31,38 +31,9 @@ import { sumAmounts } from '@/presentation/state/transaction/sumAmounts';
 import { chartMonths, monthKeyOf } from './chart/monthlySpending';
 import { SpendingChart } from './chart/SpendingChart';
 import { TotalBand } from './parts/TotalBand';
-import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 import { assertNever } from '@/utils/assertNever';
 
-const Row = memo(function Row({ entry, index }: { entry: TransactionEntry; index: number }) {
-  return (
-    <TransactionItem
-      amount={entry.amount}
-      date={entry.date}
-      shopName={entry.shopName}
-      testID={`transactions.item.${index}`}
-    />
-  );
-});
-
-const renderRow: ListRenderItem<TransactionEntry> = ({ item, index }) => (
-  <Row entry={item} index={index} />
-);
-
-const rowKey = (entry: TransactionEntry, index: number) => `${index}:${entry.transactionId ?? ''}`;
-
-// Every row has the same height, so the list places any of them without measuring.
-function useRowLayout() {
-  const extent = transactionItemExtent(useTextScale());
-  return useCallback(
-    (_: ArrayLike<TransactionEntry> | null | undefined, index: number) => ({
-      length: extent,
-      offset: extent * index,
-      index,
-    }),
-    [extent],
-  );
-}
+const rows = transactionRows('transactions.item');
 
 /** The transactions tab: every transaction of the member, in the server's order, and their sum. */
 export function Transaction() {
@@ -132,7 +103,7 @@ function TransactionHistory({
   readonly total: number;
   readonly refresh: Refresh;
 }) {
-  const rowLayout = useRowLayout();
+  const rowLayout = useTransactionRowLayout();
   const months = useMemo(() => chartMonths(entries), [entries]);
   const [chosen, choose] = useState<string | undefined>(undefined);
   // A month that a newer reply no longer has lifts the filter.
@@ -153,8 +124,8 @@ function TransactionHistory({
         testID="transactions.list"
         style={styles.list}
         data={shown.rows as TransactionEntry[]}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
+        keyExtractor={rows.keyExtractor}
+        renderItem={rows.renderItem}
         getItemLayout={rowLayout}
         refreshControl={brandRefreshControl(refresh)}
         initialNumToRender={10}
