@@ -46,5 +46,3 @@ export const config = {
   /** Benchmark peer builds only (bench B2): long lists are React Native's FlatList. */
   benchFlatList: env.benchFlatList === '1',
 } as const;
-
-export type AppConfig = typeof config;

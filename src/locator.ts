@@ -107,7 +107,7 @@ export class Locator {
 /** The one locator of the run. */
 export const locator = new Locator();
 
-export interface LocatorOptions {
+interface LocatorOptions {
   baseUrl?: string;
   /** The transport; the platform's fetch unless a test hands another. */
   fetch?: Fetch;

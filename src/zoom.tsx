@@ -17,7 +17,7 @@ const IMAGE_ASPECT = 618 / 942;
 const SIDE_SPACE = 50;
 
 /** Where the splash leads: "home" to the home shell, "auth" to the welcome page. */
-export type ZoomTarget = 'home' | 'auth';
+type ZoomTarget = 'home' | 'auth';
 
 /** The start-up splash: the logo zooms in for three seconds, then the splash replaces itself. */
 export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {

@@ -53,7 +53,7 @@ const pictures = {
   empty: Empty,
 } satisfies Record<string, SvgPicture>;
 
-export type AssetImages = Bitmaps & typeof pictures;
+type AssetImages = Bitmaps & typeof pictures;
 
 /** The picture catalogue; the pictures are resolved the first time it is read. */
 export class Assets {

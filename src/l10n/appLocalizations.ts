@@ -230,7 +230,7 @@ export interface AppLocalizations {
 }
 
 /** Twelve month names, January first. */
-export type MonthNames = readonly [
+type MonthNames = readonly [
   string,
   string,
   string,

@@ -26,7 +26,7 @@ function field(json: JsonObject, key: string): unknown {
   return hasOwn.call(json, key) ? json[key] : undefined;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -49,12 +49,6 @@ export function readTextOr(json: JsonObject, key: string, fallback: string): str
   return readText(json, key) ?? fallback;
 }
 
-export function requireText(json: JsonObject, key: string): string {
-  const value = readText(json, key);
-  if (value === undefined) throw new DecodeError(key, 'text', field(json, key));
-  return value;
-}
-
 /** An optional floating-point number; every finite JSON number is accepted, integers included. */
 export function readDouble(json: JsonObject, key: string): number | undefined {
   const value = json[key];
@@ -62,12 +56,6 @@ export function readDouble(json: JsonObject, key: string): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (value === undefined || value === null || !hasOwn.call(json, key)) return undefined;
   throw new DecodeError(key, 'number', value);
-}
-
-export function requireDouble(json: JsonObject, key: string): number {
-  const value = readDouble(json, key);
-  if (value === undefined) throw new DecodeError(key, 'number', field(json, key));
-  return value;
 }
 
 export function readInt(json: JsonObject, key: string): number | undefined {
@@ -104,7 +92,7 @@ export function requireObject<T>(
 }
 
 /** An optional list of objects, each decoded with `fromJson`. */
-export function readList<T>(
+function readList<T>(
   json: JsonObject,
   key: string,
   fromJson: (json: JsonObject) => T,

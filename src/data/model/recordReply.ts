@@ -1,21 +1,21 @@
 import type { JsonObject } from './json';
 
 /** Reads one optional field: absent or null gives undefined, a value of another type throws. */
-export type FieldReader<T> = (json: JsonObject, key: string) => T | undefined;
+type FieldReader<T> = (json: JsonObject, key: string) => T | undefined;
 
 type FieldReaders = { readonly [field: string]: FieldReader<unknown> };
 
 type ReadValue<R> = R extends FieldReader<infer T> ? T : never;
 
 /** What a record reply is built from: any of its fields. */
-export type RecordFields<R extends FieldReaders> = { readonly [K in keyof R]?: ReadValue<R[K]> };
+type RecordFields<R extends FieldReaders> = { readonly [K in keyof R]?: ReadValue<R[K]> };
 
 /** A reply of optional fields, each under a JSON key of its own name. */
 export type RecordReply<R extends FieldReaders> = {
   readonly [K in keyof R]: ReadValue<R[K]> | undefined;
 } & { toJson(): JsonObject };
 
-export interface RecordReplyModel<R extends FieldReaders> {
+interface RecordReplyModel<R extends FieldReaders> {
   new (fields?: RecordFields<R>): RecordReply<R>;
   fromJson(json: JsonObject): RecordReply<R>;
 }

@@ -3,7 +3,7 @@ import { logError } from '@/utils/logger';
 import type { CardToKeep, KeptCard, KeptCardStore, KeptPicture, Shelf } from './types';
 
 /** A one-way hash of a text, as lower-case hex. */
-export type Digest = (text: string) => Promise<string>;
+type Digest = (text: string) => Promise<string>;
 
 interface StoredRecord {
   readonly savedAt: number;

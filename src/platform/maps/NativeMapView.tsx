@@ -10,7 +10,7 @@ import RNMapView, {
 import type { CameraPosition, MapViewProps } from './types';
 
 /** Our camera in the terms of react-native-maps (heading for bearing, pitch for tilt). */
-export function toNativeCamera(camera: CameraPosition): Camera {
+function toNativeCamera(camera: CameraPosition): Camera {
   return {
     center: camera.target,
     heading: camera.bearing,

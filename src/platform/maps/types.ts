@@ -60,7 +60,7 @@ export interface MapSettings {
   readonly indoorViewEnabled: boolean;
 }
 
-export interface AnimateCameraOptions {
+interface AnimateCameraOptions {
   /** Length of the move in milliseconds. */
   readonly duration?: number;
 }

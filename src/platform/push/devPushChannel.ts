@@ -3,11 +3,11 @@ import { createStore, type Store } from '@/utils/store/createStore';
 import type { PushClient, PushListener, PushMessage } from './types';
 
 /** An open event stream (an EventSource in the browser). */
-export interface MessageStream {
+interface MessageStream {
   close(): void;
 }
 
-export interface KeyValueStorage {
+interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;

@@ -7,7 +7,7 @@ import { logError } from '@/utils/logger';
 import { type AfterSplash, loadAfterSplash, loadedAfterSplash } from './loadAfterSplash';
 
 /** How the parts after the splash are coming along, for a view that waits for them. */
-export interface AfterSplashLoad {
+interface AfterSplashLoad {
   /** Undefined until they are loaded (only ever in the browser). */
   readonly parts: AfterSplash | undefined;
   /** The last fetch failed (a lost connection); nothing tries again until `retry`. */

@@ -12,7 +12,7 @@ import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 export type FieldValidator = (text: string) => string | null | undefined;
 
-export interface CustomTextFieldProps {
+interface CustomTextFieldProps {
   /** Caption above the input; also its accessibility label. */
   label: string;
   keyboardType?: 'default' | 'email-address';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { touchTarget } from '@/presentation/globals/touchTarget';
 import { Colors } from '@/presentation/theme';
 
-export interface DialogCloseButtonProps {
+interface DialogCloseButtonProps {
   testID: string;
   /** The drawn icon's size; the touch target is grown to 48 around it. */
   size: number;

@@ -10,7 +10,7 @@ import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 /** The keyboard goes first; the page closes once it has started to slide away. */
 export const BACK_DELAY_MS = 100;
 
-export const SIMPLE_APPBAR_HEIGHT = 56;
+const SIMPLE_APPBAR_HEIGHT = 56;
 
 /** A plain app bar: the gold back chevron and the title. */
 export function SimpleAppbar({ title }: { title: string }) {

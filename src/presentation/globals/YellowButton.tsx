@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 
-export interface YellowButtonProps {
+interface YellowButtonProps {
   onTap: () => void;
   testID?: string;
   /** Its action is under way: a spinner replaces the label and taps do nothing. */

@@ -12,14 +12,14 @@ import { openLink } from './openLink';
 const MARK_HEIGHT = 30;
 const MARK_WIDTH = (MARK_HEIGHT * 300) / 90;
 
-export interface PoweredByProps {
+interface PoweredByProps {
   /** True: a tap opens the maker's web site. */
   clickable: boolean;
   color: string;
 }
 
 /** The powered-by badge: "Powered by" and the maker's mark, in one colour. */
-export function PoweredBy({ clickable, color }: PoweredByProps) {
+function PoweredBy({ clickable, color }: PoweredByProps) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const row = (

@@ -3,7 +3,7 @@ import { Platform, type Insets, type ViewStyle } from 'react-native';
 /** The smallest touch target, in dp: Android's accessibility guideline. */
 export const MIN_TARGET = 48;
 
-export interface TouchTarget {
+interface TouchTarget {
   readonly hitSlop?: Insets;
   /** Padding offset by an equal negative margin: the target grows, the layout stays. */
   readonly style?: ViewStyle;

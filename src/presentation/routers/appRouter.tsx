@@ -15,7 +15,7 @@ import {
   type RouteScreenProps,
 } from './routeNames';
 
-export interface RouteEntry<R extends LazyRoute = LazyRoute> {
+interface RouteEntry<R extends LazyRoute = LazyRoute> {
   readonly name: R;
   readonly screen: ComponentType<RouteScreenProps<R>>;
 }

@@ -11,7 +11,7 @@ export interface Verdict {
   readonly result?: string;
 }
 
-export type LoadOutcome<T> =
+type LoadOutcome<T> =
   | { readonly ok: true; readonly value: T }
   | {
       readonly ok: false;
@@ -37,10 +37,6 @@ export interface LocalizedTexts extends ErrorTexts {
 }
 
 /** How a holder's load starts. */
-export interface LoadOptions {
-  /** Keeps the shown state until the answer arrives (pull-to-refresh), instead of Loading. */
-  readonly keepShown?: boolean;
-}
 
 export function isOkVerdict(verdict: Verdict | undefined): boolean {
   return verdict?.message === 'ok' && verdict.result === 'ok';

@@ -14,7 +14,7 @@ export interface Flight {
   isCurrent(): boolean;
 }
 
-export interface SingleFlight<A extends unknown[]> {
+interface SingleFlight<A extends unknown[]> {
   /** Starts the action unless it is running; says whether it started. */
   start(...args: A): boolean;
   /** The action is running: its control shows that it is busy. */

@@ -1,6 +1,6 @@
 import { requestBody } from './requestBody';
 
-export interface LoginCheckReqFields {
+interface LoginCheckReqFields {
   /** The 9 national digits, without the country code. */
   readonly phonenumber: string;
   readonly smsCode: string;

@@ -1,6 +1,6 @@
 import { requestBody } from './requestBody';
 
-export interface LoyaltyTransactionRateReqFields {
+interface LoyaltyTransactionRateReqFields {
   readonly token: string;
   readonly transactionId: string;
   /** The number of stars in decimal digits, "1" to "5". */

@@ -1,6 +1,6 @@
 import { requestBody } from './requestBody';
 
-export interface RegisterReqFields {
+interface RegisterReqFields {
   readonly name: string;
   readonly surname: string;
   /** "C", "M" or "F". */

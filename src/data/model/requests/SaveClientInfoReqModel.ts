@@ -1,6 +1,6 @@
 import { requestBody } from './requestBody';
 
-export interface SaveClientInfoReqFields {
+interface SaveClientInfoReqFields {
   /** The profile's own "message" value, not the stored access token. */
   readonly token?: string;
   readonly name?: string;

@@ -1,6 +1,6 @@
 import { requestBody } from './requestBody';
 
-export interface SendSupportMessageReqFields {
+interface SendSupportMessageReqFields {
   readonly token?: string;
   readonly namesurname?: string;
   readonly email?: string;

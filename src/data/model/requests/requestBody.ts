@@ -1,9 +1,9 @@
 import type { JsonObject } from '@/data/model/json';
 
 /** The server's name for each field of a request body, in the order the body lists them. */
-export type WireNames<F> = { readonly [K in keyof F]-?: string };
+type WireNames<F> = { readonly [K in keyof F]-?: string };
 
-export interface RequestBody {
+interface RequestBody {
   /** Each field under the server's name; a field left out is sent as null. */
   toJson(): JsonObject;
 }

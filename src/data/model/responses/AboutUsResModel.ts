@@ -1,6 +1,6 @@
 import { type JsonObject, readText, requireObject } from '@/data/model/json';
 
-export interface AboutUsResultFields {
+interface AboutUsResultFields {
   readonly message?: string;
   readonly result?: string;
   readonly text?: string;

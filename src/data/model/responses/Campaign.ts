@@ -1,6 +1,6 @@
 import { type JsonObject, readBool, readText } from '@/data/model/json';
 
-export interface CampaignFields {
+interface CampaignFields {
   readonly description?: string;
   readonly id?: string;
   readonly imagePath?: string;

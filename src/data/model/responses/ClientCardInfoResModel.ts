@@ -9,7 +9,7 @@ import {
 
 import { Transaction } from './Transaction';
 
-export interface SliderImageFields {
+interface SliderImageFields {
   readonly id?: string;
   readonly imageUrl?: string;
   readonly name?: string;
@@ -45,7 +45,7 @@ export class SliderImage {
   }
 }
 
-export interface ShopFields {
+interface ShopFields {
   readonly id?: string;
   readonly logoUrl?: string;
   readonly name?: string;
@@ -81,7 +81,7 @@ export class Shop {
   }
 }
 
-export interface ClientCardInfoResultFields {
+interface ClientCardInfoResultFields {
   readonly balance?: number;
   readonly cardUrl?: string;
   readonly message?: string;

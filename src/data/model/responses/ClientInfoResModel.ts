@@ -1,6 +1,6 @@
 import { type JsonObject, readText, requireList } from '@/data/model/json';
 
-export interface GetclientinfoResultFields {
+interface GetclientinfoResultFields {
   readonly avatar?: string;
   readonly birthday?: string;
   readonly email?: string;

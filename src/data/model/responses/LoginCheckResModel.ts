@@ -1,6 +1,6 @@
 import { type JsonObject, readText } from '@/data/model/json';
 
-export interface LoginCheckResFields {
+interface LoginCheckResFields {
   readonly message?: string;
   readonly result?: string;
   readonly token?: string;

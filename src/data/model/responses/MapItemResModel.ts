@@ -1,6 +1,6 @@
 import { type JsonObject, readTextList, readTextOr, requireObject } from '@/data/model/json';
 
-export interface GetShopInfoResultFields {
+interface GetShopInfoResultFields {
   readonly lat?: string;
   readonly lon?: string;
   readonly address?: string;

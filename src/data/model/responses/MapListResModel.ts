@@ -1,6 +1,6 @@
 import { type JsonObject, readText, requireList } from '@/data/model/json';
 
-export interface GetShopsResultFields {
+interface GetShopsResultFields {
   readonly id?: string;
   readonly imageUrl?: string;
   readonly name?: string;

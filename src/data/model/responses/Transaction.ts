@@ -1,6 +1,6 @@
 import { type JsonObject, readDouble, readText } from '@/data/model/json';
 
-export interface TransactionFields {
+interface TransactionFields {
   readonly amount?: number;
   readonly date?: string;
   readonly shopId?: string;

@@ -8,7 +8,7 @@ import {
 
 import { Transaction } from './Transaction';
 
-export interface GetTransactionsResultFields {
+interface GetTransactionsResultFields {
   readonly balance?: number;
   readonly cardUrl?: string;
   readonly message?: string;

@@ -7,7 +7,7 @@ export type VerdictReply<Field extends string> = {
   readonly [K in Field]: readonly Verdict[];
 } & { toJson(): JsonObject };
 
-export interface VerdictReplyModel<Field extends string> {
+interface VerdictReplyModel<Field extends string> {
   new (list: readonly Verdict[]): VerdictReply<Field>;
   fromJson(json: JsonObject): VerdictReply<Field>;
 }

@@ -13,7 +13,7 @@ export interface HttpClient {
   readonly logging: boolean;
 }
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   fetch?: Fetch;
   baseUrl?: string;
   logging?: boolean;

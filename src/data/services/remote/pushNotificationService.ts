@@ -8,10 +8,10 @@ import { pageIndex } from './pageIndex';
 import { ratingRequests } from './ratingRequests';
 
 /** How long the transactions tab shows under a rating dialog before the home tab returns. */
-export const RATING_TAB_RESET_MS = 300;
+const RATING_TAB_RESET_MS = 300;
 
 /** The root navigator as push handling sees it: whether a screen is shown yet. */
-export interface RootNavigator {
+interface RootNavigator {
   isReady(): boolean;
 }
 
@@ -62,7 +62,7 @@ function logMessage(kind: string, message: PushMessage): void {
 }
 
 /** A message opened from the tray (or the one that launched the app) switches to its tab. */
-export function handlePageRouting(message: PushMessage | null | undefined): void {
+function handlePageRouting(message: PushMessage | null | undefined): void {
   if (!message) return;
   logMessage('opened', message);
   const page = message.data?.page;
@@ -74,7 +74,7 @@ export function handlePageRouting(message: PushMessage | null | undefined): void
  * A rating request that arrives in the foreground flashes the transactions tab, returns to the
  * home tab, and asks for the rating dialog on top all the while.
  */
-export function transactionPopup(message: PushMessage, navigator: RootNavigator): void {
+function transactionPopup(message: PushMessage, navigator: RootNavigator): void {
   logMessage('foreground', message);
   const data = message.data ?? {};
   if (data.page !== 'transaction_rate') return;

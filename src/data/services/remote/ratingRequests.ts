@@ -1,7 +1,7 @@
 import { createStore, type Store } from '@/utils/store/createStore';
 
 /** A push message's wish that the member rate a visit. */
-export interface RatingRequest {
+interface RatingRequest {
   readonly transactionId: string;
 }
 

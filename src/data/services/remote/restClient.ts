@@ -83,7 +83,7 @@ export type Reply<T> =
   | { kind: 'array'; fromJson: (json: JsonObject) => T }
   | { kind: 'none' };
 
-export interface CallOptions<T> {
+interface CallOptions<T> {
   method: 'GET' | 'POST';
   path: RestPath;
   /** The request model's JSON, for a POST. */
@@ -93,7 +93,7 @@ export interface CallOptions<T> {
   signal?: AbortSignal;
 }
 
-export type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
+type Decoded<T, R extends Reply<T>> = R extends { kind: 'array' }
   ? T[]
   : R extends { kind: 'none' }
     ? void
@@ -180,7 +180,7 @@ export async function call<T, R extends Reply<T>>(
 }
 
 /** What decoding sees of a reply that the HTTP client accepted (status 200-299). */
-export interface ReplyBody {
+interface ReplyBody {
   readonly text: string;
   readonly contentType: string;
   /** The request path with its secrets masked, for the error text. */

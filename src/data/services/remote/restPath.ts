@@ -3,7 +3,7 @@
 const SECRET = Symbol('secret');
 
 /** A path parameter that must never appear in log output (tokens, phone numbers). */
-export interface SecretParam {
+interface SecretParam {
   readonly [SECRET]: true;
   readonly value: string;
 }
@@ -24,7 +24,7 @@ export class UnsafePathSegmentError extends Error {
 }
 
 /** Percent-encodes one segment; "." and ".." would be resolved away by URL parsers, so they fail. */
-export function encodeSegment(value: string): string {
+function encodeSegment(value: string): string {
   if (value === '.' || value === '..') throw new UnsafePathSegmentError();
   return encodeURIComponent(value);
 }

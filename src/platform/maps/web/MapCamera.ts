@@ -14,7 +14,7 @@ export interface FrameClock {
   cancelFrame(id: number): void;
 }
 
-export const browserClock: FrameClock = {
+const browserClock: FrameClock = {
   now: () => globalThis.performance?.now() ?? Date.now(),
   requestFrame: (step) => requestAnimationFrame(step),
   cancelFrame: (id) => cancelAnimationFrame(id),

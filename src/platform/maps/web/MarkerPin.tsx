@@ -7,8 +7,8 @@ import { MapPalette } from './mapPalette';
 
 import type { MapMarker } from '../types';
 
-export const PIN_WIDTH = 28;
-export const PIN_HEIGHT = 42;
+const PIN_WIDTH = 28;
+const PIN_HEIGHT = 42;
 const INFO_WIDTH = 240;
 const TARGET = 48;
 const PIN_SLOP_X = (TARGET - PIN_WIDTH) / 2;

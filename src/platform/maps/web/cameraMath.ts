@@ -63,7 +63,7 @@ export class LocalPlane {
   }
 }
 
-export function pixelsPerMetre(zoom: number, latitude: number): number {
+function pixelsPerMetre(zoom: number, latitude: number): number {
   return 2 ** zoom / (METRES_PER_PIXEL_ZOOM_0 * Math.cos(latitude * RADIANS));
 }
 

@@ -26,7 +26,7 @@ export interface Building {
   readonly height: number;
 }
 
-export interface Tree {
+interface Tree {
   readonly x: number;
   readonly y: number;
   readonly radius: number;
@@ -40,7 +40,7 @@ export interface CityPlan {
   readonly buildings: readonly Building[];
 }
 
-export interface PlanRequest {
+interface PlanRequest {
   /** The ground to cover, in grid metres (local metres turned by `GRID_ANGLE`). */
   readonly bounds: Rect;
   /** Local metres from (0°, 0°), so that each place has its own pattern. */

@@ -1,14 +1,14 @@
 import type { CameraFrame, Point3, ScreenPoint } from './cameraMath';
 import { boundsOf, GRID_ANGLE, type CityPlan, type Rect } from './cityPlan';
 
-export interface BuildingShape {
+interface BuildingShape {
   readonly key: string;
   /** Walls that face the eye, as separate paths so that each keeps its own shade. */
   readonly walls: readonly { readonly d: string; readonly lit: boolean }[];
   readonly roof: string;
 }
 
-export interface TreeShape {
+interface TreeShape {
   readonly key: string;
   readonly x: number;
   readonly y: number;
@@ -16,7 +16,7 @@ export interface TreeShape {
 }
 
 /** The city as SVG path data in screen pixels for one camera frame. */
-export interface Scene {
+interface Scene {
   readonly parks: string;
   readonly trees: readonly TreeShape[];
   readonly avenueCasings: string;

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 import { pickerBox } from '@/presentation/globals/fieldBlock/pickerBox';
 
-export interface BirthdateBoxProps {
+interface BirthdateBoxProps {
   /** The date as shown: the one picked, or what the page has until then. */
   text: string;
   onPress: () => void;

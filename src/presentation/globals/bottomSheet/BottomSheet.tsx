@@ -32,7 +32,7 @@ const CLOSE_SHOWN_SHARE = 0.5;
  */
 const noSelection = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   /** Tapping outside the sheet or the system back action asks to close it. */
   onClose: () => void;

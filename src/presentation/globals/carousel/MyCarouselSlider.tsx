@@ -24,13 +24,13 @@ import { namedPicture } from '@/presentation/globals/namedPicture';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 import { useStore } from '@/utils/store/useStore';
 
-export const AUTOPLAY_INTERVAL_MS = 3000;
+const AUTOPLAY_INTERVAL_MS = 3000;
 const CAPTION_HEIGHT = 30;
-export const MOVE_MS = 800;
+const MOVE_MS = 800;
 /** The fast-out-slow-in curve of each automatic move. */
 const moveEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
-export interface MyCarouselSliderProps {
+interface MyCarouselSliderProps {
   /** The slides when `fromUrls` is not set. */
   readonly sliderImages?: readonly SliderImage[];
   /** The picture addresses when `fromUrls` is set. */

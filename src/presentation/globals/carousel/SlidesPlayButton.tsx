@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import { Colors } from '@/presentation/theme';
 
-export interface SlidesPlayButtonProps {
+interface SlidesPlayButtonProps {
   readonly playing: boolean;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;

@@ -31,7 +31,7 @@ import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 const CELL_HEIGHT = 50;
 
-export interface CodeFieldProps {
+interface CodeFieldProps {
   /** Called with the four characters, a moment after the fourth one arrives. */
   onCompleted: (code: string) => void;
   /** The entered code is being checked: a spinner shows in place of the message. */

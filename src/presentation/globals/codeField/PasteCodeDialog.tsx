@@ -10,7 +10,7 @@ import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 import { CODE_DIGIT_COLOR } from './codeFieldStyle';
 
-export interface PasteCodeDialogProps {
+interface PasteCodeDialogProps {
   /** The characters a paste would enter; the dialog is shown while this is set. */
   code: string | undefined;
   onPaste: (code: string) => void;

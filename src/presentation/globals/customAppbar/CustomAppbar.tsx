@@ -20,7 +20,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 import { ScrollingText } from './ScrollingText';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
-export const CUSTOM_APPBAR_HEIGHT = 56;
+const CUSTOM_APPBAR_HEIGHT = 56;
 
 // The leading box, the action and the bar's paddings leave the title this much less room.
 const TITLE_RESERVED_PX = 210;
@@ -28,11 +28,11 @@ const TITLE_RESERVED_PX = 210;
 const PX_PER_CHARACTER = 12;
 
 /** Whether `title` needs to scroll on a screen `screenWidth` wide. */
-export function titleScrolls(title: string, screenWidth: number): boolean {
+function titleScrolls(title: string, screenWidth: number): boolean {
   return screenWidth - TITLE_RESERVED_PX < PX_PER_CHARACTER * title.length;
 }
 
-export interface CustomAppbarProps {
+interface CustomAppbarProps {
   title: string;
   /** Shows the gold back arrow before the title. */
   showBack?: boolean;

@@ -13,7 +13,7 @@ import Animated from 'react-native-reanimated';
 
 import { useEndlessScroll } from './useEndlessScroll';
 
-export interface ScrollingTextProps {
+interface ScrollingTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   /** Always horizontal in this app. */

@@ -13,7 +13,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 import { type CalendarDate, clampDate, daysInMonth, fromDate, range, toDate } from './calendarDate';
 import { renderWindowedWheelList } from './WindowedWheelList';
 
-export interface DateWheelProps {
+interface DateWheelProps {
   /** Where the wheels stand when shown. */
   initialDate: Date;
   minDate: Date;

@@ -9,9 +9,9 @@ import { DateWheel } from './DateWheel';
 import { targetAround } from '@/presentation/globals/touchTarget';
 
 /** The earliest birth date the wheels offer. */
-export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
-export interface DateWheelSheetProps {
+interface DateWheelSheetProps {
   visible: boolean;
   /** Each wheel movement hands over the picked date at once. */
   onDateChanged: (date: Date) => void;

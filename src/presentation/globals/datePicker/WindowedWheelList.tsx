@@ -20,7 +20,7 @@ type ListMethods = NonNullable<WheelListProps['ref']['current']>;
  * so offsets and snapping stay as they are. Thirty keeps a month's days whole wherever the wheel
  * stands, and stays ahead of a fling until the next offset reaches the list.
  */
-export const DRAWN_ROWS = 30;
+const DRAWN_ROWS = 30;
 
 /** Moves of the centre smaller than this keep the drawn rows as they are. */
 const REDRAW_AFTER_ROWS = DRAWN_ROWS / 3;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors, Fonts } from '@/presentation/theme';
 
-export interface FieldBlockProps {
+interface FieldBlockProps {
   label: string;
   children: ReactNode;
   /** The page's margins around the block. */

@@ -9,9 +9,9 @@ export interface Frame {
 }
 
 /** Measures a picture where it stands now, or yields null when it cannot be seen. */
-export type FrameSource = () => Promise<Frame | null>;
+type FrameSource = () => Promise<Frame | null>;
 
-export type FlightState =
+type FlightState =
   | { readonly kind: 'idle' }
   /**
    * Tapped: the copy sits on the tapped picture (once measured) until the opening page shows

@@ -29,7 +29,7 @@ const GAP_BELOW = 2;
  */
 export type MenuPlacement = 'over' | 'below';
 
-export interface GenderDropdownProps {
+interface GenderDropdownProps {
   /** The chosen code; a code outside the list (from an old profile) is shown as it came. */
   value: string | undefined;
   onChange: (code: GenderCode) => void;

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { GrowingViewProps } from './growingViewProps';
 
 /** The quartic ease-in-out curve, as the device's animation draws it. */
-export function quarticInOut(t: number): number {
+function quarticInOut(t: number): number {
   return t < 0.5 ? 8 * t ** 4 : 1 - 8 * (1 - t) ** 4;
 }
 
 const STEPS = 40;
 
 /** The curve as a CSS easing: straight pieces between points of it, too short to see. */
-export const quarticInOutCss = `linear(${Array.from({ length: STEPS + 1 }, (_, i) =>
+const quarticInOutCss = `linear(${Array.from({ length: STEPS + 1 }, (_, i) =>
   Number(quarticInOut(i / STEPS).toFixed(5)),
 ).join(', ')})`;
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/presentation/theme';
 
-export interface LoadingIndicatorProps {
+interface LoadingIndicatorProps {
   /** What the screen waits for, read out by assistive technology. */
   readonly label: string;
   readonly testID: string;

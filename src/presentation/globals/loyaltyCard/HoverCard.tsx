@@ -28,9 +28,9 @@ import {
 } from './tilt';
 
 /** The glide from the release point back to the centre. */
-export const RETURN_MS = 150;
+const RETURN_MS = 150;
 /** The glare's fade when the card lies flat again (and its rise when it tilts). */
-export const GLARE_FADE_MS = 500;
+const GLARE_FADE_MS = 500;
 const GLARE_OPACITY = 0.99;
 /** Radius of the soft light spot. */
 const GLARE_RADIUS = 200;
@@ -47,7 +47,7 @@ function pagePoint(event: GestureResponderEvent | undefined): Point | undefined 
   return Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : undefined;
 }
 
-export interface HoverCardProps {
+interface HoverCardProps {
   /** The card face; told whether a pointer or finger rests on the card. */
   readonly builder: (isHovering: boolean) => ReactNode;
   /** How far the face shifts at the card's edge, in pixels. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-export interface LoadProgressProps {
+interface LoadProgressProps {
   /** Share of the bytes received, 0..1; unknown while the total size is not reported. */
   readonly fraction: number | undefined;
   readonly color: string;

@@ -11,7 +11,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 import { HoverCard } from './HoverCard';
 import { NetworkPicture } from './NetworkPicture';
 
-export interface LoyaltyCardProps {
+interface LoyaltyCardProps {
   readonly cardUrl: string;
   readonly qrCodeImageUrl: string;
   /** Shown on the card face and under the QR code; nothing when the reply has none. */
@@ -19,7 +19,7 @@ export interface LoyaltyCardProps {
 }
 
 /** The card's height for a screen `width` wide: the card keeps the proportions of a bank card. */
-export function loyaltyCardHeight(width: number): number {
+function loyaltyCardHeight(width: number): number {
   return width / 2.18;
 }
 

@@ -8,7 +8,7 @@ import { Colors } from '@/presentation/theme';
 import { LoadProgress } from './LoadProgress';
 import { namedPicture } from '@/presentation/globals/namedPicture';
 
-export interface NetworkPictureProps {
+interface NetworkPictureProps {
   readonly uri: string;
   readonly contentFit: ImageContentFit;
   /** Shown in place of the picture when it cannot be loaded. */

@@ -4,9 +4,9 @@
 /** The largest rotation about either axis, in radians, reached at the card's edges. */
 const MAX_ANGLE = 0.3;
 /** Perspective depth: the transform's perspective entry is 1 / PERSPECTIVE = 0.001. */
-export const PERSPECTIVE = 1000;
+const PERSPECTIVE = 1000;
 
-export interface Tilt {
+interface Tilt {
   /** Rotation about the X axis, in radians (screen coordinates, y pointing down). */
   readonly a: number;
   /** Rotation about the Y axis, in radians. */

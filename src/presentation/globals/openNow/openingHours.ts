@@ -3,7 +3,7 @@ import { bakuMinuteOfDay } from '@/utils/bakuTime';
 const MINUTES_PER_DAY = 24 * 60;
 
 /** Opening and closing as minutes of the day; closing at midnight is 1440. */
-export interface OpeningHours {
+interface OpeningHours {
   readonly opens: number;
   readonly closes: number;
 }

@@ -26,7 +26,7 @@ function TopLayer() {
   );
 }
 
-export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
+type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
   /** Closes the modal: the device's back button, Escape, and in the browser Back. */
   readonly onRequestClose?: () => void;
   /**

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
-export interface ModalBarrierProps {
+interface ModalBarrierProps {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;

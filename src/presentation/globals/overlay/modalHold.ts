@@ -5,7 +5,7 @@ import { createContext, useContext, useEffect } from 'react';
  * tab that is hidden stays awake while a modal of its own is open, so the modal (shown above
  * whatever tab shows) still takes what the member types.
  */
-export type HoldScreen = () => () => void;
+type HoldScreen = () => () => void;
 
 export const ModalHoldContext = createContext<HoldScreen | null>(null);
 

@@ -3,7 +3,7 @@
 
 export type Range = readonly [min: number, max: number];
 
-export interface ParticleSettings {
+interface ParticleSettings {
   /** How many particles the field holds. */
   readonly count: number;
   /** Radius of a particle, in pixels. */
@@ -44,7 +44,7 @@ export interface ParticleSeed {
   readonly opacityChangeRate: number;
 }
 
-export interface ParticleFrame {
+interface ParticleFrame {
   /** Top-left corner of the particle's square, in pixels. */
   readonly left: number;
   readonly top: number;

@@ -10,7 +10,7 @@ export interface FieldSize {
   readonly height: number;
 }
 
-export interface ParticleField {
+interface ParticleField {
   readonly seeds: readonly ParticleSeed[];
   /** 0 × 0 until the first layout. */
   readonly size: FieldSize;

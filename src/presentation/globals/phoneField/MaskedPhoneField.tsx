@@ -17,7 +17,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 
 import { formatPhone } from './formatPhone';
 
-export interface MaskedPhoneFieldProps {
+interface MaskedPhoneFieldProps {
   /** The masked number, "(00) 000 00 00" or a start of it. */
   value: string;
   /** Gets every edit already masked. */

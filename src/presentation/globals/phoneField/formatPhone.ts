@@ -1,5 +1,5 @@
 /** Mask symbol → the pattern a typed character must match at that place. */
-export type MaskTranslator = ReadonlyMap<string, RegExp>;
+type MaskTranslator = ReadonlyMap<string, RegExp>;
 
 /** The national number: each "0" takes one digit; brackets and blanks are put in for the user. */
 export const PHONE_MASK = '(00) 000 00 00';

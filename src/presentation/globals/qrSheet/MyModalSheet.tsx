@@ -25,7 +25,7 @@ interface QrSheetRequest {
 }
 
 /** Where a QR sheet is shown: made by `useQrSheetHost` in the view that opens the sheet. */
-export interface ModalSheetContext {
+interface ModalSheetContext {
   show(request: QrSheetRequest): void;
 }
 

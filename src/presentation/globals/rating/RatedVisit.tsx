@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
 import { RatedVisitCubit } from '@/presentation/state/ratedVisit/RatedVisitCubit';
 
-export interface RatedVisitProps {
+interface RatedVisitProps {
   readonly transactionId: string;
   /** The height of the space the visit is drawn in; it takes no more room while there is enough. */
   readonly space: number;

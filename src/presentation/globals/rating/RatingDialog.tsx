@@ -43,7 +43,7 @@ export function isRatingAccepted(reply: LoyaltyTransactionRateResModel): boolean
   return reply.code === 0 && reply.message === 'ok';
 }
 
-export interface RatingDialogProps {
+interface RatingDialogProps {
   transactionId: string;
   onClose: () => void;
 }

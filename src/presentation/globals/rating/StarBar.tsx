@@ -5,22 +5,22 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 const STAR_SIZE = 50;
 const STAR_SPACE = 3;
 /** The width one star takes in the row, its space on both sides included. */
-export const STAR_SLOT = STAR_SIZE + 2 * STAR_SPACE;
+const STAR_SLOT = STAR_SIZE + 2 * STAR_SPACE;
 
 /** Stars above the rating, in the toolkit's disabled colour. */
 const UNLIT = 'rgba(0, 0, 0, 0.38)';
 const GLOW = 'rgba(69, 126, 126, 0.16)';
 
 /** The whole star under a point `x` pixels from the row's left edge, 1 at least. */
-export function starAt(x: number): number {
+function starAt(x: number): number {
   return Math.min(STAR_COUNT, Math.max(1, Math.floor(x / STAR_SLOT) + 1));
 }
 
-export interface StarBarProps {
+interface StarBarProps {
   /** Lit stars; 0 before the first choice. */
   rating: number;
   onRatingChange: (stars: number) => void;

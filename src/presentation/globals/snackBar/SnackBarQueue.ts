@@ -6,7 +6,7 @@ export interface SnackBarRequest {
   readonly color: string;
 }
 
-export interface SnackBarState {
+interface SnackBarState {
   /** Bars waiting to be shown, the shown one first. */
   readonly requests: readonly SnackBarRequest[];
   /** Space kept free under the bars (the home shell's bottom bar). */

@@ -9,7 +9,7 @@ import { formatAmount } from './formatAmount';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 /** The box of a row and its vertical margins: every row takes exactly this much height. */
-export const TRANSACTION_ITEM_HEIGHT = 80;
+const TRANSACTION_ITEM_HEIGHT = 80;
 const ROW_MARGIN = 10;
 export const TRANSACTION_ITEM_EXTENT = transactionItemExtent(1);
 
@@ -18,7 +18,7 @@ export function transactionItemExtent(scale: number): number {
   return TRANSACTION_ITEM_HEIGHT * scale + 2 * ROW_MARGIN;
 }
 
-export interface TransactionItemProps {
+interface TransactionItemProps {
   readonly amount?: number;
   readonly date?: string;
   readonly shopName?: string;

@@ -17,7 +17,7 @@ const FRAME_WIDTH = 414;
 const FRAME_HEIGHT = 896;
 const WIDTH = 366;
 
-export interface WideButtonProps {
+interface WideButtonProps {
   label: string;
   onTap: () => void;
   testID: string;

@@ -21,7 +21,7 @@ import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 
 /** No date picked yet: shown in the box and sent as the birthday. */
-export const NO_BIRTHDAY = '~';
+const NO_BIRTHDAY = '~';
 
 /** Registers a new member, then opens the code page for the registration. */
 export function RegisterPage() {

@@ -15,7 +15,7 @@ import {
   aboutUsSuccess,
 } from './aboutUsStates';
 
-export const ABOUT_US_ENDPOINT = 'about_us';
+const ABOUT_US_ENDPOINT = 'about_us';
 
 /** The chain's about-us text in the language of the screens; one holder per opening of the page. */
 export class AboutUsCubit extends QueryCubit<AboutUsResModel, AboutUsState> {

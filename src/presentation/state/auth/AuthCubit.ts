@@ -12,7 +12,7 @@ import {
   type AuthState,
 } from './authStates';
 
-export interface AuthDependencies {
+interface AuthDependencies {
   preferences: () => Promise<PreferencesService>;
   push: () => Pick<PushNotificationService, 'initialise' | 'getToken'>;
 }

@@ -10,7 +10,7 @@ import {
 import type { OtpControl } from './otpControl';
 
 /** An accepted code yields the access token; the session holder signs the member in with it. */
-export type CodeCheckOutcome =
+type CodeCheckOutcome =
   | { readonly ok: true; readonly token: string }
   | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 

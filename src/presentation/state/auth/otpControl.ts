@@ -1,6 +1,2 @@
 /** Which flow opened the code page: the login page or the registration page. */
 export type OtpControl = 'login' | 'register';
-
-export function otpControlText(control: OtpControl): string {
-  return `OtpControl.${control}`;
-}

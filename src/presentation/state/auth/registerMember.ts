@@ -8,7 +8,7 @@ import {
 } from './authFlowDependencies';
 import { registrationPhone, REGISTRATION_PHONE_LENGTH } from './phoneForms';
 
-export interface RegistrationForm {
+interface RegistrationForm {
   readonly name: string;
   readonly surname: string;
   readonly email: string;
@@ -20,20 +20,17 @@ export interface RegistrationForm {
   readonly gender: string;
 }
 
-export interface RegistrationTexts extends ErrorTexts {
+interface RegistrationTexts extends ErrorTexts {
   readonly pleaseFillInTheFields: string;
   readonly enterTheNumberCorrectly: string;
 }
 
-export type RegistrationOutcome =
+type RegistrationOutcome =
   | { readonly ok: true; readonly checkNumber: string; readonly resendPhone: string }
   | { readonly ok: false; readonly message: string; readonly cancelled?: true };
 
 /** The form's checks in order: every field filled, then a complete phone number. */
-export function checkRegistrationForm(
-  form: RegistrationForm,
-  texts: RegistrationTexts,
-): string | null {
+function checkRegistrationForm(form: RegistrationForm, texts: RegistrationTexts): string | null {
   const phone = registrationPhone(form.maskedPhone);
   if (form.name === '' || form.surname === '' || form.email === '' || phone === '') {
     return texts.pleaseFillInTheFields;

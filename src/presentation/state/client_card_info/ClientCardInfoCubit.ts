@@ -20,7 +20,7 @@ import { KeptCardPersister } from './keptCardPersister';
 export const CARD_INFO_ENDPOINT = 'client_card_info';
 
 /** A reply younger than this (the one asked for at the splash) is shown without asking again. */
-export const CARD_FRESH_ON_ARRIVAL_MS = 15_000;
+const CARD_FRESH_ON_ARRIVAL_MS = 15_000;
 
 /**
  * The card read of `scope`'s member: kept on every accepted reply, forgotten on a refusal, the

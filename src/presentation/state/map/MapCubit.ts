@@ -18,7 +18,7 @@ import {
 } from './mapStates';
 
 export const BRANCHES_ENDPOINT = 'map_list';
-export const BRANCH_ENDPOINT = 'map_item';
+const BRANCH_ENDPOINT = 'map_item';
 
 /** A tile shows the branch's name and opens the branch by its id: one without either is left out. */
 function isListable(branch: GetShopsResult): boolean {

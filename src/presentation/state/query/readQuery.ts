@@ -7,7 +7,7 @@ import { logError } from '@/utils/logger';
 import type { Judged } from './judged';
 import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
 
-export interface ReadSpec<T> {
+interface ReadSpec<T> {
   /** The request; `signal` aborts when the cache gives the read up or the member's wait is over. */
   request(signal: AbortSignal): Promise<T>;
   /** The reply's verdict; without one, a reply that decodes is accepted. */

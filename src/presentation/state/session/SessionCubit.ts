@@ -20,7 +20,7 @@ import {
 } from './sessionStates';
 
 /** The first page of a session: home once signed in, the welcome page once signed out. */
-export type SessionRoot = '/home' | '/authPage';
+type SessionRoot = '/home' | '/authPage';
 
 export interface SessionDependencies {
   preferences(): Promise<PreferencesService>;
@@ -52,7 +52,7 @@ export const sessionDependencies: SessionDependencies = {
 };
 
 /** How long a sign-out waits for the back-end to end the token; the device has forgotten it already. */
-export const SERVER_SIGN_OUT_LIMIT_MS = 5000;
+const SERVER_SIGN_OUT_LIMIT_MS = 5000;
 
 /** The account is gone only when the reply decodes and its "result" says "ok". */
 function deletionVerdict(reply: DeleteAccountResModel): Verdict | undefined {
@@ -61,7 +61,7 @@ function deletionVerdict(reply: DeleteAccountResModel): Verdict | undefined {
 }
 
 /** Clean-up of what the signed-out member leaves on this device; failures are logged. */
-export type SignOutStep = () => void | Promise<void>;
+type SignOutStep = () => void | Promise<void>;
 
 /**
  * The member's session on this device, for the whole run: signing in, signing out and deleting

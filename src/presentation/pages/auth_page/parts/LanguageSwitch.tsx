@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 import { touchTarget } from '@/presentation/globals/touchTarget';
 
-export interface LanguageSwitchProps {
+interface LanguageSwitchProps {
   /** Size of the design frame unit in pixels, across and down. */
   scaleX: number;
   scaleY: number;

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
-export interface WelcomeButtonProps {
+interface WelcomeButtonProps {
   label: string;
   /** Filled teal with white text, or a gold outline with gold text. */
   filled: boolean;

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
 
-export interface MessageTextFieldProps {
+interface MessageTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
 }

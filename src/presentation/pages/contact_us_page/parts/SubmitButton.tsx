@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 
-export interface SubmitButtonProps {
+interface SubmitButtonProps {
   onTap: () => void;
 }
 

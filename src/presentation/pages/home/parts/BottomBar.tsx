@@ -22,7 +22,7 @@ const tabIcons: readonly IconName[] = [
   'settings-outline',
 ];
 
-export interface BottomBarProps {
+interface BottomBarProps {
   selected: number;
   onSelect: (index: number) => void;
 }

@@ -7,7 +7,7 @@ import { useDeviceOnline } from '@/presentation/state/query/useDeviceOnline';
 import { Colors } from '@/presentation/theme';
 import { localDate, localTime } from '@/utils/localDateText';
 
-export interface OfflineNoteProps {
+interface OfflineNoteProps {
   /** When the shown card was kept, in milliseconds since the epoch. */
   readonly savedAt: number;
   /** Asks the server again; the browser has no pull-to-refresh, so the note offers it too. */

@@ -6,7 +6,7 @@ import type { Shop } from '@/data/model/responses/ClientCardInfoResModel';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { namedPicture } from '@/presentation/globals/namedPicture';
 
-export const SHOP_STRIP_HEIGHT = 110;
+const SHOP_STRIP_HEIGHT = 110;
 
 /** The chain's shop logos side by side; they only show, they do not open anything. */
 export function ShopStrip({ shops }: { readonly shops: readonly Shop[] }) {

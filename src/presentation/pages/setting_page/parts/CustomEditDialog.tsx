@@ -32,11 +32,11 @@ const HEIGHT = 296 / 896;
 const BUTTON_HEIGHT = 50 / 896;
 
 /** The profile's birth date as the save sends it back when none is picked. */
-export function fallbackBirthday(birthday: string | undefined): string {
+function fallbackBirthday(birthday: string | undefined): string {
   return (birthday ?? '').split('.').join('-') || '~';
 }
 
-export interface CustomEditDialogProps {
+interface CustomEditDialogProps {
   /** The tapped card's label; it chooses the editor. */
   label: string;
   onClose: () => void;

@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 
 import { DialogFrame } from './DialogFrame';
 
-export interface DeleteAccountDialogProps {
+interface DeleteAccountDialogProps {
   readonly visible: boolean;
   readonly onCancel: () => void;
   readonly onDelete: () => void;

@@ -6,7 +6,7 @@ import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   visible: boolean;
   /** A tap outside the card or the system back action. */
   onClose: () => void;

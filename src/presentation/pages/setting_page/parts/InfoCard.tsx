@@ -14,7 +14,7 @@ const CARD_HEIGHT = 80 / 896;
 const TILE_WIDTH = 50 / 414;
 const TILE_HEIGHT = 50 / 896;
 
-export interface InfoCardProps {
+interface InfoCardProps {
   iconAsset: SvgPicture;
   label: string;
   value: string;

@@ -8,7 +8,7 @@ import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
-export interface LanguageDialogProps {
+interface LanguageDialogProps {
   onClose: () => void;
 }
 

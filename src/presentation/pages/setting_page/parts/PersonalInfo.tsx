@@ -22,7 +22,7 @@ import { DialogFrame } from './DialogFrame';
 import { InfoCard } from './InfoCard';
 import { profileCards } from './profileCards';
 
-export interface PersonalInfoProps {
+interface PersonalInfoProps {
   /** The settings page's inner tab; each change loads the profile again. */
   selectedTab: number;
 }

@@ -8,7 +8,7 @@ const TAB_BAR_HEIGHT = 48;
 
 const INDICATOR_HEIGHT = 2;
 
-export interface SettingTabBarProps {
+interface SettingTabBarProps {
   titles: readonly string[];
   selected: number;
   onSelect: (index: number) => void;

@@ -11,7 +11,7 @@ export function isEditable(label: string, value: string, texts: AppLocalizations
 
 export type ProfileField = 'name' | 'surname' | 'email' | 'gender' | 'birthdate';
 
-export interface ProfileCard {
+interface ProfileCard {
   readonly field: ProfileField;
   readonly label: string;
   readonly value: string;

@@ -19,7 +19,7 @@ import { countdownText } from './countdownText';
 
 export const RESEND_WAIT_SECONDS = 30;
 
-export interface CountdownAreaProps {
+interface CountdownAreaProps {
   /** Asks for a new code; false when nothing was sent (one is still under way). */
   onSendAgain: () => boolean;
   /** A new code is being asked for. */

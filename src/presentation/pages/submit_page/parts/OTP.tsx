@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { useHolder } from '@/presentation/state/bloc';
 import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
-export interface OTPProps {
+interface OTPProps {
   checkNumber: string;
   control: OtpControl;
 }

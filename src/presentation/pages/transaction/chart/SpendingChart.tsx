@@ -20,7 +20,7 @@ const MIN_BAR = 2;
 const TARGET = 48;
 const FADED = 0.35;
 
-export interface SpendingChartProps {
+interface SpendingChartProps {
   /** Undefined when a month's sum cannot be formed: the card says so with the generic text. */
   readonly months: readonly MonthSpending[] | undefined;
   /** The key of the month the list is filtered to, if any. */

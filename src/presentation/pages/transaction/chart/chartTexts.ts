@@ -9,7 +9,7 @@ type ChartTexts = Pick<
 >;
 
 /** True when the chart's months fall in more than one year, so that they need their year. */
-export function spansYears(months: readonly MonthSpending[]): boolean {
+function spansYears(months: readonly MonthSpending[]): boolean {
   return months.length > 0 && months[0].year !== months[months.length - 1].year;
 }
 
@@ -24,7 +24,7 @@ export function shortMonthName(month: MonthSpending, texts: ChartTexts): string 
 }
 
 /** A month as read out: "March", or "March 2026" when the chart spans years. */
-export function spokenMonthName(
+function spokenMonthName(
   month: MonthSpending,
   months: readonly MonthSpending[],
   texts: ChartTexts,

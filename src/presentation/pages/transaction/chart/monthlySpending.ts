@@ -1,10 +1,10 @@
 import { addAmounts } from '@/presentation/state/transaction/sumAmounts';
 
 /** How many months the chart shows at most: the latest ones that have transactions. */
-export const CHART_MONTHS = 6;
+const CHART_MONTHS = 6;
 
 /** A calendar month of a transaction; `month` counts from 0 (January). */
-export interface CalendarMonth {
+interface CalendarMonth {
   readonly year: number;
   readonly month: number;
 }
@@ -78,7 +78,7 @@ export function monthOf(date: string | undefined): CalendarMonth | undefined {
   return Number.isNaN(number) ? undefined : calendarMonth(number);
 }
 
-export function monthKey({ year, month }: CalendarMonth): string {
+function monthKey({ year, month }: CalendarMonth): string {
   return `${year}-${String(month + 1).padStart(2, '0')}`;
 }
 
