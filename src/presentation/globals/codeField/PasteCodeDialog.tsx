@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { namedModal } from '@/presentation/globals/dialogFocus/namedModal';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
@@ -41,24 +42,22 @@ export function PasteCodeDialog({ code, onPaste, onCancel, testID }: PasteCodeDi
             {texts.pasteCodeQuestionEnd}
           </Text>
           <View style={styles.actions}>
-            <Pressable
+            <TextButton
               testID={`${testID}.cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={texts.cancel}
+              label={texts.cancel}
               onPress={onCancel}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={styles.actionText}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
+              style={styles.action}
+              pressedStyle={styles.pressed}
+              textStyle={styles.actionText}
+            />
+            <TextButton
               testID={`${testID}.confirm`}
-              accessibilityRole="button"
-              accessibilityLabel={texts.paste}
+              label={texts.paste}
               onPress={() => code !== undefined && onPaste(code)}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={styles.actionText}>{texts.paste}</Text>
-            </Pressable>
+              style={styles.action}
+              pressedStyle={styles.pressed}
+              textStyle={styles.actionText}
+            />
           </View>
         </View>
       </View>

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { DateWheel } from './DateWheel';
@@ -47,19 +48,15 @@ export function DateWheelSheet({
       testID={testID}
     >
       <View style={styles.actions}>
-        <Pressable
+        <TextButton
           testID={`${testID}.select`}
-          accessibilityRole="button"
-          accessibilityLabel={texts.select}
+          label={texts.select}
           onPress={onClose}
           style={selectTarget}
-        >
-          {({ pressed }) => (
-            <View style={[styles.select, pressed && styles.pressed]}>
-              <Text style={styles.selectText}>{texts.select}</Text>
-            </View>
-          )}
-        </Pressable>
+          boxStyle={styles.select}
+          pressedStyle={styles.pressed}
+          textStyle={styles.selectText}
+        />
       </View>
       {visible && today ? (
         <View style={styles.wheels}>

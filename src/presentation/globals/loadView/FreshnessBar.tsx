@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import type { Freshness } from '@/presentation/state/query/queryView';
 import { Colors, Fonts } from '@/presentation/theme';
@@ -37,15 +38,14 @@ export function FreshnessBar({ freshness, onRetry, testID }: FreshnessBarProps) 
       <Text style={styles.noteText} accessibilityRole="text">
         {texts.refreshFailed}
       </Text>
-      <Pressable
+      <TextButton
         testID={`${testID}.retry`}
-        accessibilityRole="button"
-        accessibilityLabel={texts.tryAgain}
+        label={texts.tryAgain}
         onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>{texts.tryAgain}</Text>
-      </Pressable>
+        style={styles.retry}
+        pressedStyle={styles.pressed}
+        textStyle={styles.retryText}
+      />
     </View>
   );
 }

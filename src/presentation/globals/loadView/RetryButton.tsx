@@ -1,22 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
 /** "Try again" under an error text: a failed load gives the member a way out. */
 export function RetryButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const texts = useAppLocalizations();
   return (
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={texts.tryAgain}
+      label={texts.tryAgain}
       onPress={onPress}
-      style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-    >
-      <Text style={styles.retryText}>{texts.tryAgain}</Text>
-    </Pressable>
+      style={styles.retry}
+      pressedStyle={styles.pressed}
+      textStyle={styles.retryText}
+    />
   );
 }
 

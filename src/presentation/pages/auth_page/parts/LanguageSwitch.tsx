@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '@/l10n/appLocalizations';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { touchTarget } from '@/presentation/globals/touchTarget';
 
 interface LanguageSwitchProps {
@@ -27,19 +28,17 @@ export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps
   return (
     <View style={[styles.strip, { width: 150 * scaleX, height: 45 * scaleY }]}>
       {tiles.map(({ code, label }) => (
-        <Pressable
+        <TextButton
           key={code}
           testID={`authPage.language.${code}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          label={label}
           onPress={() => onChoose(code)}
           hitSlop={target.hitSlop}
-          style={({ pressed }) => [target.style, pressed && styles.pressed]}
-        >
-          <View style={[styles.tile, { width, minHeight: height }]}>
-            <Text style={styles.label}>{label}</Text>
-          </View>
-        </Pressable>
+          style={target.style}
+          boxStyle={[styles.tile, { width, minHeight: height }]}
+          pressedStyle={styles.pressed}
+          textStyle={styles.label}
+        />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
@@ -25,21 +26,20 @@ export function WelcomeButton({
 }: WelcomeButtonProps) {
   const scale = useTextScale();
   return (
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       android_ripple={{ color: filled ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
         { width, height: height * scale },
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
-    >
-      <Text style={[styles.label, { color: filled ? Colors.white : Colors.gold }]}>{label}</Text>
-    </Pressable>
+      // Android shows the ripple instead.
+      pressedStyle={Platform.OS !== 'android' ? styles.pressed : undefined}
+      textStyle={[styles.label, { color: filled ? Colors.white : Colors.gold }]}
+    />
   );
 }
 

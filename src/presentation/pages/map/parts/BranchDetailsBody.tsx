@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GetShopInfoResult } from '@/data/model/responses/MapItemResModel';
@@ -8,6 +8,7 @@ import { HomeTab } from '@/data/services/remote/homeTab';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BranchLinkButtons } from '@/presentation/globals/branchLinks/BranchLinkButtons';
 import { PhoneLinks } from '@/presentation/globals/branchLinks/PhoneLinks';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { OpenNowBadge } from '@/presentation/globals/openNow/OpenNowBadge';
 import { useOpenNow } from '@/presentation/globals/openNow/useOpenNow';
 import { CustomAppbar } from '@/presentation/globals/customAppbar/CustomAppbar';
@@ -59,19 +60,15 @@ export function BranchDetailsBody({ branch }: { readonly branch: GetShopInfoResu
         />
         <View style={[styles.row, styles.campaigns]}>
           <Text style={styles.campaignsLabel}>{texts.campaigns}</Text>
-          <Pressable
+          <TextButton
             testID="mapDetails.showCampaigns"
-            accessibilityRole="button"
-            accessibilityLabel={texts.show}
+            label={texts.show}
             onPress={showCampaigns}
             style={showTarget}
-          >
-            {({ pressed }) => (
-              <View style={[styles.show, pressed && styles.showPressed]}>
-                <Text style={styles.showText}>{texts.show}</Text>
-              </View>
-            )}
-          </Pressable>
+            boxStyle={styles.show}
+            pressedStyle={styles.showPressed}
+            textStyle={styles.showText}
+          />
         </View>
         <BranchLinkButtons
           menuUrl={branch.menuUrl}

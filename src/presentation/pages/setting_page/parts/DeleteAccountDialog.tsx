@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
 import { DialogFrame } from './DialogFrame';
@@ -29,24 +30,22 @@ export function DeleteAccountDialog({ visible, onCancel, onDelete }: DeleteAccou
           {texts.deleteAccountQuestion}
         </Text>
         <View style={styles.actions}>
-          <Pressable
+          <TextButton
             testID="deleteDialog.cancel"
-            accessibilityRole="button"
-            accessibilityLabel={texts.deleteAccountCancel}
+            label={texts.deleteAccountCancel}
             onPress={onCancel}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>{texts.deleteAccountCancel}</Text>
-          </Pressable>
-          <Pressable
+            style={styles.action}
+            pressedStyle={styles.pressed}
+            textStyle={styles.cancelText}
+          />
+          <TextButton
             testID="deleteDialog.delete"
-            accessibilityRole="button"
-            accessibilityLabel={texts.deleteAccountConfirm}
+            label={texts.deleteAccountConfirm}
             onPress={onDelete}
-            style={({ pressed }) => [styles.action, styles.delete, pressed && styles.deletePressed]}
-          >
-            <Text style={styles.deleteText}>{texts.deleteAccountConfirm}</Text>
-          </Pressable>
+            style={[styles.action, styles.delete]}
+            pressedStyle={styles.deletePressed}
+            textStyle={styles.deleteText}
+          />
         </View>
       </View>
     </DialogFrame>

@@ -7,6 +7,7 @@ import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 import { Colors, Fonts } from '@/presentation/theme';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
+import { TextButton } from '@/presentation/globals/textButton/TextButton';
 
 interface LanguageDialogProps {
   onClose: () => void;
@@ -50,16 +51,15 @@ export function LanguageDialog({ onClose }: LanguageDialogProps) {
         </Pressable>
       ))}
       <View style={styles.actions}>
-        <Pressable
+        <TextButton
           testID="languageDialog.close"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
+          label={texts.close}
           onPress={onClose}
           hitSlop={8}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
-          <Text style={styles.closeText}>{texts.close}</Text>
-        </Pressable>
+          style={styles.close}
+          pressedStyle={styles.pressed}
+          textStyle={styles.closeText}
+        />
       </View>
     </View>
   );
