@@ -184,44 +184,62 @@ describe('per-client limit of the sign-in endpoints', () => {
   const LIMIT = 3;
   const TOO_MANY = 'Too many requests. Try again later.';
   const check = { phonenumber: DEMO_PHONE, sms_code: '0000', device_id: '', device_type: 'web' };
-  const routes: [string, (from: string) => ReturnType<Harness['get']>, unknown][] = [
+  const NOT_REGISTERED = 'This phone number is not registered';
+  /** Each route, its own answer within the limit, and its verdict past it. */
+  const routes: [string, (from: string) => ReturnType<Harness['get']>, unknown, unknown][] = [
     [
       '/login/',
       (from) => h.get(`/api.svc/login/559998877`, {}, from),
+      { loginResult: [{ message: NOT_REGISTERED, result: 'error' }] },
       { loginResult: [{ message: TOO_MANY, result: 'error' }] },
     ],
     [
       '/logincheck1',
       (from) => h.post('/api.svc/logincheck1', { ...check, sms_code: 'x' }, from),
+      [{ message: 'The code is 4 digits', result: 'error', token: null }],
       [{ message: TOO_MANY, result: 'error', token: null }],
     ],
     [
       '/registration',
       (from) => h.post('/api.svc/registration', registration({ name: '' }), from),
+      [{ message: 'Please fill in "name"', result: 'error' }],
       [{ message: TOO_MANY, result: 'error' }],
     ],
     [
       '/registration_phonenumber_approove/',
       (from) => h.get('/api.svc/registration_phonenumber_approove/none/1234', {}, from),
+      {
+        registration_phonenumber_approoveResult: [
+          { message: null, result: 'This registration was not found, please register again' },
+        ],
+      },
       { registration_phonenumber_approoveResult: [{ message: null, result: TOO_MANY }] },
     ],
     [
       '/resend/',
       (from) => h.get('/api.svc/resend/559998877', {}, from),
+      { resendResult: [{ message: NOT_REGISTERED, result: 'error' }] },
       { resendResult: [{ message: TOO_MANY, result: 'error' }] },
     ],
   ];
 
-  for (const [path, send, verdict] of routes) {
+  for (const [path, send, answer, verdict] of routes) {
     test(`${path}: 429 with the endpoint's verdict past the limit, for that client only`, async () => {
       h = await startHarness({ signInRateLimit: LIMIT });
-      for (let i = 0; i < LIMIT; i++) assert.equal((await send('192.0.2.1')).statusCode, 200);
+      // Within the limit the endpoint itself judges the request.
+      for (let i = 0; i < LIMIT; i++) {
+        const within = await send('192.0.2.1');
+        assert.equal(within.statusCode, 200);
+        assert.deepEqual(within.json(), answer);
+      }
       const over = await send('192.0.2.1');
       assert.equal(over.statusCode, 429);
       assert.match(String(over.headers['content-type']), /^application\/json/);
       assert.ok(Number(over.headers['retry-after']) > 0);
       assert.deepEqual(over.json(), verdict);
-      assert.equal((await send('192.0.2.2')).statusCode, 200);
+      const other = await send('192.0.2.2');
+      assert.equal(other.statusCode, 200);
+      assert.deepEqual(other.json(), answer);
     });
   }
 

@@ -10,8 +10,18 @@ const svgFiles = readdirSync(imagesDir).filter((file) => file.endsWith('.svg'));
 const fixedColour = new Set(['new_logo_white.svg']);
 
 describe('Assets.images', () => {
-  it('is one catalogue for the whole run', () => {
-    expect(Assets.images).toBe(Assets.images);
+  it('holds the bundled bitmaps beside the pictures, in one catalogue for the whole run', () => {
+    const images = Assets.images;
+    const bitmaps = Object.entries(images).filter(([, entry]) => typeof entry !== 'function');
+    expect(bitmaps.map(([name]) => name).sort()).toEqual([
+      'aboutUsBackground',
+      'blueSnow',
+      'brevik',
+      'newLogo',
+    ]);
+    // A bitmap that did not resolve is undefined, and the screen shows nothing in its place.
+    for (const [, source] of bitmaps) expect(source).toBeTruthy();
+    expect(Assets.images).toBe(images);
   });
 
   it('offers every SVG picture of assets/images as a component', () => {

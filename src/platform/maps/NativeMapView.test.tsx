@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { branchMapSettings } from '@/presentation/pages/map/parts/branchMapSettings';
+
 import { MapView } from './NativeMapView';
-import type { MapMarker, MapSettings, MapViewHandle } from './types';
+import type { MapMarker, MapViewHandle } from './types';
 
 const mockNativeMap = {
   props: undefined as Record<string, unknown> | undefined,
@@ -35,22 +37,6 @@ jest.mock('react-native-maps', () => {
 });
 
 const target = { latitude: 40.3777, longitude: 49.892 };
-const settings: MapSettings = {
-  mapType: 'normal',
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: true,
-  rotateGesturesEnabled: true,
-  scrollGesturesEnabled: true,
-  tiltGesturesEnabled: true,
-  zoomGesturesEnabled: true,
-  buildingsEnabled: true,
-  liteModeEnabled: false,
-  myLocationEnabled: false,
-  myLocationButtonEnabled: false,
-  trafficEnabled: false,
-  indoorViewEnabled: false,
-};
 const marker: MapMarker = {
   id: 'id-1',
   position: target,
@@ -77,7 +63,7 @@ describe('native MapView', () => {
         ref={ref}
         initialCamera={{ target, bearing: 0, tilt: 0, zoom: 14.4746 }}
         markers={[marker, { ...marker, id: 'hidden', visible: false }]}
-        settings={settings}
+        settings={branchMapSettings}
         controlLabels={{ faceNorth: 'Face north', zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}
       />,
     );
