@@ -82,6 +82,11 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => require('./mocks/iconSet'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/iconSet'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/iconSet'));
 
+// Push messaging has no device under Jest: every test gets a steerable fake client, its answers
+// reset after each test. The client's own tests reach the real module with jest.requireActual.
+jest.mock('@/platform/push', () => require('./mocks/fakePushModule').fakePushModule());
+afterEach(() => require('./mocks/fakePushModule').resetFakePush());
+
 // The kept card lives on a shelf in memory instead of the device's files; no test inherits one.
 jest.mock('@/platform/keptCard', () => require('./mocks/keptCard'));
 afterEach(() => require('./mocks/keptCard').shelf.entries.clear());

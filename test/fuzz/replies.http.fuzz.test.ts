@@ -17,10 +17,6 @@ import { httpRuns } from './fuzzRuns';
 import { type FuzzReply, replyFor } from './replyArbitraries';
 import { complaint, endpoints, texts, type Outcome, type RunContext } from './replyEndpoints';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 const keepsNothing: KeptCardStore = {
   keep: async () => undefined,
   read: async () => undefined,

@@ -8,10 +8,6 @@ import { decodingServices } from './decodingServices';
 import type { FuzzReply } from './replyArbitraries';
 import { endpoints, texts, type Outcome, type RunContext } from './replyEndpoints';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 let current: FuzzReply;
 let context: RunContext;
 

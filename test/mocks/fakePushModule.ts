@@ -14,6 +14,13 @@ export function resetFakePushClient(client: FakePushClient): void {
   client.onMessageOpenedApp.mockReset().mockReturnValue(() => undefined);
 }
 
+let latest: FakePushClient | undefined;
+
+/** Gives the last fake client made its everyday answers again. */
+export function resetFakePush(): void {
+  if (latest) resetFakePushClient(latest);
+}
+
 /** Stands in for `@/platform/push` in tests: a push client whose calls can be steered. */
 export function fakePushModule(): { pushClient: FakePushClient } {
   const client = {
@@ -27,5 +34,6 @@ export function fakePushModule(): { pushClient: FakePushClient } {
     onMessageOpenedApp: jest.fn(),
   } as FakePushClient;
   resetFakePushClient(client);
+  latest = client;
   return { pushClient: client };
 }

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { pushClient } from './index';
+// The set-up stands a fake in for this module everywhere else.
+const { pushClient } = jest.requireActual<typeof import('./index')>('./index');
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 

@@ -14,10 +14,6 @@ import { SessionCubit } from '@/presentation/state/session/SessionCubit';
 
 import { openStores } from './index';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 const CANARY_TOKEN = 'canary-token-7f3a9c';
 
 /** Everything the plain store holds, as key and value texts. */

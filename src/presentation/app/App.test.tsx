@@ -21,9 +21,6 @@ jest.mock(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // No message launched the app.
-jest.mock('@/platform/push', () => ({
-  pushClient: { getInitialMessage: async () => null },
-}));
 
 type Push = Pick<PushNotificationService, 'initialise' | 'getToken' | 'deleteFcmToken'>;
 

@@ -9,10 +9,6 @@ import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
 import { SubmitPage } from '@/presentation/pages/submit_page/SubmitPage';
 import { renderScreens, routeNames, shownSnack, authHarnessEachTest } from '@test/authHarness';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 const LIMIT_MS = 300;
 const harness = authHarnessEachTest();
 beforeEach(() => {

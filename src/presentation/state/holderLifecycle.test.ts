@@ -39,10 +39,6 @@ import { TimerBloc } from './timer/TimerBloc';
 import { start as startCountdown } from './timer/timerEvents';
 import { TransactionCubit } from './transaction/TransactionCubit';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = AppLocalizationsEn;
 const ok = { message: 'ok', result: 'ok' };
 

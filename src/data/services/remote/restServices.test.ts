@@ -44,9 +44,6 @@ import { EmptyReplyError } from './restClient';
 import { UnsafePathSegmentError } from './restPath';
 
 // The push wrapper needs the native push client; nothing here uses it.
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
 
 let server: HttpTestServer;
 

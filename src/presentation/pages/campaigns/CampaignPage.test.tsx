@@ -6,9 +6,6 @@ import type { CampaignService } from '@/data/services/remote/CampaignService';
 import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/push', () => ({
-  pushClient: { getInitialMessage: jest.fn(async () => null) },
-}));
 // Only the campaigns tab is real here.
 jest.mock('@/presentation/pages/home/tabViews', () => {
   const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(

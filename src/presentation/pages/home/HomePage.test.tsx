@@ -25,10 +25,6 @@ import { createAppQueryClient } from '@/presentation/state/query/createAppQueryC
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('@/platform/push', () => ({
-  pushClient: { getInitialMessage: jest.fn(async () => null) },
-}));
-
 // Tabs that show their index and record the holder each visit creates.
 jest.mock('./tabViews', () => {
   const { Text } = require('react-native');

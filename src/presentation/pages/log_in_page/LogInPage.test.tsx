@@ -9,10 +9,6 @@ import { renderScreens, routeNames, shownSnack, authHarnessEachTest } from '@tes
 
 import { LogInPage } from './LogInPage';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 const harness = authHarnessEachTest();
 
 function renderLogin(initial: '/login' | '/home' = '/login', page = LogInPage) {

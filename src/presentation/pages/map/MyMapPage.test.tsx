@@ -10,9 +10,6 @@ import type { CameraPosition, MapViewProps } from '@/platform/maps';
 import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/push', () => ({
-  pushClient: { getInitialMessage: jest.fn(async () => null) },
-}));
 // The campaigns and map tabs are real here; the others stand still.
 jest.mock('@/presentation/pages/home/tabViews', () => {
   const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(

@@ -12,10 +12,6 @@ import {
 
 import { RegisterPage } from './RegisterPage';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
-
 const harness = authHarnessEachTest();
 
 interface Entries {

@@ -17,9 +17,6 @@ import {
 
 import { SubmitPage, type SubmitPageProps } from './SubmitPage';
 
-jest.mock('@/platform/push', () =>
-  jest.requireActual('@test/mocks/fakePushModule').fakePushModule(),
-);
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Context_Click: 'context-click' },

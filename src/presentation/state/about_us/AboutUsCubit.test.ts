@@ -4,10 +4,6 @@ import { holderHarness } from '@test/holderHarness';
 import { AboutUsCubit } from './AboutUsCubit';
 import { aboutUsError, type AboutUsSuccess } from './aboutUsStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' } as const;
 const { server, resetLocator } = holderHarness();
 

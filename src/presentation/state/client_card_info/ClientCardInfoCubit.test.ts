@@ -17,10 +17,6 @@ import {
 import { KeptCardPersister } from './keptCardPersister';
 import { prefetchCardInfo } from './prefetchCardInfo';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 

@@ -11,10 +11,6 @@ import {
   type ClientinfoSuccess,
 } from './clientinfoStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server } = holderHarness({ secure: { token: 'a/b c' } });
 

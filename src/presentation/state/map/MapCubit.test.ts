@@ -11,10 +11,6 @@ import {
   type MapSuccess,
 } from './mapStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' } as const;
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 

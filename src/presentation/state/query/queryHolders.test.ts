@@ -10,10 +10,6 @@ import { TransactionCubit } from '@/presentation/state/transaction/TransactionCu
 import type { QueryCubit } from './QueryCubit';
 import type { Freshness } from './queryView';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 type Texts = typeof texts & { readonly checkConnection?: string };

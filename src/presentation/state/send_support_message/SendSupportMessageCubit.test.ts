@@ -9,10 +9,6 @@ import {
   type SendSupportMessageSuccess,
 } from './sendSupportMessageStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred' };
 const request = new SendSupportMessageReqModel({
   namesurname: 'Aysel M',

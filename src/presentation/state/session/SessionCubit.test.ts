@@ -18,10 +18,6 @@ import {
   sessionSigningOut,
 } from './sessionStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred' };
 const { server } = holderHarness({ secure: { token: 'member' } });
 

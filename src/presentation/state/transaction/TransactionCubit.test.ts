@@ -14,10 +14,6 @@ import {
   type TransactionSuccess,
 } from './transactionStates';
 
-jest.mock('@/data/services/remote/pushNotificationService', () => ({
-  PushNotificationService: class {},
-}));
-
 const texts = { unknownError: 'Unknown error has occurred', localeName: 'en' as const };
 const { server, resetLocator } = holderHarness({ secure: { token: 'tok' } });
 
