@@ -1,11 +1,9 @@
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsEn } from '@/l10n/en';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { STATIC_SPLASH_ID } from '@/platform/staticSplash/index.web';
 import { ZoomIn } from '@/zoom';
+import { AppProviders } from '@test/renderApp';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,11 +23,6 @@ class HeldPicture {
   }
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const staticSplash = () => document.getElementById(STATIC_SPLASH_ID);
 const picture = (path: string) => HeldPicture.made.find((made) => made.src.endsWith(path))!;
 
@@ -46,11 +39,9 @@ describe("the page's own splash hands over to the app's", () => {
     root = createRoot(document.getElementById('root')!);
     act(() =>
       root.render(
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppLocalizationsProvider value={AppLocalizationsEn}>
-            <ZoomIn target="auth" />
-          </AppLocalizationsProvider>
-        </SafeAreaProvider>,
+        <AppProviders>
+          <ZoomIn target="auth" />
+        </AppProviders>,
       ),
     );
   });

@@ -4,11 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { locator, setupLocator } from '@/locator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { snackBarQueue } from '@/presentation/globals/snackBar';
@@ -16,10 +13,9 @@ import type { RootStackParamList, RouteScreenProps } from '@/presentation/router
 
 import { resetFakePushClient } from './mocks/fakePushModule';
 import { memoryStores } from './memoryStores';
+import { AppProviders, resetLocator } from './renderApp';
 import { nodeFetch } from './nodeFetch';
 import { startHttpTestServer, type HttpTestServer } from './httpTestServer';
-import { TestSession } from './TestSession';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 export interface AuthHarness {
   readonly server: HttpTestServer;
@@ -32,8 +28,7 @@ export interface AuthHarness {
 async function startAuthHarness(): Promise<AuthHarness> {
   const server = await startHttpTestServer();
   const preferences = await PreferencesService.open(memoryStores());
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   setupLocator(locator, {
     baseUrl: server.baseUrl,
     fetch: nodeFetch,
@@ -51,8 +46,7 @@ async function stopAuthHarness(harness: AuthHarness): Promise<void> {
   // A test that faked the clock hands it back first: the server's sockets close on real time.
   jest.useRealTimers();
   jest.restoreAllMocks();
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   snackBarQueue.clear();
   await harness.server.close();
 }
@@ -88,11 +82,6 @@ export function authHarnessEachTest(): AuthHarness {
   };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type ScreenName = keyof RootStackParamList & string;
 
 /** A route and its screen, which reads the route's params as in the app. */
@@ -115,26 +104,22 @@ export function renderScreens(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   locator.registerLazySingleton('NavigatorKey', () => navigation);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <TestSession>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-              {screens.map(({ name, component }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  // Each entry pairs a route with its screen; the prop takes one route at a time.
-                  component={component as ComponentType}
-                  initialParams={name === initial ? initialParams : undefined}
-                />
-              ))}
-              <Stack.Screen name="/home" component={HomeStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TestSession>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders session>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              // Each entry pairs a route with its screen; the prop takes one route at a time.
+              component={component as ComponentType}
+              initialParams={name === initial ? initialParams : undefined}
+            />
+          ))}
+          <Stack.Screen name="/home" component={HomeStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { navigation, screen };
 }

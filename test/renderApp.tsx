@@ -45,11 +45,16 @@ export function renderApp(ui: ReactElement, options: AppOptions = {}) {
   return render(<AppProviders {...options}>{ui}</AppProviders>);
 }
 
+/** Stand-ins for the locator's entries: a fake needs only what the test's screens call. */
+export type LocatorFakes = {
+  readonly [K in keyof LocatorEntries]?: Partial<LocatorEntries[K]>;
+};
+
 /**
  * Empties the locator and registers the run's query cache and `entries` in it: what a test's
  * screens find, and nothing a previous test left.
  */
-export function resetLocator(entries: Partial<LocatorEntries> = {}): void {
+export function resetLocator(entries: LocatorFakes = {}): void {
   locator.reset();
   locator.registerLazySingleton('QueryClient', createAppQueryClient);
   for (const [key, entry] of Object.entries(entries)) {

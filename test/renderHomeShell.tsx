@@ -3,24 +3,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { locator, type LocatorEntries } from '@/locator';
 import { keptCardStore } from '@/platform/keptCard';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { memoryStores } from './memoryStores';
-import { TestSession } from './TestSession';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { AppProviders, resetLocator } from './renderApp';
 
 type Fakes = Partial<Omit<LocatorEntries, 'PreferencesService'>>;
 
@@ -39,8 +30,7 @@ export async function renderHomeShell({
   const preferences = PreferencesService.open(
     memoryStores({ secure: { token }, plain: language === undefined ? {} : { language } }),
   );
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
   for (const [key, service] of Object.entries(services)) {
@@ -49,18 +39,11 @@ export async function renderHomeShell({
   const navigator = createNavigationContainerRef<RootStackParamList>();
   locator.registerLazySingleton('NavigatorKey', () => navigator);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <TestSession>
-          <NavigationContainer
-            ref={navigator}
-            initialState={{ index: 0, routes: [{ name: '/home' }] }}
-          >
-            <AppRouter />
-          </NavigationContainer>
-        </TestSession>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders session>
+      <NavigationContainer ref={navigator} initialState={{ index: 0, routes: [{ name: '/home' }] }}>
+        <AppRouter />
+      </NavigationContainer>
+    </AppProviders>,
   );
   await act(async () => {});
   return { navigator };

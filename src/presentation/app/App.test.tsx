@@ -11,7 +11,7 @@ import { ZOOM_MS } from '@/zoom';
 import { memoryStores } from '@test/memoryStores';
 
 import { App } from './App';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { resetLocator } from '@test/renderApp';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
@@ -38,8 +38,7 @@ function start(
   push: Push = fakePush(),
   cardInfo: () => Promise<ClientCardInfoResModel> = () => new Promise(() => {}),
 ) {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   const stores = memoryStores({ secure: token ? { token } : {} });
   setupLocator(locator, { preferences: PreferencesService.sharing(() => stores), logging: false });
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);

@@ -7,7 +7,7 @@ import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 import { memoryStores } from '@test/memoryStores';
 
 import { isCardLink, openCardLink } from './cardLink';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { resetLocator } from '@test/renderApp';
 
 describe('isCardLink', () => {
   it.each([
@@ -26,8 +26,7 @@ describe('isCardLink', () => {
 
 describe('openCardLink', () => {
   function signedIn(token: string) {
-    locator.reset();
-    locator.registerLazySingleton('QueryClient', createAppQueryClient);
+    resetLocator();
     locator.registerLazySingleton('PreferencesService', () =>
       PreferencesService.open(memoryStores({ secure: { token } })),
     );
@@ -36,8 +35,7 @@ describe('openCardLink', () => {
 
   afterEach(() => {
     qrSheetRequest.take();
-    locator.reset();
-    locator.registerLazySingleton('QueryClient', createAppQueryClient);
+    resetLocator();
   });
 
   it('asks for the QR sheet on the home tab once signed in', async () => {

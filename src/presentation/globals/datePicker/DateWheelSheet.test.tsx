@@ -1,31 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 
 import { DateWheelSheet } from './DateWheelSheet';
 import { formatBirthday } from './formatBirthday';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { AppProviders } from '@test/renderApp';
 
 function renderSheet() {
   const picked: string[] = [];
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <DateWheelSheet
-          visible
-          onDateChanged={(d) => picked.push(formatBirthday(d))}
-          onClose={onClose}
-        />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <DateWheelSheet
+        visible
+        onDateChanged={(d) => picked.push(formatBirthday(d))}
+        onClose={onClose}
+      />
+    </AppProviders>,
   );
   return { picked, onClose };
 }

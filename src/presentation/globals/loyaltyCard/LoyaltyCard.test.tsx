@@ -3,15 +3,13 @@ import * as Brightness from 'expo-brightness';
 import * as Haptics from 'expo-haptics';
 import * as KeepAwake from 'expo-keep-awake';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { qrSheetRequest } from '@/presentation/globals/qrSheet/qrSheetRequest';
 
 import { SHEET_MOVE_MS } from '../bottomSheet/BottomSheet';
 
 import { LoyaltyCard } from './LoyaltyCard';
+import { AppProviders } from '@test/renderApp';
 
 jest.mock('expo-brightness', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -29,22 +27,11 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderCard(balance?: number) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <LoyaltyCard
-          cardUrl="http://x/card.png"
-          qrCodeImageUrl="http://x/qr.png"
-          balance={balance}
-        />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <LoyaltyCard cardUrl="http://x/card.png" qrCodeImageUrl="http://x/qr.png" balance={balance} />
+    </AppProviders>,
   );
 }
 

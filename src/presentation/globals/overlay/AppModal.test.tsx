@@ -2,10 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { RatingDialogHost } from '@/presentation/app/RatingDialogHost';
@@ -16,28 +14,21 @@ import { memoryStores } from '@test/memoryStores';
 
 import { AppModal } from './AppModal';
 import { RootSnackBarHost } from '@/presentation/app/RootSnackBarHost';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 /** The root as the app draws it, with the named modals open in this order. */
 function Root({ open }: { open: readonly string[] }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={en}>
-        <View testID="screens" />
-        {open.map((name) => (
-          <AppModal key={name} visible transparent>
-            <View testID={name} />
-          </AppModal>
-        ))}
-        <RatingDialogHost />
-        <RootSnackBarHost />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>
+    <AppProviders texts={en}>
+      <View testID="screens" />
+      {open.map((name) => (
+        <AppModal key={name} visible transparent>
+          <View testID={name} />
+        </AppModal>
+      ))}
+      <RatingDialogHost />
+      <RootSnackBarHost />
+    </AppProviders>
   );
 }
 
@@ -55,8 +46,7 @@ function barLayer(names: readonly string[]): string {
 beforeEach(() => {
   snackBarQueue.clear();
   ratingDialogs.clear();
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores()),
   );

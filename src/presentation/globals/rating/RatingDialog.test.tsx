@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
 import { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
@@ -8,7 +7,6 @@ import { TransactionsResModel } from '@/data/model/responses/TransactionsResMode
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { createRatingRequests, type RatingRequests } from '@/data/services/remote/ratingRequests';
 import { RequestCancelledError } from '@/data/services/remote/restClient';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { isStrictModeLookupReport } from '@/presentation/app/quietGestureDetectorLookup';
@@ -21,6 +19,7 @@ import { memoryStores } from '@test/memoryStores';
 
 import { RatingDialogHost } from '@/presentation/app/RatingDialogHost';
 import { ratingDialogs, RatingSplash } from './RatingSplash';
+import { AppProviders } from '@test/renderApp';
 
 type SendRate = (
   request: LoyaltyTransactionRateReqModel,
@@ -70,18 +69,11 @@ async function loaded(token: string, ids: string[]) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function openDialog(transactionId = '123') {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={en}>
-        <RatingDialogHost />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders texts={en}>
+      <RatingDialogHost />
+    </AppProviders>,
   );
   act(() => RatingSplash.showRatingSplash(transactionId));
 }
@@ -307,11 +299,9 @@ describe('rating requests from push messages', () => {
   function hostUnderStrictMode(requests: RatingRequests) {
     return render(
       <StrictMode>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppLocalizationsProvider value={en}>
-            <RatingDialogHost requests={requests} />
-          </AppLocalizationsProvider>
-        </SafeAreaProvider>
+        <AppProviders texts={en}>
+          <RatingDialogHost requests={requests} />
+        </AppProviders>
       </StrictMode>,
     );
   }

@@ -1,11 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Assets } from '@/constants/assets';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { CodeField } from '@/presentation/globals/codeField/CodeField';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import {
@@ -19,6 +16,7 @@ import { InfoCard } from '@/presentation/pages/setting_page/parts/InfoCard';
 import { SettingTabBar } from '@/presentation/pages/setting_page/parts/SettingTabBar';
 
 import { textScale } from './useTextScale';
+import { AppProviders } from '@test/renderApp';
 
 // A 360 × 640 phone: the design frame's 414 × 896 scaled down.
 const SCREEN = { width: 360, height: 640, scale: 2 };
@@ -36,11 +34,7 @@ function withFontScale(fontScale: number) {
 }
 
 function renderBox(element: ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>{element}</AppLocalizationsProvider>
-    </SafeAreaProvider>,
-  );
+  render(<AppProviders metrics={metrics}>{element}</AppProviders>);
 }
 
 const heightOf = (testID: string) =>

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUsResModel } from '@/data/model/responses/AboutUsResModel';
 import type { JsonObject } from '@/data/model/json';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn as en } from '@/l10n/en';
-import { locator } from '@/locator';
 
 import { memoryStores } from '@test/memoryStores';
+import { renderApp, resetLocator } from '@test/renderApp';
 
 import { AboutUsPage } from './AboutUsPage';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,24 +22,11 @@ function replyWith(json: JsonObject) {
 }
 
 async function openPage(plain: Record<string, string> = {}) {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
-  locator.registerLazySingleton('PreferencesService', () =>
-    PreferencesService.open(memoryStores({ plain })),
-  );
-  locator.registerLazySingleton('AboutUsService', () => ({ aboutUsInit }));
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 414, height: 896 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppLocalizationsProvider value={en}>
-        <AboutUsPage />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
-  );
+  resetLocator({
+    PreferencesService: PreferencesService.open(memoryStores({ plain })),
+    AboutUsService: { aboutUsInit },
+  });
+  renderApp(<AboutUsPage />);
   await act(async () => {});
 }
 

@@ -18,11 +18,7 @@ import { Colors, Fonts } from '@/presentation/theme';
 import { memoryStores } from '@test/memoryStores';
 
 import { AuthPage } from './AuthPage';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { phoneMetrics } from '@test/renderApp';
 
 /** The shell's language handling: texts follow the language holder. */
 function Texts({ children }: { children: ReactNode }) {
@@ -40,7 +36,7 @@ async function renderWelcome(stored: Record<string, string> = {}) {
   locator.registerLazySingleton('PreferencesService', async () => preferences);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HolderProvider create={() => new LanguageCubit(() => 'az-AZ')}>
         <Texts>
           <NavigationContainer ref={navigation}>

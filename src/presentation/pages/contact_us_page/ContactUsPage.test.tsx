@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SendSupportMessageReqModel } from '@/data/model/requests/SendSupportMessageReqModel';
 import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMessageResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { config } from '@/config';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
@@ -16,6 +14,7 @@ import { Colors } from '@/presentation/theme';
 import { memoryStores } from '@test/memoryStores';
 
 import { ContactUsPage } from './ContactUsPage';
+import { AppProviders } from '@test/renderApp';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,18 +36,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function openPage() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={en}>
-        <ContactUsPage />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders texts={en}>
+      <ContactUsPage />
+    </AppProviders>,
   );
 }
 

@@ -3,14 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MapItemResModel } from '@/data/model/responses/MapItemResModel';
 import type { MapListResModel } from '@/data/model/responses/MapListResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { MapService } from '@/data/services/remote/MapService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 import { launcher } from '@/platform/launcher';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
@@ -19,12 +16,7 @@ import { memoryStores } from '@test/memoryStores';
 import { nextFrame } from '@test/nextFrame';
 
 import { GalleryRoute } from './GalleryRoute';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,8 +32,7 @@ const branch = {
 };
 
 async function renderGallery(details: object) {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' }, plain: { language: 'en' } })),
   );
@@ -53,19 +44,17 @@ async function renderGallery(details: object) {
   };
   locator.registerLazySingleton('MapService', () => service);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="internal/gallery"
-              component={GalleryRoute}
-              initialParams={{ shopId: '7' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="internal/gallery"
+            component={GalleryRoute}
+            initialParams={{ shopId: '7' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   // The details' answer, then the frame where the carousel settles its pictures.
   await waitFor(() => expect(screen.queryByTestId('gallery.loading') === null).toBe(true));
@@ -78,8 +67,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -137,8 +125,7 @@ describe('GalleryPage', () => {
 
   it('shows the error column under the app bar when the details fail', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    locator.reset();
-    locator.registerLazySingleton('QueryClient', createAppQueryClient);
+    resetLocator();
     await renderGallery({ images: 'not a list' });
     expect(screen.getByTestId('gallery.error.message')).toHaveTextContent(
       'Unknown error has occurred',

@@ -1,13 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { pageIndex } from '@/data/services/remote/pageIndex';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
-import { AppLocalizationsEn } from '@/l10n/en';
 import { locator } from '@/locator';
 import { keptCardStore } from '@/platform/keptCard';
 import { pushClient, type PushMessage } from '@/platform/push';
@@ -18,7 +15,7 @@ import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
 
 import { memoryStores } from '@test/memoryStores';
 import { TestSession } from '@test/TestSession';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 // Reanimated's own mocks: the native part does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -55,19 +52,13 @@ const { testTabs } = jest.requireMock<{
 
 type Push = Pick<PushNotificationService, 'deleteFcmToken'>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let commits = 0;
 const endSession = jest.fn(async (_token: string) => undefined);
 
 async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}) }) {
   const stores = memoryStores({ secure: { token: 'member-token' } });
   const preferences = PreferencesService.open(stores);
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   locator.registerLazySingleton('KeptCardStore', () => keptCardStore);
@@ -76,22 +67,20 @@ async function renderShell(push: Push = { deleteFcmToken: jest.fn(async () => {}
   locator.registerLazySingleton('NavigatorKey', () => navigator);
   commits = 0;
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={AppLocalizationsEn}>
-        <HolderProvider create={() => new LanguageCubit()}>
-          <TestSession>
-            <Profiler id="shell" onRender={() => (commits += 1)}>
-              <NavigationContainer
-                ref={navigator}
-                initialState={{ index: 0, routes: [{ name: '/home' }] }}
-              >
-                <AppRouter />
-              </NavigationContainer>
-            </Profiler>
-          </TestSession>
-        </HolderProvider>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <HolderProvider create={() => new LanguageCubit()}>
+        <TestSession>
+          <Profiler id="shell" onRender={() => (commits += 1)}>
+            <NavigationContainer
+              ref={navigator}
+              initialState={{ index: 0, routes: [{ name: '/home' }] }}
+            >
+              <AppRouter />
+            </NavigationContainer>
+          </Profiler>
+        </TestSession>
+      </HolderProvider>
+    </AppProviders>,
   );
   await act(async () => {});
   return { navigator, preferences: await preferences };

@@ -3,14 +3,13 @@ import { onlineManager } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '@/data/model/json';
 import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { ClientCardInfoService } from '@/data/services/remote/ClientCardInfoService';
 import { ConnectionError } from '@/data/services/remote/restClient';
-import { AppLocalizationsProvider, type AppLocalizations } from '@/l10n/appLocalizations';
+import { type AppLocalizations } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { AppLocalizationsRu } from '@/l10n/ru';
 import { locator } from '@/locator';
@@ -24,12 +23,7 @@ import { memoryStores } from '@test/memoryStores';
 import { nextFrame } from '@test/nextFrame';
 
 import { HomeView } from './HomeView';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,8 +47,7 @@ function reply(fields: Record<string, unknown> = {}) {
 
 /** The home tab over a card information service that answers `json`. */
 async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocalizationsEn) {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
   );
@@ -75,15 +68,13 @@ async function renderHome(json: JsonObject, texts: AppLocalizations = AppLocaliz
     );
   }
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={texts}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Tab} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders texts={texts}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Tab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   // The load's answer, then the frame where the carousel settles its slides.
   await waitFor(() => expect(card.state.kind).not.toMatch(/Initial|Loading/));

@@ -27,7 +27,7 @@ import { memoryStores } from '@test/memoryStores';
 import { TestSession } from '@test/TestSession';
 
 import { SettingPage } from './SettingPage';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { phoneMetrics, resetLocator } from '@test/renderApp';
 
 // The falling snow has tests of its own; here it would only add frames.
 jest.mock('@/presentation/globals/particles/ParticleBackground', () => ({
@@ -54,8 +54,7 @@ beforeEach(() => {
   deleteFcmToken.mockResolvedValue(undefined);
   stores = memoryStores({ secure: { token: 'member-token' } });
   const preferences = PreferencesService.open(stores);
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () => preferences);
   locator.registerLazySingleton('ClientInfoService', () => ({
     getClientInfo,
@@ -73,11 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const navigator = createNavigationContainerRef<RootStackParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -108,7 +102,7 @@ async function openSettings(language: LanguageCode = 'en') {
   const languageCubit = new LanguageCubit(() => language);
   await act(() => languageCubit.initialLanguage());
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HolderValueProvider value={languageCubit}>
         <TestSession>
           <Shell language={languageCubit} />

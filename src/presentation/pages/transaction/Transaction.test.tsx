@@ -15,7 +15,7 @@ import { Colors } from '@/presentation/theme';
 import { memoryStores } from '@test/memoryStores';
 
 import { Transaction } from './Transaction';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { resetLocator } from '@test/renderApp';
 
 function reply(amounts: (number | null)[], verdict = { message: 'ok', result: 'ok' }) {
   return {
@@ -33,8 +33,7 @@ function reply(amounts: (number | null)[], verdict = { message: 'ok', result: 'o
 
 /** The tab over a transactions service that answers `json`. */
 async function renderTab(json: JsonObject) {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'tok' } })),
   );
@@ -53,8 +52,7 @@ async function renderTab(json: JsonObject) {
 }
 
 afterEach(() => {
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
 import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
@@ -19,7 +17,7 @@ import { profileReply, type ProfileChanges } from '@test/memberProfile';
 import { memoryStores } from '@test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
 const saveClientInfo = jest.fn<Promise<SaveClientInfoResModel[]>, [SaveClientInfoReqModel]>();
@@ -33,8 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   profileWith();
   saveClientInfo.mockResolvedValue(accepted);
-  locator.reset();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
+  resetLocator();
   locator.registerLazySingleton('PreferencesService', () =>
     PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
   );
@@ -44,11 +41,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The dialog for the card `label`, over a profile already loaded. */
 async function openDialog(label: string) {
   const cubit = new ClientinfoCubit();
@@ -56,13 +48,11 @@ async function openDialog(label: string) {
   getClientInfo.mockClear();
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider value={en}>
-        <HolderValueProvider value={cubit}>
-          <CustomEditDialog label={label} onClose={onClose} />
-        </HolderValueProvider>
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <AppProviders texts={en}>
+      <HolderValueProvider value={cubit}>
+        <CustomEditDialog label={label} onClose={onClose} />
+      </HolderValueProvider>
+    </AppProviders>,
   );
   return { cubit, onClose };
 }
