@@ -6,7 +6,9 @@ import type { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInf
 import { ClientInfoResModel } from '@/data/model/responses/ClientInfoResModel';
 import { SaveClientInfoResModel } from '@/data/model/responses/SaveClientInfoResModel';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
+import { supportedLocales, type AppLocalizations } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn as en } from '@/l10n/en';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { HolderValueProvider } from '@/presentation/state/bloc';
@@ -17,6 +19,7 @@ import { profileReply, type ProfileChanges } from '@test/memberProfile';
 import { memoryStores } from '@test/memoryStores';
 
 import { CustomEditDialog } from './CustomEditDialog';
+import type { ProfileField } from './profileCards';
 import { AppProviders, resetLocator } from '@test/renderApp';
 
 const getClientInfo = jest.fn<Promise<ClientInfoResModel>, [string]>();
@@ -41,16 +44,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The dialog for the card `label`, over a profile already loaded. */
-async function openDialog(label: string) {
+/** The dialog for the card of `field`, over a profile already loaded. */
+async function openDialog(field: ProfileField, texts: AppLocalizations = en) {
   const cubit = new ClientinfoCubit();
   await cubit.getClientInfo(en);
   getClientInfo.mockClear();
   const onClose = jest.fn();
   render(
-    <AppProviders texts={en}>
+    <AppProviders texts={texts}>
       <HolderValueProvider value={cubit}>
-        <CustomEditDialog label={label} onClose={onClose} />
+        <CustomEditDialog field={field} onClose={onClose} />
       </HolderValueProvider>
     </AppProviders>,
   );
@@ -81,17 +84,17 @@ function pickDate(day: number, month: number, year: number) {
 
 describe('saving from the edit dialog', () => {
   test.each([
-    ['the gender dialog unchanged sends the profile code', 'Gender', {}, { gender: 'F' }],
-    ['an empty birth date is sent as "~"', 'Name', {}, { birthday: '~' }],
+    ['the gender dialog unchanged sends the profile code', 'gender', {}, { gender: 'F' }],
+    ['an empty birth date is sent as "~"', 'name', {}, { birthday: '~' }],
     [
       '01.02.1990 is sent as 01-02-1990',
-      'Surname',
+      'surname',
       { birthday: '01.02.1990' },
       { birthday: '01-02-1990' },
     ],
-  ])('%s', async (_, label, changes, expected) => {
+  ] as const)('%s', async (_, field, changes, expected) => {
     profileWith(changes);
-    await openDialog(label);
+    await openDialog(field);
     await pressSave();
     expect(sent()).toEqual([
       {
@@ -107,7 +110,7 @@ describe('saving from the edit dialog', () => {
   });
 
   it('sends a changed gender with the rest of the profile as loaded', async () => {
-    await openDialog('Gender');
+    await openDialog('gender');
     fireEvent.press(screen.getByTestId('editDialog.gender'));
     fireEvent.press(screen.getByTestId('editDialog.gender.M'));
     expect(screen.getByText('Male')).toBeTruthy();
@@ -116,7 +119,7 @@ describe('saving from the edit dialog', () => {
   });
 
   it('shows and sends a date picked on the wheels as 05-03-2001', async () => {
-    await openDialog('Birthdate');
+    await openDialog('birthdate');
     fireEvent.press(screen.getByTestId('editDialog.birthdate'));
     pickDate(5, 3, 2001);
     fireEvent.press(screen.getByTestId('editDialog.dateSheet.select'));
@@ -128,8 +131,8 @@ describe('saving from the edit dialog', () => {
   test.each([
     ['refuses an e-mail without "@"', 'email', 'aysel.example.com', 'Write the email correctly'],
     ['refuses an empty name', 'name', '', 'Please fill in the fields'],
-  ])('%s', async (_, field, text, message) => {
-    await openDialog(field === 'email' ? 'Email' : 'Name');
+  ] as const)('%s', async (_, field, text, message) => {
+    await openDialog(field);
     type(field, text);
     await pressSave();
     expect(screen.getByText(message)).toBeTruthy();
@@ -137,10 +140,10 @@ describe('saving from the edit dialog', () => {
   });
 
   test.each([
-    ['an e-mail with "@"', 'Email', 'email', 'a@'],
-    ['a name of blanks', 'Name', 'name', '   '],
-  ])('accepts %s and sends it as typed', async (_, label, field, text) => {
-    await openDialog(label);
+    ['an e-mail with "@"', 'email', 'a@'],
+    ['a name of blanks', 'name', '   '],
+  ] as const)('accepts %s and sends it as typed', async (_, field, text) => {
+    await openDialog(field);
     type(field, text);
     await pressSave();
     expect(sent()[0]).toMatchObject({ [field]: text });
@@ -149,7 +152,7 @@ describe('saving from the edit dialog', () => {
   it('names its spinner by what it waits for, and keeps the profile while it reloads', async () => {
     let answer = (_: SaveClientInfoResModel[]) => {};
     saveClientInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await openDialog('Surname');
+    await openDialog('surname');
     getClientInfo.mockImplementation(() => new Promise(() => {}));
     await pressSave();
     expect(screen.getByTestId('editDialog.save.busy').props.accessibilityLabel).toBe('Save');
@@ -160,7 +163,7 @@ describe('saving from the edit dialog', () => {
   });
 
   it('reloads the profile, closes and says "Success" in green after "ok"', async () => {
-    const { cubit, onClose } = await openDialog('Name');
+    const { cubit, onClose } = await openDialog('name');
     type('name', 'Leyla');
     await pressSave();
     expect(getClientInfo).toHaveBeenCalledTimes(1);
@@ -176,7 +179,7 @@ describe('saving from the edit dialog', () => {
     saveClientInfo.mockResolvedValue([
       new SaveClientInfoResModel({ message: 'Birth date is locked', result: 'error' }),
     ]);
-    const { onClose } = await openDialog('Name');
+    const { onClose } = await openDialog('name');
     await pressSave();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(getClientInfo).not.toHaveBeenCalled();
@@ -190,7 +193,7 @@ describe('saving from the edit dialog', () => {
   ])('stays open with what was typed after %s and says so in red', async (_, arrange) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
-    const { onClose } = await openDialog('Name');
+    const { onClose } = await openDialog('name');
     type('name', 'Leyla');
     await pressSave();
     expect(onClose).not.toHaveBeenCalled();
@@ -203,7 +206,7 @@ describe('saving from the edit dialog', () => {
   it('ignores a second tap while the save is under way', async () => {
     let answer = (_: SaveClientInfoResModel[]) => {};
     saveClientInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { onClose } = await openDialog('Name');
+    const { onClose } = await openDialog('name');
     await pressSave();
     await pressSave();
     expect(saveClientInfo).toHaveBeenCalledTimes(1);
@@ -212,7 +215,7 @@ describe('saving from the edit dialog', () => {
   });
 
   it('sends nothing when closed with the cross', async () => {
-    const { onClose } = await openDialog('Name');
+    const { onClose } = await openDialog('name');
     type('name', 'Leyla');
     fireEvent.press(screen.getByTestId('editDialog.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -222,7 +225,7 @@ describe('saving from the edit dialog', () => {
 
 describe('the fields of the edit dialog', () => {
   it('keep what was typed through a re-render, and follow a newly loaded profile', async () => {
-    const { cubit } = await openDialog('Name');
+    const { cubit } = await openDialog('name');
     expect(inputText('name')).toBe('Aysel');
     type('name', 'Ley');
     act(() => {
@@ -234,4 +237,31 @@ describe('the fields of the edit dialog', () => {
     await act(() => cubit.refetch());
     expect(inputText('name')).toBe('Nərgiz');
   });
+});
+
+describe('the editor of each field', () => {
+  const editors: [ProfileField, string, string][] = [
+    ['name', 'editDialog.name.input', 'Aysel'],
+    ['surname', 'editDialog.surname.input', 'Məmmədova'],
+    ['email', 'editDialog.email.input', 'aysel@example.com'],
+    ['gender', 'editDialog.gender', ''],
+    ['birthdate', 'editDialog.birthdate', ''],
+  ];
+  const rows = supportedLocales.flatMap((language) =>
+    editors.map(([field, editor, value]) => ({ language, field, editor, value })),
+  );
+
+  // The field picks the editor, so a language whose texts repeat a word still gets the right one.
+  it.each(rows)(
+    '$field opens its own editor in $language',
+    async ({ language, field, editor, value }) => {
+      const texts = lookupAppLocalizations(language);
+      await openDialog(field, texts);
+      expect(screen.getByRole('header').props.children).toBe(texts[field]);
+      expect(screen.getByTestId(editor)).toBeTruthy();
+      if (value !== '') expect(screen.getByTestId(editor).props.value).toBe(value);
+      const others = editors.filter(([other]) => other !== field);
+      for (const [, other] of others) expect(screen.queryByTestId(other)).toBeNull();
+    },
+  );
 });

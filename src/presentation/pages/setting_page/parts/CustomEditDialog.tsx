@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { SaveClientInfoReqModel } from '@/data/model/requests/SaveClientInfoReqModel';
 import type { GetclientinfoResult } from '@/data/model/responses/ClientInfoResModel';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BirthdateBox } from '@/presentation/globals/birthdateBox/BirthdateBox';
@@ -19,85 +18,37 @@ import { formatBirthday } from '@/presentation/globals/datePicker/formatBirthday
 import { FieldBlock } from '@/presentation/globals/fieldBlock/FieldBlock';
 import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDropdown';
 import { Form, useForm } from '@/presentation/globals/form';
-import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
-import { loadReply } from '@/presentation/state/loadReply';
-import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
+import { assertNever } from '@/utils/assertNever';
+
+import { fieldLabel, type ProfileField } from './profileCards';
+import { useProfileEdit } from './useProfileEdit';
 
 // Fractions of the 414 × 896 design frame.
 const WIDTH = 366 / 414;
 const HEIGHT = 296 / 896;
 const BUTTON_HEIGHT = 50 / 896;
 
-/** The profile's birth date as the save sends it back when none is picked. */
-function fallbackBirthday(birthday: string | undefined): string {
-  return (birthday ?? '').split('.').join('-') || '~';
-}
-
 interface CustomEditDialogProps {
-  /** The tapped card's label; it chooses the editor. */
-  label: string;
+  /** The tapped card's field; it chooses the editor. */
+  field: ProfileField;
   onClose: () => void;
 }
 
 /** Edits one item of the profile and saves the whole profile with it. */
-export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
+export function CustomEditDialog({ field, onClose }: CustomEditDialogProps) {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const cubit = useHolder(ClientinfoCubit);
   const state = useHolderState(cubit);
   const record: GetclientinfoResult | undefined =
     state.kind === 'ClientinfoSuccess' ? state.data.getclientinfoResult[0] : undefined;
-
   const form = useForm();
-  const [name, setName] = useState(record?.name ?? '');
-  const [surname, setSurname] = useState(record?.surname ?? '');
-  const [email, setEmail] = useState(record?.email ?? '');
-  const [gender, setGender] = useState(record?.gender);
-  const [selectedBirthday, setSelectedBirthday] = useState('');
+  const edit = useProfileEdit({ cubit, record, form, onClose });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  // One save at a time: taps while it runs are ignored.
-  const save = useSingleFlight(async () => {
-    if (!record || !form.validate()) return;
-    const request = new SaveClientInfoReqModel({
-      token: record.message,
-      name,
-      surname,
-      gender,
-      birthday: selectedBirthday !== '' ? selectedBirthday : fallbackBirthday(record.birthday),
-      email,
-    });
-    setFailure(null);
-    const outcome = await loadReply(() => cubit.updateInfo(request), texts);
-    // The page, and with it the dialog, is gone.
-    if (!outcome.ok && outcome.cancelled) return;
-    if (!outcome.ok) {
-      // Shown in the dialog, which stays open with what was entered so the save can be retried.
-      setFailure(outcome.message);
-      return;
-    }
-    if (outcome.value.result === 'ok') {
-      snackBarOpen(texts.success, SnackBarColors.success);
-      void cubit.refetch();
-    } else snackBarOpen(outcome.value.message ?? texts.unknownError);
-    onClose();
-  });
-
-  // The fields follow the profile only when a new one arrives, so a re-render (the keyboard
-  // opening, a rotation) never throws away what the member typed.
-  const filledFrom = useRef(record);
-  useEffect(() => {
-    if (!record || record === filledFrom.current) return;
-    filledFrom.current = record;
-    setName(record.name ?? '');
-    setSurname(record.surname ?? '');
-    setEmail(record.email ?? '');
-    setGender(record.gender);
-  }, [record]);
+  const label = fieldLabel(field, texts);
 
   if (state.kind === 'ClientinfoLoading') {
     return (
@@ -112,57 +63,57 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
   if (!record) return null;
 
   const editor = () => {
-    switch (label) {
-      case texts.name:
-      case texts.surname:
+    switch (field) {
+      case 'name':
+      case 'surname':
         return (
           <CustomTextField
-            testID={label === texts.name ? 'editDialog.name.input' : 'editDialog.surname.input'}
+            testID={`editDialog.${field}.input`}
             label={label}
             keyboardType="default"
             noPadding
-            value={label === texts.name ? name : surname}
-            onChangeText={label === texts.name ? setName : setSurname}
+            value={edit[field].value}
+            onChangeText={edit[field].set}
             isEmail={false}
             hasValidator={false}
           />
         );
-      case texts.email:
+      case 'email':
         return (
           <CustomTextField
             testID="editDialog.email.input"
             label={label}
             keyboardType="email-address"
             noPadding
-            value={email}
-            onChangeText={setEmail}
+            value={edit.email.value}
+            onChangeText={edit.email.set}
             isEmail
             hasValidator={false}
           />
         );
-      case texts.gender:
+      case 'gender':
         return (
           <FieldBlock label={label}>
             <GenderDropdown
               testID="editDialog.gender"
               placement="below"
-              value={gender}
-              onChange={setGender}
+              value={edit.gender.value}
+              onChange={edit.gender.set}
             />
           </FieldBlock>
         );
-      case texts.birthdate:
+      case 'birthdate':
         return (
           <FieldBlock label={label}>
             <BirthdateBox
               testID="editDialog.birthdate"
-              text={selectedBirthday !== '' ? selectedBirthday : (record.birthday ?? '')}
+              text={edit.birthday.value}
               onPress={() => setSheetOpen(true)}
             />
           </FieldBlock>
         );
       default:
-        return null;
+        return assertNever(field);
     }
   };
 
@@ -179,24 +130,24 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
           <DialogCloseButton testID="editDialog.close" size={CLOSE_ICON_SIZE} onPress={onClose} />
         </View>
         <View style={styles.editor}>{editor()}</View>
-        {failure !== null ? (
+        {edit.failure !== null ? (
           <Text style={styles.failure} accessibilityRole="alert" testID="editDialog.failure">
-            {failure}
+            {edit.failure}
           </Text>
         ) : null}
         <Pressable
           testID="editDialog.save"
           accessibilityRole="button"
           accessibilityLabel={texts.save}
-          accessibilityState={{ busy: save.busy }}
-          onPress={save.start}
+          accessibilityState={{ busy: edit.save.busy }}
+          onPress={edit.save.start}
           style={({ pressed }) => [
             styles.save,
             { height: Math.max(44, height * BUTTON_HEIGHT) },
             pressed && styles.pressed,
           ]}
         >
-          {save.busy ? (
+          {edit.save.busy ? (
             <ActivityIndicator
               color={Colors.white}
               accessibilityLabel={texts.save}
@@ -210,7 +161,7 @@ export function CustomEditDialog({ label, onClose }: CustomEditDialogProps) {
       <DateWheelSheet
         testID="editDialog.dateSheet"
         visible={sheetOpen}
-        onDateChanged={(date) => setSelectedBirthday(formatBirthday(date))}
+        onDateChanged={(date) => edit.birthday.set(formatBirthday(date))}
         onClose={() => setSheetOpen(false)}
       />
     </Form>

@@ -2,10 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Assets, type SvgPicture } from '@/constants/assets';
-import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import { isEditable } from './profileCards';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 // Fractions of the 414 × 896 design frame.
@@ -20,17 +18,24 @@ interface InfoCardProps {
   value: string;
   /** Background of the icon tile. */
   color: string;
-  /** Called with the card's label when an editable card is tapped. */
-  onEdit: (label: string) => void;
+  /** Whether a tap opens the editor; a locked item only shows its value. */
+  editable?: boolean;
+  onEdit: () => void;
   testID?: string;
 }
 
 /** One item of the profile; tapping it opens the editor unless the item is locked. */
-export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID }: InfoCardProps) {
-  const texts = useAppLocalizations();
+export function InfoCard({
+  iconAsset: Icon,
+  label,
+  value,
+  color,
+  editable = true,
+  onEdit,
+  testID,
+}: InfoCardProps) {
   const { width, height } = useWindowDimensions();
   const scale = useTextScale();
-  const editable = isEditable(label, value, texts);
   const EditIcon = Assets.images.editIcon;
   return (
     <Pressable
@@ -39,7 +44,7 @@ export function InfoCard({ iconAsset: Icon, label, value, color, onEdit, testID 
       // Named by what it shows, label first: a name of its own would differ from the visible text.
       aria-disabled={!editable}
       disabled={!editable}
-      onPress={() => onEdit(label)}
+      onPress={onEdit}
       style={({ pressed }) => [
         styles.card,
         { width: width * CARD_WIDTH, height: height * CARD_HEIGHT * scale },

@@ -20,7 +20,7 @@ import { CustomEditDialog } from './CustomEditDialog';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { DialogFrame } from './DialogFrame';
 import { InfoCard } from './InfoCard';
-import { profileCards } from './profileCards';
+import { fieldLabel, profileCards, type ProfileField } from './profileCards';
 
 interface PersonalInfoProps {
   /** The settings page's inner tab; each change loads the profile again. */
@@ -32,7 +32,7 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
   const texts = useAppLocalizations();
   const cubit = useHolder(ClientinfoCubit);
   const state = useHolderState(cubit);
-  const [editing, setEditing] = useState<string | null>(null);
+  const [editing, setEditing] = useState<ProfileField | null>(null);
 
   // Loads on first show, on each inner tab change and on each language change; a change of
   // the screen's size (the keyboard opening over the editor) is no reason to load again.
@@ -63,11 +63,11 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
         visible={editing !== null}
         onClose={() => setEditing(null)}
         backgroundColor={Colors.background}
-        label={editing ?? ''}
+        label={editing !== null ? fieldLabel(editing, texts) : ''}
         testID="editDialog.frame"
       >
         {editing !== null ? (
-          <CustomEditDialog label={editing} onClose={() => setEditing(null)} />
+          <CustomEditDialog field={editing} onClose={() => setEditing(null)} />
         ) : null}
       </DialogFrame>
     </>
@@ -100,7 +100,8 @@ export function PersonalInfo({ selectedTab }: PersonalInfoProps) {
               label={card.label}
               value={card.value}
               color={card.color}
-              onEdit={setEditing}
+              editable={card.editable}
+              onEdit={() => setEditing(card.field)}
             />
           </View>
         ))}

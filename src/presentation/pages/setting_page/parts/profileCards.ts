@@ -4,12 +4,17 @@ import type { AppLocalizations } from '@/l10n/appLocalizations';
 import { genderLabel } from '@/presentation/globals/genderDropdown/genderCodes';
 import { Colors } from '@/presentation/theme';
 
+export type ProfileField = 'name' | 'surname' | 'email' | 'gender' | 'birthdate';
+
 /** Every card but a filled-in birth date opens the editor: a birth date is set only once. */
-export function isEditable(label: string, value: string, texts: AppLocalizations): boolean {
-  return !(label === texts.birthdate && value !== '');
+function isEditable(field: ProfileField, value: string): boolean {
+  return !(field === 'birthdate' && value !== '');
 }
 
-export type ProfileField = 'name' | 'surname' | 'email' | 'gender' | 'birthdate';
+/** The field's name as its card and its editor show it. */
+export function fieldLabel(field: ProfileField, texts: AppLocalizations): string {
+  return texts[field];
+}
 
 interface ProfileCard {
   readonly field: ProfileField;
@@ -17,46 +22,47 @@ interface ProfileCard {
   readonly value: string;
   readonly iconAsset: SvgPicture;
   readonly color: string;
+  readonly editable: boolean;
 }
 
 /** The five cards of a loaded profile, top to bottom. */
 export function profileCards(record: GetclientinfoResult, texts: AppLocalizations): ProfileCard[] {
   const images = Assets.images;
-  return [
+  const cards: Omit<ProfileCard, 'label' | 'editable'>[] = [
     {
       field: 'name',
-      label: texts.name,
       value: record.name ?? '',
       iconAsset: images.user,
       color: Colors.profileName,
     },
     {
       field: 'surname',
-      label: texts.surname,
       value: record.surname ?? '',
       iconAsset: images.user,
       color: Colors.profileSurname,
     },
     {
       field: 'email',
-      label: texts.email,
       value: record.email ?? '',
       iconAsset: images.mail,
       color: Colors.profileEmail,
     },
     {
       field: 'gender',
-      label: texts.gender,
       value: genderLabel(record.gender, texts),
       iconAsset: images.group,
       color: Colors.profileGender,
     },
     {
       field: 'birthdate',
-      label: texts.birthdate,
       value: record.birthday ?? '',
       iconAsset: images.calendar,
       color: Colors.profileBirthdate,
     },
   ];
+  return cards.map((card) => ({
+    ...card,
+    label: fieldLabel(card.field, texts),
+    editable: isEditable(card.field, card.value),
+  }));
 }
