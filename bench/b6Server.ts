@@ -4,7 +4,7 @@
 // a bare Fastify route in its own process (the framework's floor). Each server runs in its own
 // process; its memory is read at rest and at its peak. Also the 10k-row reply's bytes on the wire,
 // and the event loop under writes: its delay, and a picture's time, while 100 connections save the
-// profile (each save one commit that waits for the disk, on the loop that serves everything).
+// profile (each save one commit that waits for the disk, on the database thread).
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';

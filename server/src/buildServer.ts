@@ -6,12 +6,8 @@ import { authRoutes } from './api/authRoutes';
 import { cardRoutes } from './api/cardRoutes';
 import { chainRoutes } from './api/chainRoutes';
 import { DEFAULT_SUPPORT_MESSAGES_PER_HOUR, memberRoutes } from './api/memberRoutes';
-import { ActivityStore } from './db/ActivityStore';
-import { ChainStore } from './db/ChainStore';
-import { CodeStore } from './db/CodeStore';
-import { MemberStore } from './db/MemberStore';
-import { openDatabase } from './db/openDatabase';
-import { seedDemoData } from './demo/seedDemoData';
+import type { DatabaseGate } from './db/DatabaseGate';
+import { DatabaseThread } from './db/DatabaseThread';
 import { devRoutes } from './dev/devRoutes';
 import { PushHub } from './dev/PushHub';
 import { registerCompression } from './http/compression';
@@ -77,8 +73,8 @@ export interface ServerOptions {
   readonly timeouts?: Timeouts;
   /** Messages one member may send to the support team in any rolling hour. */
   readonly supportMessagesPerHour?: number;
-  /** Where new card numbers come from; tests pass one that collides. */
-  readonly cardNumbers?: () => string;
+  /** Tests hold the database thread here, as a stalled disk would. */
+  readonly databaseGate?: DatabaseGate;
 }
 
 const CORS_HEADERS = {
@@ -98,26 +94,28 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const clock = options.clock ?? Date.now;
   // The console is where the person running the demo reads the SMS codes.
   const log = options.log ?? ((line: string) => console.log(line));
-  const db = openDatabase(options.dbPath);
-  seedDemoData(db, clock());
+  // Its own thread: files and pictures are answered while a query or a commit is under way.
+  const db = await DatabaseThread.open(options.dbPath, clock, options.databaseGate);
 
   const ctx: ServerContext = {
-    members: new MemberStore(db, clock, options.cardNumbers),
-    codes: new CodeStore(db, clock),
-    chain: new ChainStore(db),
-    activity: new ActivityStore(db, clock),
+    members: db.members,
+    codes: db.codes,
+    chain: db.chain,
+    activity: db.activity,
     push: new PushHub(),
     urls: new PublicUrls(options.publicUrl),
     clock,
     supportMessagesPerHour: options.supportMessagesPerHour ?? DEFAULT_SUPPORT_MESSAGES_PER_HOUR,
-    atomically: (work) => db.transaction(work)(),
+    inTurn: (work) => db.inTurn(work),
+    atomically: (work) => db.atomically(work),
     log,
   };
-  const sweep = () => {
-    ctx.codes.sweep();
-    ctx.members.sweep();
-  };
-  sweep();
+  const sweep = () =>
+    db.inTurn(async () => {
+      await ctx.codes.sweep();
+      await ctx.members.sweep();
+    });
+  await sweep();
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
@@ -200,12 +198,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.dev) await devRoutes(app, ctx);
   if (options.webRoot) await webAppRoutes(app, options.webRoot);
 
-  const sweeper = setInterval(sweep, SWEEP_INTERVAL_MS);
+  const sweeper = setInterval(() => {
+    sweep().catch((error: Error) => log(`Failure in the sweep: ${error.message}`));
+  }, SWEEP_INTERVAL_MS);
   sweeper.unref();
   app.addHook('preClose', async () => ctx.push.closeAll());
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
-    db.close();
+    await db.close();
   });
   return app;
 }

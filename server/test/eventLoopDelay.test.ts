@@ -16,7 +16,7 @@ const look = async () =>
 
 test('a loop held up by synchronous work shows in the next look, and each look starts anew', async () => {
   await look();
-  // What a synchronous commit that waits for a slow disk does to the loop.
+  // What any synchronous work on the loop does to every request.
   const until = Date.now() + 300;
   while (Date.now() < until);
   await wait(50);

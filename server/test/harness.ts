@@ -37,7 +37,7 @@ export async function startHarness(
       | 'publicUrl'
       | 'signInRateLimit'
       | 'dbPath'
-      | 'cardNumbers'
+      | 'databaseGate'
     >
   > = {},
 ): Promise<Harness> {

@@ -8,7 +8,9 @@ import { afterEach, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { DEMO_PHONE, type Harness, registration, startHarness } from './harness';
+import { CARD_NUMBER_DRAWS, MemberStore } from '../src/db/MemberStore';
+import { openDatabase } from '../src/db/openDatabase';
+import { DEMO_PHONE, type Harness, registration, storedMember, startHarness } from './harness';
 
 let h: Harness | undefined;
 let dir: string | undefined;
@@ -23,34 +25,63 @@ const register = async (harness: Harness, phone: string) =>
   harness.post('/api.svc/registration', registration({ phonenumber: phone }));
 
 describe('card numbers', () => {
-  test('a number already taken is drawn again', async () => {
-    const draws = ['7001000000017', '7001000000017', '7001000000025'];
-    let drawn = 0;
-    h = await startHarness({ cardNumbers: () => draws[drawn++] });
-    for (const phone of ['551111111', '552222222']) {
-      const reply = await register(h, phone);
-      assert.equal(reply.statusCode, 200);
-      assert.equal(reply.json()[0].result, 'ok');
-    }
-    assert.equal(drawn, 3);
-  });
-
-  test('a source that only gives taken numbers ends in the verdict, after a few draws', async () => {
-    let drawn = 0;
-    h = await startHarness({
-      cardNumbers: () => {
-        drawn += 1;
-        return '7001000000017';
-      },
+  const TAKEN = '7001000000017';
+  const FREE = '7001000000025';
+  const REFUSED = '7001000000033';
+  // A first member holds TAKEN; a second one registers with these draws.
+  const cases: {
+    name: string;
+    schema?: string;
+    draws: string[];
+    sameEmail?: boolean;
+    card?: string;
+    drawn: number;
+  }[] = [
+    { name: 'a number already taken is drawn again', draws: [TAKEN, FREE], card: FREE, drawn: 2 },
+    {
+      name: 'a source of taken numbers only gives up after a few draws',
+      draws: Array<string>(CARD_NUMBER_DRAWS + 2).fill(TAKEN),
+      drawn: CARD_NUMBER_DRAWS,
+    },
+    {
+      name: "another column's clash is not drawn again",
+      schema: 'CREATE UNIQUE INDEX one_email ON members (email)',
+      sameEmail: true,
+      draws: [FREE, REFUSED],
+      drawn: 1,
+    },
+    {
+      name: 'a failure that names the column but is no clash is not drawn again',
+      schema: `CREATE TRIGGER refused_number BEFORE INSERT ON members
+        WHEN NEW.card_number = '${REFUSED}'
+        BEGIN SELECT RAISE(ABORT, 'members.card_number refused'); END`,
+      draws: [REFUSED, FREE],
+      drawn: 1,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, () => {
+      const db = openDatabase(':memory:');
+      if (c.schema) db.exec(c.schema);
+      const draws = [TAKEN, ...c.draws];
+      let drawn = -1;
+      const members = new MemberStore(
+        db,
+        () => Date.UTC(2026, 2, 10),
+        () => draws[++drawn],
+      );
+      members.register({ ...storedMember('551111111'), email: 'first@example.com' });
+      const second = () =>
+        members.register({
+          ...storedMember('552222222'),
+          email: c.sameEmail ? 'first@example.com' : 'second@example.com',
+        });
+      if (c.card) second();
+      else assert.throws(second);
+      assert.equal(members.findByPhone('552222222')?.cardNumber, c.card);
+      assert.equal(drawn, c.drawn);
     });
-    assert.equal((await register(h, '551111111')).json()[0].result, 'ok');
-    const refused = await register(h, '552222222');
-    assert.equal(refused.statusCode, 500);
-    assert.deepEqual(refused.json(), [
-      { message: 'Something went wrong, please try again', result: 'error' },
-    ]);
-    assert.ok(drawn > 2 && drawn < 10, `${drawn} draws`);
-  });
+  }
 });
 
 describe('a code confirmed while storing the session fails', () => {

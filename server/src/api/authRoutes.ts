@@ -37,14 +37,14 @@ function requireCodeFormat(code: string): void {
 
 export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // No SMS gateway here: the code goes to the console, where the person running the demo reads it.
-  const requireCodeAllowed = (digits: string): void => {
-    const limit = ctx.codes.limit(digits);
+  const requireCodeAllowed = async (digits: string): Promise<void> => {
+    const limit = await ctx.codes.limit(digits);
     if (limit === 'cooldown') throw new Refusal(verdicts.codeCooldown);
     if (limit === 'daily') throw new Refusal(verdicts.codesPerDay);
   };
-  const sendCode = (digits: string, purpose: CodePurpose): void => {
-    requireCodeAllowed(digits);
-    const code = ctx.codes.issue(digits, purpose);
+  const sendCode = async (digits: string, purpose: CodePurpose): Promise<void> => {
+    await requireCodeAllowed(digits);
+    const code = await ctx.codes.issue(digits, purpose);
     ctx.log(`SMS code ${code} for ${masked(digits)} (${purpose})`);
   };
 
@@ -52,47 +52,47 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
    * Spends the code and signs the member in as one transaction, so that a crash in between leaves
    * the code unspent instead of spent without a session. A refused code keeps what it counted.
    */
-  const signInWithCode = (
+  const signInWithCode = async (
     phone: string,
     purpose: CodePurpose,
     code: string,
-    signIn: () => string,
-  ): string => {
-    const outcome = ctx.atomically(
-      (): { token: string } | { refused: Exclude<CodeCheck, { kind: 'ok' }> } => {
-        const check = ctx.codes.check(phone, purpose, code);
-        return check.kind === 'ok' ? { token: signIn() } : { refused: check };
+    signIn: () => Promise<string>,
+  ): Promise<string> => {
+    const outcome = await ctx.atomically(
+      async (): Promise<{ token: string } | { refused: Exclude<CodeCheck, { kind: 'ok' }> }> => {
+        const check = await ctx.codes.check(phone, purpose, code);
+        return check.kind === 'ok' ? { token: await signIn() } : { refused: check };
       },
     );
     if ('refused' in outcome) refuse(outcome.refused);
     return outcome.token;
   };
 
-  const activeMember = (digits: string): Member => {
-    const member = ctx.members.findByPhone(digits);
+  const activeMember = async (digits: string): Promise<Member> => {
+    const member = await ctx.members.findByPhone(digits);
     if (!member || member.status !== 'active') throw new Refusal(verdicts.notRegistered);
     return member;
   };
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/login/',
     rateLimited: true,
     params: 1,
     failure: (verdict) => ({ loginResult: [{ message: verdict, result: 'error' }] }),
-    handle: ([phone]) => {
+    handle: async ([phone]) => {
       const digits = nationalNumber(phone);
       if (!digits) throw new Refusal(verdicts.phone);
-      activeMember(digits);
-      sendCode(digits, 'login');
+      await activeMember(digits);
+      await sendCode(digits, 'login');
       return { loginResult: [{ message: 'ok', result: 'ok' }] };
     },
   });
 
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/logincheck1',
     rateLimited: true,
     failure: (verdict) => [{ message: verdict, result: 'error', token: null }],
-    handle: (body) => {
+    handle: async (body) => {
       const input = readFields(body, {
         phonenumber: 20,
         sms_code: 20,
@@ -102,20 +102,20 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const digits = nationalNumber(input.phonenumber);
       if (!digits) throw new Refusal(verdicts.phone);
       requireCodeFormat(input.sms_code);
-      const member = activeMember(digits);
-      const token = signInWithCode(digits, 'login', input.sms_code, () => {
-        ctx.members.setDevice(member.id, input.device_id, input.device_type);
+      const member = await activeMember(digits);
+      const token = await signInWithCode(digits, 'login', input.sms_code, async () => {
+        await ctx.members.setDevice(member.id, input.device_id, input.device_type);
         return ctx.members.createSession(member.id, input.device_id);
       });
       return [{ message: 'ok', result: 'ok', token }];
     },
   });
 
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/registration',
     rateLimited: true,
     failure: (verdict) => [{ message: verdict, result: 'error' }],
-    handle: (body) => {
+    handle: async (body) => {
       const input = readFields(body, {
         name: NAME_LIMIT,
         surname: NAME_LIMIT,
@@ -135,12 +135,12 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!code) throw new Refusal(verdicts.gender);
       const born = birthday(input.birthday, ctx.clock());
       if (born === undefined) throw new Refusal(verdicts.birthday);
-      if (ctx.members.findByPhone(digits)?.status === 'active') {
+      if ((await ctx.members.findByPhone(digits))?.status === 'active') {
         throw new Refusal(verdicts.alreadyRegistered);
       }
       // Refused before anything is stored, so that a refusal changes nothing.
-      requireCodeAllowed(digits);
-      const registrationId = ctx.members.register({
+      await requireCodeAllowed(digits);
+      const registrationId = await ctx.members.register({
         phone: digits,
         name: input.name,
         surname: input.surname,
@@ -150,12 +150,12 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
         deviceId: input.device_id,
         deviceType: input.device_type,
       });
-      sendCode(digits, 'register');
+      await sendCode(digits, 'register');
       return [{ message: registrationId, result: 'ok' }];
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/registration_phonenumber_approove/',
     rateLimited: true,
     params: 2,
@@ -163,30 +163,30 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     failure: (verdict) => ({
       registration_phonenumber_approoveResult: [{ message: null, result: verdict }],
     }),
-    handle: ([registrationId, code]) => {
+    handle: async ([registrationId, code]) => {
       requireCodeFormat(code);
-      const member = ctx.members.findPendingByRegistration(registrationId);
+      const member = await ctx.members.findPendingByRegistration(registrationId);
       if (!member) throw new Refusal(verdicts.registrationUnknown);
-      const token = signInWithCode(member.phone, 'register', code, () => {
-        ctx.members.activate(member.id);
+      const token = await signInWithCode(member.phone, 'register', code, async () => {
+        await ctx.members.activate(member.id);
         return ctx.members.createSession(member.id, member.deviceId);
       });
       return { registration_phonenumber_approoveResult: [{ message: token, result: 'ok' }] };
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/resend/',
     rateLimited: true,
     params: 1,
     failure: (verdict) => ({ resendResult: [{ message: verdict, result: 'error' }] }),
-    handle: ([phone]) => {
+    handle: async ([phone]) => {
       const digits = nationalNumber(phone);
       if (!digits) throw new Refusal(verdicts.phone);
-      ctx.members.deleteStaleRegistrations();
-      const member = ctx.members.findByPhone(digits);
+      await ctx.members.deleteStaleRegistrations();
+      const member = await ctx.members.findByPhone(digits);
       if (!member) throw new Refusal(verdicts.notRegistered);
-      sendCode(digits, member.status === 'active' ? 'login' : 'register');
+      await sendCode(digits, member.status === 'active' ? 'login' : 'register');
       return { resendResult: [{ message: 'ok', result: 'ok' }] };
     },
   });
@@ -194,12 +194,12 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Not in the app's original contract: ends the token it is given, so that a signed-out device
   // leaves no working token behind. The token travels in the body, out of proxies' URL logs. Any
   // well-formed request is answered "ok", so the reply tells nothing about the token.
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/logout',
     failure: (verdict) => ({ message: verdict, result: 'error' }),
-    handle: (body) => {
+    handle: async (body) => {
       const { token } = readFields(body, { token: 200 });
-      ctx.members.endSession(token);
+      await ctx.members.endSession(token);
       return { message: 'ok', result: 'ok' };
     },
   });

@@ -23,20 +23,21 @@ function transactionJson(t: MemberTransaction): JsonValue {
 }
 
 /** The member signed in with a token, or a refusal with the given status. */
-export function memberFor(ctx: ServerContext, token: string, status = 200): Member {
-  const member = ctx.members.memberForToken(token);
+export async function memberFor(ctx: ServerContext, token: string, status = 200): Promise<Member> {
+  const member = await ctx.members.memberForToken(token);
   if (!member) throw new Refusal(verdicts.token, status);
   return member;
 }
 
 export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const cardFields = (request: FastifyRequest, member: Member) => ({
-    balance: money(ctx.activity.balanceQepik(member.id)),
+  const cardFields = async (request: FastifyRequest, member: Member) => ({
+    balance: money(await ctx.activity.balanceQepik(member.id)),
     card_url: ctx.urls.media(request, CARD_PICTURE),
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/client_card_info/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({
       client_card_infoResult: {
@@ -50,12 +51,17 @@ export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
         transactions: [],
       },
     }),
-    handle: ([token], request) => {
-      const member = memberFor(ctx, token);
-      const shops = ctx.chain.shops();
+    handle: async ([token], request) => {
+      const member = await memberFor(ctx, token);
+      // Asked together: the database thread answers them one after the other.
+      const [shops, fields, transactions] = await Promise.all([
+        ctx.chain.shops(),
+        cardFields(request, member),
+        ctx.activity.transactions(member.id, LATEST_ON_CARD),
+      ]);
       return {
         client_card_infoResult: {
-          ...cardFields(request, member),
+          ...fields,
           message: 'ok',
           qr_code_image_url: ctx.urls.media(request, qrPicture(member.qrKey)),
           result: 'ok',
@@ -69,14 +75,15 @@ export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
             image_url: ctx.urls.media(request, s.slide),
             name: s.name,
           })),
-          transactions: ctx.activity.transactions(member.id, LATEST_ON_CARD).map(transactionJson),
+          transactions: transactions.map(transactionJson),
         },
       };
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/get_transactions/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({
       get_transactionsResult: {
@@ -88,15 +95,19 @@ export function cardRoutes(app: FastifyInstance, ctx: ServerContext): void {
         transactions: [],
       },
     }),
-    handle: ([token], request) => {
-      const member = memberFor(ctx, token);
+    handle: async ([token], request) => {
+      const member = await memberFor(ctx, token);
+      const [fields, transactions] = await Promise.all([
+        cardFields(request, member),
+        ctx.activity.transactions(member.id),
+      ]);
       return {
         get_transactionsResult: {
-          ...cardFields(request, member),
+          ...fields,
           message: 'ok',
           qr_code_image_url: ctx.urls.media(request, qrPicture(member.qrKey)),
           result: 'ok',
-          transactions: ctx.activity.transactions(member.id).map(transactionJson),
+          transactions: transactions.map(transactionJson),
         },
       };
     },

@@ -23,15 +23,16 @@ const EMPTY_SHOP_INFO = {
 };
 
 export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/campaign_ad/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({ campaign_adResult: [], message: verdict, result: 'error' }),
-    handle: ([code], request) => {
+    handle: async ([code], request) => {
       const lang = language(code);
       if (!lang) throw new Refusal(verdicts.language, 400);
       return {
-        campaign_adResult: ctx.chain.campaigns(lang).map((c) => ({
+        campaign_adResult: (await ctx.chain.campaigns(lang)).map((c) => ({
           description: c.description,
           id: c.id,
           imagePath: ctx.urls.media(request, c.picture),
@@ -42,14 +43,15 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/get_shops/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({ get_shopsResult: [], message: verdict, result: 'error' }),
-    handle: ([token], request) => {
-      memberFor(ctx, token, 401);
+    handle: async ([token], request) => {
+      await memberFor(ctx, token, 401);
       return {
-        get_shopsResult: ctx.chain.shops().map((s) => ({
+        get_shopsResult: (await ctx.chain.shops()).map((s) => ({
           id: s.id,
           image_url: ctx.urls.media(request, s.logo),
           name: s.name,
@@ -60,19 +62,20 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/get_shop_info/',
+    readOnly: true,
     params: 3,
     failure: (verdict) => ({
       get_shop_infoResult: EMPTY_SHOP_INFO,
       message: verdict,
       result: 'error',
     }),
-    handle: ([token, shopId, code], request) => {
-      memberFor(ctx, token, 401);
+    handle: async ([token, shopId, code], request) => {
+      await memberFor(ctx, token, 401);
       const lang = language(code);
       if (!lang) throw new Refusal(verdicts.language, 400);
-      const shop = ctx.chain.shopInfo(shopId, lang);
+      const shop = await ctx.chain.shopInfo(shopId, lang);
       if (!shop) throw new Refusal(verdicts.shop, 404);
       return {
         get_shop_infoResult: {
@@ -91,15 +94,20 @@ export function chainRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/about_us/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({ about_usResult: { message: verdict, result: 'error', text: null } }),
-    handle: ([code]) => {
+    handle: async ([code]) => {
       const lang = language(code);
       if (!lang) throw new Refusal(verdicts.language);
       return {
-        about_usResult: { message: 'ok', result: 'ok', text: ctx.chain.aboutUs(lang) ?? '' },
+        about_usResult: {
+          message: 'ok',
+          result: 'ok',
+          text: (await ctx.chain.aboutUs(lang)) ?? '',
+        },
       };
     },
   });

@@ -26,8 +26,9 @@ function readRate(body: unknown): number {
 }
 
 export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/getclientinfo/',
+    readOnly: true,
     params: 1,
     failure: (verdict) => ({
       getclientinfoResult: [
@@ -43,8 +44,8 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
         },
       ],
     }),
-    handle: ([token]) => {
-      const member = memberFor(ctx, token);
+    handle: async ([token]) => {
+      const member = await memberFor(ctx, token);
       return {
         getclientinfoResult: [
           {
@@ -63,10 +64,10 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   });
 
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/saveclientinfo',
     failure: (verdict) => [{ message: verdict, result: 'error' }],
-    handle: (body) => {
+    handle: async (body) => {
       const input = readFields(body, {
         token: 200,
         name: NAME_LIMIT,
@@ -75,7 +76,7 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
         birthday: 10,
         email: EMAIL_LIMIT,
       });
-      const member = memberFor(ctx, input.token);
+      const member = await memberFor(ctx, input.token);
       for (const key of ['name', 'surname', 'email'] as const) {
         if (input[key] === '') throw new Refusal(verdicts.missing(key));
       }
@@ -88,7 +89,7 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (born !== null && member.birthday !== '' && born !== member.birthday) {
         throw new Refusal(verdicts.birthdayLocked);
       }
-      ctx.members.updateProfile(member.id, {
+      await ctx.members.updateProfile(member.id, {
         name: input.name,
         surname: input.surname,
         email: input.email,
@@ -99,59 +100,62 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   });
 
-  getEndpoint(app, {
+  getEndpoint(app, ctx, {
     path: '/deleteAccount/',
     params: 1,
     // The app judges this call by its HTTP status alone.
     failure: (verdict) => ({ deleteAccountResult: { message: verdict, result: 'error' } }),
-    handle: ([token]) => {
-      const member = memberFor(ctx, token, 401);
-      ctx.members.delete(member.id);
-      ctx.codes.forget(member.phone);
+    handle: async ([token]) => {
+      const member = await memberFor(ctx, token, 401);
+      await ctx.members.delete(member.id);
+      await ctx.codes.forget(member.phone);
       return { deleteAccountResult: { message: 'ok', result: 'ok' } };
     },
   });
 
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/send_support_message',
     failure: (verdict) => ({ message: verdict, result: 'error' }),
-    handle: (body) => {
+    handle: async (body) => {
       const input = readFields(body, {
         token: 200,
         namesurname: 2 * NAME_LIMIT + 1,
         email: EMAIL_LIMIT,
         message: MESSAGE_LIMIT,
       });
-      const member = memberFor(ctx, input.token);
+      const member = await memberFor(ctx, input.token);
       for (const key of ['namesurname', 'email', 'message'] as const) {
         if (input[key] === '') throw new Refusal(verdicts.missing(key));
       }
-      const sent = ctx.activity.supportMessagesSince(member.id, ctx.clock() - HOUR_MS);
+      const sent = await ctx.activity.supportMessagesSince(member.id, ctx.clock() - HOUR_MS);
       if (sent >= ctx.supportMessagesPerHour) throw new Refusal(verdicts.supportMessages, 429);
-      ctx.activity.addSupportMessage(member.id, input);
+      await ctx.activity.addSupportMessage(member.id, input);
       return { message: 'ok', result: 'ok' };
     },
   });
 
-  postEndpoint(app, {
+  postEndpoint(app, ctx, {
     path: '/set_loyalty_transaction_rate',
     failure: (verdict) => ({ code: 1, message: verdict }),
-    handle: (body) => {
+    handle: async (body) => {
       const input = readFields(body, {
         token: 200,
         transaction_id: 20,
         comment: COMMENT_LIMIT,
       });
       const rate = readRate(body);
-      const member = memberFor(ctx, input.token);
+      const member = await memberFor(ctx, input.token);
       const transactionId = /^\d{1,15}$/.test(input.transaction_id)
         ? Number(input.transaction_id)
         : undefined;
-      if (transactionId === undefined || !ctx.activity.ownsTransaction(member.id, transactionId)) {
+      if (
+        transactionId === undefined ||
+        !(await ctx.activity.ownsTransaction(member.id, transactionId))
+      ) {
         throw new Refusal(verdicts.transaction);
       }
       if (rate <= 3 && input.comment === '') throw new Refusal(verdicts.comment);
-      ctx.activity.rate(transactionId, rate, input.comment);
+      await ctx.activity.rate(transactionId, rate, input.comment);
       return { code: 0, message: 'ok' };
     },
   });

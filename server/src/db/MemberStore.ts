@@ -74,7 +74,7 @@ export function luhnDigit(digits: string): string {
 }
 
 /** Draws for a new card number before a registration gives up (a collision is one in 10^8). */
-const CARD_NUMBER_DRAWS = 5;
+export const CARD_NUMBER_DRAWS = 5;
 
 function isUniqueClash(error: unknown, column: string): boolean {
   return (

@@ -38,9 +38,9 @@ export async function devRoutes(parent: FastifyInstance, ctx: ServerContext): Pr
 const TICK_MS = 10;
 
 /**
- * How long the event loop was held up since the last look, for the benchmarks: every request,
- * pictures and static files too, waits behind a synchronous database call. A 10 ms timer records
- * how late each tick comes.
+ * How long the event loop was held up since the last look, for the benchmarks: whatever holds it
+ * up holds up every request, pictures and static files too. A 10 ms timer records how late each
+ * tick comes.
  */
 function eventLoopRoute(app: FastifyInstance): void {
   const late = createHistogram();
@@ -70,7 +70,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { phone: string } }>('/dev/code/:phone', async (request, reply) => {
     const digits = nationalNumber(request.params.phone);
     if (!digits) return fail(reply, 400, 'phone must be 9 digits');
-    const code = ctx.codes.lastCode(digits);
+    const code = await ctx.codes.lastCode(digits);
     return code ? { code } : fail(reply, 404, 'no code was issued for this phone');
   });
 
@@ -114,7 +114,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       device = body.device;
     } else if (typeof body.phone === 'string') {
       const digits = nationalNumber(body.phone);
-      const member = digits ? ctx.members.findByPhone(digits) : undefined;
+      const member = digits ? await ctx.members.findByPhone(digits) : undefined;
       if (!member) return fail(reply, 404, 'no member has this phone');
       if (member.deviceId === '') {
         return fail(reply, 404, 'this member has not signed in on a device yet');
@@ -127,7 +127,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
     const message: Record<string, string> = { page: data.page };
     if (data.transaction_id === 'latest') {
-      const latest = memberId === undefined ? undefined : ctx.activity.transactions(memberId, 1)[0];
+      const latest =
+        memberId === undefined ? undefined : (await ctx.activity.transactions(memberId, 1))[0];
       if (!latest) return fail(reply, 404, '"latest" needs a phone of a member with transactions');
       message.transaction_id = String(latest.id);
     } else if (typeof data.transaction_id === 'string') {
@@ -154,8 +155,10 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     if (id !== undefined && !/^\d{1,15}$/.test(id)) {
       return fail(reply, 400, 'transaction_id must be digits');
     }
-    return { ratings: ctx.activity.ratings(id === undefined ? undefined : Number(id)) };
+    return { ratings: await ctx.activity.ratings(id === undefined ? undefined : Number(id)) };
   });
 
-  app.get('/dev/support-messages', async () => ({ messages: ctx.activity.supportMessages() }));
+  app.get('/dev/support-messages', async () => ({
+    messages: await ctx.activity.supportMessages(),
+  }));
 }

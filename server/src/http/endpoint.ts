@@ -18,10 +18,28 @@ declare module 'fastify' {
   }
 }
 
+/** Where a handler's database calls take their turn (the server context). */
+export interface Turns {
+  inTurn<T>(work: () => Promise<T>): Promise<T>;
+}
+
 interface Definition {
   readonly failure: FailureShape;
   /** Counted against the per-client limit of the sign-in requests. */
   readonly rateLimited?: boolean;
+  /**
+   * The handler only reads (and touches the session): its calls need no turn and run beside other
+   * requests'. Without it the handler is one turn, so that what it checks still holds when it writes.
+   */
+  readonly readOnly?: boolean;
+}
+
+async function runHandler(
+  turns: Turns,
+  definition: Definition,
+  handle: () => JsonValue | Promise<JsonValue>,
+): Promise<JsonValue> {
+  return definition.readOnly ? handle() : turns.inTurn(async () => handle());
 }
 
 function routeConfig(definition: Definition): FastifyContextConfig {
@@ -43,7 +61,7 @@ interface GetDefinition extends Definition {
  * A limited endpoint takes HEAD on the same route, so that it counts against the same budget
  * (each route has a counter of its own), and answers it 405 without running the handler.
  */
-export function getEndpoint(app: FastifyInstance, definition: GetDefinition): void {
+export function getEndpoint(app: FastifyInstance, turns: Turns, definition: GetDefinition): void {
   const prefix = API_PREFIX + definition.path;
   app.route({
     method: definition.rateLimited ? ['GET', 'HEAD'] : 'GET',
@@ -57,7 +75,10 @@ export function getEndpoint(app: FastifyInstance, definition: GetDefinition): vo
       }
       const params = pathSegments(request, prefix, definition.params);
       if (!params) throw new Refusal(verdicts.address, 404);
-      return sendJson(reply, await definition.handle(params, request));
+      return sendJson(
+        reply,
+        await runHandler(turns, definition, () => definition.handle(params, request)),
+      );
     },
   });
 }
@@ -67,10 +88,14 @@ interface PostDefinition extends Definition {
   readonly handle: (body: unknown, request: FastifyRequest) => JsonValue | Promise<JsonValue>;
 }
 
-export function postEndpoint(app: FastifyInstance, definition: PostDefinition): void {
+export function postEndpoint(app: FastifyInstance, turns: Turns, definition: PostDefinition): void {
   app.post(
     API_PREFIX + definition.path,
     { config: routeConfig(definition) },
-    async (request, reply) => sendJson(reply, await definition.handle(request.body, request)),
+    async (request, reply) =>
+      sendJson(
+        reply,
+        await runHandler(turns, definition, () => definition.handle(request.body, request)),
+      ),
   );
 }

@@ -26,7 +26,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const name = request.url.split('?', 1)[0].slice('/media/'.length);
     const match = NAME.exec(name);
     if (match?.[1] === 'qr') {
-      const member = ctx.members.findByQrKey(match[2]);
+      const member = await ctx.members.findByQrKey(match[2]);
       if (member) {
         // The QR code belongs to one member: caches along the way must not share it.
         return sendPicture(

@@ -28,10 +28,9 @@ export function menuRoutes(app: FastifyInstance, ctx: ServerContext): void {
     helmet: { contentSecurityPolicy: { useDefaults: false, directives: MENU_PAGE_POLICY } },
   };
   app.get<{ Params: { id: string } }>('/menus/:id', options, async (request, reply) => {
-    const shop = ctx.chain.shops().find((s) => s.id === request.params.id);
+    const shop = (await ctx.chain.shops()).find((s) => s.id === request.params.id);
     if (!shop) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    const rows = ctx.chain
-      .menu(shop.id)
+    const rows = (await ctx.chain.menu(shop.id))
       .map(
         (item) =>
           `<tr><td>${escapeHtml(item.name)}</td><td>${money(item.priceQepik).text} AZN</td></tr>`,
