@@ -28,6 +28,8 @@ interface CustomTextFieldProps {
   validator?: FieldValidator;
   /** More than one: a text area of that many lines instead of a single line. */
   lines?: number;
+  /** A refusal of the page's own that concerns this field; the form's message goes first. */
+  refusal?: string;
   testID?: string;
 }
 
@@ -68,13 +70,15 @@ export function CustomTextField({
   hasValidator = false,
   validator,
   lines = 1,
+  refusal,
   testID,
 }: CustomTextFieldProps) {
   const texts = useAppLocalizations();
   const [focused, setFocused] = useState(false);
-  const error = useFormField(() =>
-    customFieldError(value, { isEmail, hasValidator, validator }, texts),
-  );
+  const error =
+    useFormField(() => customFieldError(value, { isEmail, hasValidator, validator }, texts)) ??
+    refusal ??
+    null;
 
   const described = useFieldMessage(error);
   const outline = error

@@ -12,6 +12,10 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import {
+  FieldMessageRegion,
+  useFieldMessage,
+} from '@/presentation/globals/fieldBlock/fieldMessage';
 import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import { Colors, Fonts } from '@/presentation/theme';
 
@@ -28,6 +32,8 @@ interface MaskedPhoneFieldProps {
   idleOutline: string;
   /** How far the "+994" sits above the number's line, in units. */
   prefixLift?: number;
+  /** A refusal that concerns the number: shown under the box, tied to the input. */
+  refusal?: string;
   testID: string;
 }
 
@@ -66,9 +72,11 @@ export function MaskedPhoneField({
   fill,
   idleOutline,
   prefixLift = 0,
+  refusal,
   testID,
 }: MaskedPhoneFieldProps) {
   const texts = useAppLocalizations();
+  const described = useFieldMessage(refusal);
   const [focused, setFocused] = useState(false);
   // The caret is the field's own except after an edit the mask rewrote: then it goes after the
   // last character. The user's moves are held too, so a later render does not undo them.
@@ -97,43 +105,49 @@ export function MaskedPhoneField({
     if (stale && collapsed && reported.start >= stale.from && reported.start <= stale.to) return;
     setCaret(reported);
   };
+  const outline = refusal ? Colors.fieldError : focused ? Colors.teal : idleOutline;
   return (
-    <View
-      style={[
-        styles.box,
-        { backgroundColor: fill, borderColor: focused ? Colors.teal : idleOutline },
-      ]}
-    >
-      <MaterialIcons
-        aria-hidden
-        name="phone"
-        size={22}
-        color="rgba(0, 0, 0, 0.6)"
-        style={styles.icon}
-      />
-      <Text
-        style={[styles.prefix, prefixLift !== 0 && { transform: [{ translateY: -prefixLift }] }]}
-        testID={`${testID}.prefix`}
-      >
-        {texts.phonePrefix}
-      </Text>
-      <TextInput
-        value={value}
-        selection={selection}
-        onChangeText={edit}
-        onSelectionChange={moveCaret}
-        testID={testID}
-        accessibilityLabel={texts.phoneNumber}
-        keyboardType="number-pad"
-        autoComplete="off"
-        autoCorrect={false}
-        multiline={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        cursorColor={Colors.teal}
-        selectionColor={Colors.teal}
-        style={[styles.input, noFocusRing]}
-      />
+    <View>
+      <View style={[styles.box, { backgroundColor: fill, borderColor: outline }]}>
+        <MaterialIcons
+          aria-hidden
+          name="phone"
+          size={22}
+          color="rgba(0, 0, 0, 0.6)"
+          style={styles.icon}
+        />
+        <Text
+          style={[styles.prefix, prefixLift !== 0 && { transform: [{ translateY: -prefixLift }] }]}
+          testID={`${testID}.prefix`}
+        >
+          {texts.phonePrefix}
+        </Text>
+        <TextInput
+          value={value}
+          selection={selection}
+          onChangeText={edit}
+          onSelectionChange={moveCaret}
+          testID={testID}
+          accessibilityLabel={texts.phoneNumber}
+          keyboardType="number-pad"
+          autoComplete="off"
+          autoCorrect={false}
+          multiline={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={Colors.teal}
+          selectionColor={Colors.teal}
+          style={[styles.input, noFocusRing]}
+          {...described.inputProps}
+        />
+      </View>
+      <FieldMessageRegion {...described.regionProps}>
+        {refusal ? (
+          <Text style={styles.message} testID={`${testID}.error`}>
+            {refusal}
+          </Text>
+        ) : null}
+      </FieldMessageRegion>
     </View>
   );
 }
@@ -144,6 +158,14 @@ const noFocusRing: TextStyle | undefined =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
+  // As a text field's message.
+  message: {
+    color: Colors.fieldError,
+    fontSize: 12,
+    lineHeight: 15,
+    marginTop: 6,
+    marginLeft: 12,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

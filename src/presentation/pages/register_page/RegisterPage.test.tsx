@@ -48,19 +48,44 @@ const complete: Entries = {
 const accepted = { body: [{ message: 'REG-7781', result: 'ok' }] };
 
 describe('RegisterPage', () => {
-  it.each([
-    ['all fields empty', {}, 'Please fill in the fields'],
-    ['the name empty', { ...complete, name: '' }, 'Please fill in the fields'],
-    ['the phone empty', { ...complete, phone: '' }, 'Please fill in the fields'],
-    ['six digits of the phone', { ...complete, phone: '501234' }, 'Enter the number correctly'],
-  ])('with %s shows the check in red and sends nothing', async (_c, entries, shown) => {
-    const { fill, tap } = renderRegister();
-    fill(entries);
+  const fields = ['name', 'surname', 'email', 'phone'] as const;
+  const refusedAt = (screen: ReturnType<typeof renderRegister>['screen']) =>
+    fields.filter((field) => screen.queryByTestId(`register.${field}.input.error`) !== null);
+
+  it.each<[string, Entries, string, string[]]>([
+    ['all fields empty', {}, 'Please fill in the fields', [...fields]],
+    ['the name empty', { ...complete, name: '' }, 'Please fill in the fields', ['name']],
+    ['the phone empty', { ...complete, phone: '' }, 'Please fill in the fields', ['phone']],
+    [
+      'six digits of the phone',
+      { ...complete, phone: '501234' },
+      'Enter the number correctly',
+      ['phone'],
+    ],
+  ])(
+    'with %s shows the check in red, at the fields it concerns, and sends nothing',
+    async (_c, entries, shown, at) => {
+      const { fill, tap, screen } = renderRegister();
+      fill(entries);
+      tap();
+      await waitFor(() =>
+        expect(shownSnack()).toEqual({ message: shown, color: SnackBarColors.failure }),
+      );
+      expect(harness.server.requests).toHaveLength(0);
+      expect(refusedAt(screen)).toEqual(at);
+      for (const field of at) {
+        expect(screen.getByTestId(`register.${field}.input.error`)).toHaveTextContent(shown);
+      }
+    },
+  );
+
+  it("takes a field's refusal away once that field is edited", async () => {
+    const { fill, tap, screen } = renderRegister();
+    fill({ name: 'Leyla' });
     tap();
-    await waitFor(() =>
-      expect(shownSnack()).toEqual({ message: shown, color: SnackBarColors.failure }),
-    );
-    expect(harness.server.requests).toHaveLength(0);
+    await waitFor(() => expect(refusedAt(screen)).toEqual(['surname', 'email', 'phone']));
+    fill({ surname: 'Mammadova', phone: '50' });
+    expect(refusedAt(screen)).toEqual(['email']);
   });
 
   it('sends the eight keys with "~", "C" and the push token, then opens the code page', async () => {

@@ -16,7 +16,7 @@ import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import { snackBarOpen } from '@/presentation/globals/snackBar';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { NavigateUtils } from '@/presentation/routers/NavigateUtils';
-import { registerMember } from '@/presentation/state/auth/registerMember';
+import { registerMember, type RegistrationField } from '@/presentation/state/auth/registerMember';
 import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors } from '@/presentation/theme';
 
@@ -35,6 +35,22 @@ export function RegisterPage() {
   const [birthdayText, setBirthdayText] = useState(NO_BIRTHDAY);
   const [gender, setGender] = useState<GenderCode>('C');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The form's last refusal, at each field it concerns until that field is edited.
+  const [refused, setRefused] = useState<{
+    readonly message: string;
+    readonly fields: ReadonlySet<RegistrationField>;
+  }>();
+  const refusal = (field: RegistrationField) =>
+    refused?.fields.has(field) ? refused.message : undefined;
+  const edited = (field: RegistrationField, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setRefused((old) => {
+      if (!old?.fields.has(field)) return old;
+      const fields = new Set(old.fields);
+      fields.delete(field);
+      return { message: old.message, fields };
+    });
+  };
 
   const register = useSingleFlight(async (flight) => {
     const outcome = await registerMember(
@@ -51,9 +67,12 @@ export function RegisterPage() {
     );
     if (!flight.isCurrent()) return;
     if (!outcome.ok) {
+      // The snack bar is for the eye; a screen reader hears it at the fields too.
+      setRefused(outcome.fields && { message: outcome.message, fields: new Set(outcome.fields) });
       snackBarOpen(outcome.message);
       return;
     }
+    setRefused(undefined);
     NavigateUtils.pushPage(navigation, 'internal/submit', {
       checkNumber: outcome.checkNumber,
       resendPhone: outcome.resendPhone,
@@ -73,20 +92,23 @@ export function RegisterPage() {
         <CustomTextField
           label={texts.name}
           value={name}
-          onChangeText={setName}
+          onChangeText={edited('name', setName)}
+          refusal={refusal('name')}
           testID="register.name.input"
         />
         <CustomTextField
           label={texts.surname}
           value={surname}
-          onChangeText={setSurname}
+          onChangeText={edited('surname', setSurname)}
+          refusal={refusal('surname')}
           testID="register.surname.input"
         />
         <CustomTextField
           label={texts.email}
           keyboardType="email-address"
           value={email}
-          onChangeText={setEmail}
+          onChangeText={edited('email', setEmail)}
+          refusal={refusal('email')}
           isEmail
           testID="register.email.input"
         />
@@ -103,7 +125,8 @@ export function RegisterPage() {
         <FieldBlock label={texts.phoneNumber} style={styles.field}>
           <MaskedPhoneField
             value={phone}
-            onChangeText={setPhone}
+            onChangeText={edited('phone', setPhone)}
+            refusal={refusal('phone')}
             fill={Colors.background}
             idleOutline={Colors.grey}
             testID="register.phone.input"

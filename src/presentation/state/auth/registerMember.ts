@@ -25,17 +25,42 @@ interface RegistrationTexts extends ErrorTexts {
   readonly enterTheNumberCorrectly: string;
 }
 
+/** The fields of the form that its own checks can refuse. */
+export type RegistrationField = 'name' | 'surname' | 'email' | 'phone';
+
+/** A refusal of the form's own checks: its text, and the fields it is about. */
+interface FormRefusal {
+  readonly message: string;
+  readonly fields: readonly RegistrationField[];
+}
+
 type RegistrationOutcome =
   | { readonly ok: true; readonly checkNumber: string; readonly resendPhone: string }
-  | { readonly ok: false; readonly message: string; readonly cancelled?: true };
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly cancelled?: true;
+      /** Set when the form's own checks refused it; a verdict of the server names no field. */
+      readonly fields?: readonly RegistrationField[];
+    };
 
 /** The form's checks in order: every field filled, then a complete phone number. */
-function checkRegistrationForm(form: RegistrationForm, texts: RegistrationTexts): string | null {
+function checkRegistrationForm(
+  form: RegistrationForm,
+  texts: RegistrationTexts,
+): FormRefusal | null {
   const phone = registrationPhone(form.maskedPhone);
-  if (form.name === '' || form.surname === '' || form.email === '' || phone === '') {
-    return texts.pleaseFillInTheFields;
+  const filled: Record<RegistrationField, string> = {
+    name: form.name,
+    surname: form.surname,
+    email: form.email,
+    phone,
+  };
+  const empty = (Object.keys(filled) as RegistrationField[]).filter((key) => filled[key] === '');
+  if (empty.length > 0) return { message: texts.pleaseFillInTheFields, fields: empty };
+  if (phone.length !== REGISTRATION_PHONE_LENGTH) {
+    return { message: texts.enterTheNumberCorrectly, fields: ['phone'] };
   }
-  if (phone.length !== REGISTRATION_PHONE_LENGTH) return texts.enterTheNumberCorrectly;
   return null;
 }
 
@@ -51,7 +76,7 @@ export async function registerMember(
   deps: AuthFlowDependencies = authFlowDependencies,
 ): Promise<RegistrationOutcome> {
   const invalid = checkRegistrationForm(form, texts);
-  if (invalid) return { ok: false, message: invalid };
+  if (invalid) return { ok: false, ...invalid };
 
   const phone = registrationPhone(form.maskedPhone);
   const deviceId = await pushTokenOrEmpty(deps);
