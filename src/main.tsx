@@ -5,10 +5,10 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { config } from '@/config';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { locator, setupLocator } from '@/locator';
-import { contrastRequest } from '@/platform/contrast';
 import { pushClient } from '@/platform/push';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { loadApp } from '@/presentation/app/loadApp';
+import { highContrastAtStart } from '@/presentation/state/contrast/contrastChoice';
 import { followConnection } from '@/presentation/state/query/followConnection';
 import { applyPalette, startLoadingFonts } from '@/presentation/theme';
 import { logError } from '@/utils/logger';
@@ -17,7 +17,7 @@ import { withTimeLimit } from '@/utils/withTimeLimit';
 /** Start-up steps 2-4; the root view starts only after they ran. */
 export async function prepare(): Promise<void> {
   // Before any screen module loads: their styles take the palette's colours when they load.
-  applyPalette(await contrastRequest.requested());
+  applyPalette(await highContrastAtStart());
   try {
     // Without a network this may never answer; the app must not wait on it for good.
     await withTimeLimit(

@@ -1,6 +1,7 @@
 // The app for members who ask for more contrast and use the keyboard: every screen passes axe
 // with no colour exception in the high-contrast palette (each picture below runs it), and the
-// dialogs are named, take the focus, keep it and give it back.
+// dialogs are named, take the focus, keep it and give it back. The settings' display choice
+// gives the palette without the system asking, or holds the brand one although it asks.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -15,6 +16,7 @@ import { RatingDialog } from '../pages/RatingDialog';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
+import { DefaultColors, HighContrastColors } from '../../src/presentation/theme/palettes';
 import { demoPhone, sendPushWhenListening, signIn } from '../support/api';
 import { useApp } from '../support/fixture';
 import { languageKey, tokenKey } from '../support/session';
@@ -44,6 +46,17 @@ async function expectFocusIn(page: Page, name: string): Promise<void> {
     { timeout: 3_000 },
   );
 }
+
+/** The colour of the shown page's title, which the palette's gold draws. */
+function shownTitleColour(page: Page): Promise<string> {
+  return page
+    .locator('[data-testid="customAppbar.title"]:visible')
+    .first()
+    .evaluate((title) => getComputedStyle(title).color);
+}
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 function isFocused(target: Locator): Promise<boolean> {
   return target.evaluate((element) => element === document.activeElement);
@@ -197,5 +210,53 @@ describe('high contrast and the keyboard', () => {
     await page.keyboard.press('Escape');
     await dialog.root().waitFor({ state: 'detached' });
     assert.equal(await focusedDialog(page), null);
+  });
+
+  it('the display setting gives the high-contrast palette without the system asking, and takes it away', async () => {
+    const token = await signIn(app.server.url);
+    const { page } = await app.open({ storage: { [tokenKey]: token, [languageKey]: 'en' } });
+    const settings = new SettingsTab(page);
+    const titleColour = () => shownTitleColour(page);
+    const openDisplay = async () => {
+      await settings.innerTab(1).click();
+      await settings.contrast().click();
+      await settings.contrastDialog().waitFor();
+    };
+
+    await page.goto('/');
+    await new HomeShell(page).openTab(4);
+    await settings.innerTab(1).click();
+    assert.equal(await settings.contrast().getAttribute('aria-label'), 'High contrast: System');
+    assert.equal(await titleColour(), rgb(DefaultColors.gold));
+
+    // A palette of its own: the app starts again in it, and keeps it on the next start.
+    await openDisplay();
+    assert.equal(await settings.contrastChoice('system').getAttribute('aria-checked'), 'true');
+    await Promise.all([page.waitForEvent('load'), settings.contrastChoice('on').click()]);
+    await new HomeShell(page).root().waitFor({ timeout: 15_000 });
+    assert.equal(await titleColour(), rgb(HighContrastColors.gold));
+    await page.reload();
+    await new HomeShell(page).openTab(4);
+    await settings.innerTab(1).click();
+    assert.equal(await settings.contrast().getAttribute('aria-label'), 'High contrast: On');
+    assert.equal(await titleColour(), rgb(HighContrastColors.gold));
+
+    // Off, while the system does not ask either: the brand palette again.
+    await openDisplay();
+    await Promise.all([page.waitForEvent('load'), settings.contrastChoice('off').click()]);
+    await new HomeShell(page).root().waitFor({ timeout: 15_000 });
+    assert.equal(await titleColour(), rgb(DefaultColors.gold));
+  });
+
+  it('"Off" holds the brand palette although the system asks for more contrast', async () => {
+    const token = await signIn(app.server.url);
+    const { page } = await app.open({
+      contrast: 'more',
+      storage: { [tokenKey]: token, [languageKey]: 'en', 'vantiro.contrast': 'off' },
+    });
+    await page.goto('/');
+    await new HomeShell(page).openTab(4);
+    await new HomeShell(page).root().waitFor({ timeout: 15_000 });
+    assert.equal(await shownTitleColour(page), rgb(DefaultColors.gold));
   });
 });

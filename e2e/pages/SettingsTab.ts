@@ -27,6 +27,10 @@ export class SettingsTab {
   readonly languageDialog = () => byTestId(this.page, 'languageDialog');
   readonly languageChoice = (code: LanguageCode | 'close') =>
     byTestId(this.page, `languageDialog.${code}`);
+  readonly contrast = () => byTestId(this.page, 'generalInfo.contrast');
+  readonly contrastDialog = () => byTestId(this.page, 'contrastDialog');
+  readonly contrastChoice = (choice: 'system' | 'on' | 'off' | 'close') =>
+    byTestId(this.page, `contrastDialog.${choice}`);
 
   /** The value the card shows. */
   async cardValue(field: ProfileField): Promise<string> {

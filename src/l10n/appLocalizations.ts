@@ -125,6 +125,12 @@ export interface AppLocalizations {
   readonly languageNameAz: string;
   readonly languageNameEn: string;
   readonly languageNameRu: string;
+  /** The settings' display entry; the argument is the choice in force. */
+  readonly highContrastEntry: (choice: string) => string;
+  /** High contrast as the system asks for it. */
+  readonly contrastSystem: string;
+  readonly contrastOn: string;
+  readonly contrastOff: string;
   /** Birth-date notice: plain part, link part (opens the support mail), tail ("" in Azerbaijani). */
   readonly birthdateNoticeText: string;
   readonly birthdateNoticeLink: string;

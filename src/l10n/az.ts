@@ -98,6 +98,10 @@ export const AppLocalizationsAz: AppLocalizations = {
   languageNameAz: 'Azərbaycan dili',
   languageNameEn: 'English',
   languageNameRu: 'Русский',
+  highContrastEntry: (choice) => `Yüksək kontrast: ${choice}`,
+  contrastSystem: 'Sistem kimi',
+  contrastOn: 'Açıq',
+  contrastOff: 'Bağlı',
   birthdateNoticeText: 'Doğum tarixini dəyişmək üçün passportunuzun skanını ',
   birthdateNoticeLink: 'yükləyin',
   // The Azerbaijani sentence ends with the link.

@@ -8,10 +8,16 @@ export { type ColorName, type Palette } from './palettes';
  * The palette in use. Styles read it when their module loads, so it is settled before any screen
  * module loads: in the browser at once, on the device by `applyPalette` during start-up.
  */
-export const Colors: Palette = {
-  ...(contrastRequest.atLoad() ? HighContrastColors : DefaultColors),
-};
+let highContrast = contrastRequest.atLoad();
 
-export function applyPalette(highContrast: boolean): void {
-  Object.assign(Colors, highContrast ? HighContrastColors : DefaultColors);
+export const Colors: Palette = { ...(highContrast ? HighContrastColors : DefaultColors) };
+
+export function applyPalette(high: boolean): void {
+  highContrast = high;
+  Object.assign(Colors, high ? HighContrastColors : DefaultColors);
+}
+
+/** Whether the high-contrast palette is the one in use. */
+export function highContrastInForce(): boolean {
+  return highContrast;
 }

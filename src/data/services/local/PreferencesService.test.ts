@@ -71,7 +71,8 @@ describe('PreferencesService', () => {
     expect([second.getToken, second.getLocale]).toEqual(['abc', 'ru']);
     expect(await shared()).toBe(second);
     expect(secureRead).toHaveBeenCalledTimes(2);
-    expect(plainRead).toHaveBeenCalledTimes(1);
+    // The language and the display choice, each read once.
+    expect(plainRead.mock.calls.map(([key]) => key).sort()).toEqual(['contrast', 'language']);
     expect(opened).toHaveBeenCalledTimes(1);
   });
 

@@ -3,9 +3,10 @@ import { logError } from '@/utils/logger';
 
 const TOKEN = 'token';
 const LANGUAGE = 'language';
+const CONTRAST = 'contrast';
 
 /**
- * The stored access token and language. Reads are synchronous after `instance()` resolves;
+ * The stored access token, language and display choice. Reads are synchronous after `instance()` resolves;
  * writes change the memory copy at once and persist in the background.
  */
 export class PreferencesService {
@@ -13,6 +14,7 @@ export class PreferencesService {
 
   private token: string | null = null;
   private language: string | null = null;
+  private contrast: string | null = null;
   /** Keys whose value is known: read well, or written during this run. */
   private readonly known = new Set<string>();
 
@@ -54,7 +56,7 @@ export class PreferencesService {
   }
 
   private get settled(): boolean {
-    return this.known.has(TOKEN) && this.known.has(LANGUAGE);
+    return this.known.has(TOKEN) && this.known.has(LANGUAGE) && this.known.has(CONTRAST);
   }
 
   /** Reads every value not yet known; a failed read leaves its default until the next load. */
@@ -78,6 +80,7 @@ export class PreferencesService {
     await Promise.all([
       read(this.stores.secure, TOKEN, (value) => (this.token = value)),
       read(this.stores.plain, LANGUAGE, (value) => (this.language = value)),
+      read(this.stores.plain, CONTRAST, (value) => (this.contrast = value)),
     ]);
   }
 
@@ -116,6 +119,21 @@ export class PreferencesService {
     this.language = language;
     this.known.add(LANGUAGE);
     this.persist(this.stores.plain.setItem(LANGUAGE, language));
+  }
+
+  /** The stored display choice, null when none was made. */
+  get getContrast(): string | null {
+    return this.contrast;
+  }
+
+  /**
+   * Keeps a display choice at once; resolves once it is stored, so that the app may start again
+   * in it. Rejects when it cannot be stored.
+   */
+  setContrast(choice: string): Promise<void> {
+    this.contrast = choice;
+    this.known.add(CONTRAST);
+    return this.stores.plain.setItem(CONTRAST, choice);
   }
 
   private persist(write: Promise<void>): void {

@@ -2,16 +2,29 @@ import React, { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
+import { ContrastCubit } from '@/presentation/state/contrast/ContrastCubit';
 import { Colors } from '@/presentation/theme';
 import { buildPoweredBy } from '@/presentation/globals/buildPoweredBy';
 
+import { ContrastDialog } from './ContrastDialog';
 import { CustomDivider } from './CustomDivider';
 import { LanguageDialog } from './LanguageDialog';
 import { ListElement, type ListElementProps } from './ListElement';
+import { useContrastNames } from './useContrastNames';
 
-/** About us, contact us, the language choice, and the maker's badge at the bottom. */
+/** About us, contact us, the language and display choices, and the maker's badge at the bottom. */
 export function GeneralInfo() {
+  return (
+    <HolderProvider create={() => new ContrastCubit()}>
+      <GeneralEntries />
+    </HolderProvider>
+  );
+}
+
+function GeneralEntries() {
   const texts = useAppLocalizations();
+  const contrast = useContrastNames()[useHolderState(useHolder(ContrastCubit))];
   const { width } = useWindowDimensions();
   const entries: readonly ListElementProps[] = [
     { testID: 'generalInfo.aboutUs', title: texts.aboutUs, page: 'internal/aboutUs', pushes: true },
@@ -22,6 +35,12 @@ export function GeneralInfo() {
       pushes: true,
     },
     { testID: 'generalInfo.language', title: texts.language, page: LanguageDialog, pushes: false },
+    {
+      testID: 'generalInfo.contrast',
+      title: texts.highContrastEntry(contrast),
+      page: ContrastDialog,
+      pushes: false,
+    },
   ];
   return (
     <View style={styles.column} testID="generalInfo">
