@@ -14,7 +14,7 @@ const shared = {
   // sandboxes, each a copy of the project.
   modulePathIgnorePatterns: ['<rootDir>/.ci/', '<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|@quidone/.*|react-native-maps))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|@quidone/.*|react-native-maps|@shopify/flash-list))',
   ],
 };
 
@@ -38,7 +38,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'android',
-      preset: 'jest-expo/android',
+      preset: '<rootDir>/test/androidJestPreset.js',
       setupFilesAfterEnv: ['<rootDir>/test/jest.native.setup.ts', ...shared.setupFilesAfterEnv],
       testPathIgnorePatterns: [...ignored, WEB_TESTS],
     },

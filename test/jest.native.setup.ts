@@ -7,3 +7,13 @@ import { Dimensions } from 'react-native';
   const window = { ...Dimensions.get('window'), fontScale: 1 };
   Dimensions.set({ window, screen: window });
 }
+
+// In the app every screen lies under the gesture library's root view, which its detectors need
+// (they throw without it); tests render under it the same way.
+jest.mock('@testing-library/react-native', () =>
+  // jest.mock factories cannot use imports.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./renderUnderGestureRoot').withGestureRoot(
+    jest.requireActual('@testing-library/react-native'),
+  ),
+);

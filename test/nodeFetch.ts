@@ -1,9 +1,8 @@
 // Node's own fetch, for tests that speak real HTTP to a local server. Expo's runtime replaces the
-// global fetch with its native one (a stub under Jest) and, in development, keeps the one it
-// replaced as `originalfetch`.
+// global fetch with its native one, a stub under Jest; the test preset keeps Node's first.
 import type { Fetch } from '@/data/services/remote/httpClient';
 
-const kept = (globalThis as { originalfetch?: Fetch }).originalfetch;
-if (kept === undefined) throw new Error("Expo's runtime kept no platform fetch for the tests");
+const kept = (globalThis as { nodeFetch?: Fetch }).nodeFetch;
+if (kept === undefined) throw new Error('The test preset kept no Node fetch for the tests');
 
 export const nodeFetch: Fetch = kept;

@@ -4,7 +4,7 @@ import { launcher } from './index';
 
 describe('launcher.openMaps on Android', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

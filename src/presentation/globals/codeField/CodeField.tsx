@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -48,7 +49,7 @@ const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
  */
 export function CodeField({ onCompleted, busy = false, testID = 'codeField' }: CodeFieldProps) {
   const texts = useAppLocalizations();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [code, setCode] = useState('');
   const [interacted, setInteracted] = useState(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { animatedStyle } from '@test/animatedStyle';
 
 import { SCROLL_PERIOD_MS, SCROLL_STEP_PX } from './scrollSteps';
 import { ScrollingText } from './ScrollingText';
@@ -12,7 +13,7 @@ const layout = (testID: string, width: number) =>
 
 const shift = () =>
   (
-    getAnimatedStyle(screen.getByTestId('scrollingText.row')) as {
+    animatedStyle(screen.getByTestId('scrollingText.row')) as {
       transform: [{ translateX: number }];
     }
   ).transform[0].translateX;

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  type ScrollViewInstance,
 } from 'react-native';
 
 /** Quiet time after the last scroll event that counts as the wheel coming to rest. */
@@ -34,7 +35,7 @@ export function WebWheelList({
   onScrollEnd,
   contentContainerStyle,
 }: WheelListProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const moving = useRef(false);
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 export interface DialogFocusProps {
   /** The dialog's name, read when it opens. */
@@ -66,7 +66,7 @@ export function DialogFocus({ label, onClose, style, children }: DialogFocusProp
   return (
     <View
       // A react-native-web View is a div in the browser.
-      ref={ref as unknown as React.Ref<View>}
+      ref={ref as unknown as React.Ref<ViewInstance>}
       style={style}
       role="dialog"
       aria-modal

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -27,7 +27,7 @@ export function PictureFlightHost() {
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const opacity = useSharedValue(1);
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<ViewInstance>(null);
 
   useEffect(() => {
     const place = (frame: Frame) => {

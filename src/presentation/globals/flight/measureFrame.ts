@@ -1,8 +1,6 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { Frame } from './PictureFlight';
-
-type HostView = React.ComponentRef<typeof View>;
 
 // Where the flight host stands in the window; it covers the navigator, so usually the origin.
 let hostOrigin = { x: 0, y: 0 };
@@ -26,7 +24,7 @@ export function setFlightHostOrigin(x: number, y: number): void {
 }
 
 /** The view's frame in the flight host's coordinates, as it stands on screen now. */
-export function measureInFlightHost(view: HostView | null): Promise<Frame | null> {
+export function measureInFlightHost(view: ViewInstance | null): Promise<Frame | null> {
   if (!view) return Promise.resolve(null);
   // The browser measures a frame later, when a pushed page has already hidden the list.
   const element = view as Partial<Pick<Element, 'getBoundingClientRect'>>;
@@ -45,7 +43,10 @@ export function measureInFlightHost(view: HostView | null): Promise<Frame | null
  * The view's frame within a full-size page, in the host's coordinates: the page may still be
  * sliding in, but this is where the view will stand once it has.
  */
-export function measureInPage(view: HostView | null, page: HostView | null): Promise<Frame | null> {
+export function measureInPage(
+  view: ViewInstance | null,
+  page: ViewInstance | null,
+): Promise<Frame | null> {
   if (!view || !page) return Promise.resolve(null);
   return answered((resolve) =>
     view.measureLayout(

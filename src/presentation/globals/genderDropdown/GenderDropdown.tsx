@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { AppModal } from '@/presentation/globals/overlay/AppModal';
@@ -46,7 +54,7 @@ export function GenderDropdown({
   placement = 'over',
 }: GenderDropdownProps) {
   const texts = useAppLocalizations();
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [measuring, setMeasuring] = useState(false);
@@ -66,7 +74,7 @@ export function GenderDropdown({
     }
   };
   // In the browser the keyboard starts on the chosen entry once the list is in place.
-  const chosenEntry = useRef<View>(null);
+  const chosenEntry = useRef<ViewInstance>(null);
   useEffect(() => {
     if (open && !measuring && Platform.OS === 'web') {
       (chosenEntry.current as unknown as HTMLElement | null)?.focus();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { GrowingViewProps } from './growingViewProps';
 
@@ -26,7 +26,7 @@ const frames: Keyframe[] = [{ transform: 'scale(0)' }, { transform: 'scale(1)' }
  * library in the start-up code.
  */
 export function GrowingView({ durationMs, style, testID, children }: GrowingViewProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element?.animate) return;

@@ -3,7 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { animatedStyle } from '@test/animatedStyle';
 
 import { HoverCard } from './HoverCard';
 
@@ -29,14 +30,14 @@ function renderCard() {
 }
 
 function tilt() {
-  const style = getAnimatedStyle(screen.getByTestId('hoverCard.card')) as {
+  const style = animatedStyle(screen.getByTestId('hoverCard.card')) as {
     transform: [unknown, { rotateX: string }, { rotateY: string }];
   };
   return { a: -parseFloat(style.transform[1].rotateX), b: -parseFloat(style.transform[2].rotateY) };
 }
 
 const glare = () =>
-  (getAnimatedStyle(screen.getByTestId('hoverCard.glare')) as { opacity: number }).opacity;
+  (animatedStyle(screen.getByTestId('hoverCard.glare')) as { opacity: number }).opacity;
 
 function drag(points: [number, number][], end = State.END) {
   const [first, ...rest] = points;

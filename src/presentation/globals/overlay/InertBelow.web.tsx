@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 /**
  * While `active` (its modal is the newest), everything in the page but that modal is inert: out
@@ -23,7 +23,7 @@ export function InertBelow({ active }: { readonly active: boolean }) {
     };
   }, [active]);
   // A react-native-web View is a div in the browser.
-  return <View ref={marker as unknown as React.Ref<View>} style={styles.marker} />;
+  return <View ref={marker as unknown as React.Ref<ViewInstance>} style={styles.marker} />;
 }
 
 const styles = StyleSheet.create({ marker: { display: 'none' } });

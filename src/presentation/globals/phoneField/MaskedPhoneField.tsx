@@ -6,8 +6,7 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
+  type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -97,7 +96,7 @@ export function MaskedPhoneField({
     }
     onChangeText(masked);
   };
-  const moveCaret = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const moveCaret = (event: TextInputSelectionChangeEvent) => {
     const reported = event.nativeEvent.selection;
     const stale = staleReport.current;
     staleReport.current = undefined;

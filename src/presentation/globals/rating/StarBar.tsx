@@ -1,6 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
@@ -30,7 +36,7 @@ interface StarBarProps {
 /** Five stars chosen by a tap on one of them or by dragging across the row; one radio group. */
 export function StarBar({ rating, onRatingChange, testID = 'rating.stars' }: StarBarProps) {
   const texts = useAppLocalizations();
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
   const rowLeft = useRef(0);
   const [touched, setTouched] = useState<number | null>(null);
 

@@ -70,7 +70,10 @@ function RecycledRows<T>(props: FlatListProps<T>) {
     <FlashList
       {...keyboardScroll}
       data={rowsOf(data)}
-      renderItem={renderItem ? (info) => renderItem({ ...info, separators: noSeparators }) : null}
+      // FlashList wants an element back; a row may be any node.
+      renderItem={
+        renderItem ? (info) => <>{renderItem({ ...info, separators: noSeparators })}</> : null
+      }
       keyExtractor={keyExtractor ?? undefined}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}

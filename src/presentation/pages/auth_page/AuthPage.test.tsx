@@ -102,7 +102,7 @@ describe('AuthPage', () => {
 
   it('opens the terms page from anywhere on the consent paragraph', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWelcome();
     await act(async () => fireEvent.press(screen.getByTestId('authPage.consent')));
     expect(open).toHaveBeenCalledWith(config.termsPageUrl);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -37,8 +37,8 @@ export function CampaignDetails({ campaign, heroTag }: CampaignDetailsProps) {
   const insets = useSafeAreaInsets();
 
   const reducedMotion = useReducedMotion();
-  const page = useRef<View>(null);
-  const picture = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
+  const picture = useRef<ViewInstance>(null);
   const held = usePictureFlightHolds(heroTag);
   const [flownIn] = useState(() => pictureFlight.holds(heroTag));
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import type { Campaign } from '@/data/model/responses/Campaign';
@@ -20,7 +20,7 @@ interface CampaignItemProps {
 export function CampaignItem({ campaign, heroTag, testID }: CampaignItemProps) {
   const navigation = useNavigation();
   const reducedMotion = useReducedMotion();
-  const picture = useRef<View>(null);
+  const picture = useRef<ViewInstance>(null);
   // The page's picture flies back here, if this item is still on screen then.
   useEffect(
     () => pictureFlight.registerSource(heroTag, () => measureInFlightHost(picture.current)),

@@ -143,7 +143,7 @@ describe('contact us', () => {
 describe('social media', () => {
   it("opens the chain's Facebook page, Instagram page and web site from their buttons", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
     openPage();
     for (const name of ['Facebook', 'Instagram', 'Web site']) {

@@ -64,7 +64,7 @@ async function renderGallery(details: object) {
 
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   resetLocator();

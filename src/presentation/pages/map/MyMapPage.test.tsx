@@ -198,7 +198,7 @@ describe('MapPageDetails', () => {
 
   it('dials each phone number without its surrounding blanks', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openBranch();
     expect(screen.getByTestId('mapDetails.phone.0')).toHaveTextContent('+994 12 555 01 01', {
       exact: true,
@@ -282,7 +282,7 @@ describe('MapPageDetails', () => {
 
   it('opens the menu and the Instagram page', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
     await openBranch();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();

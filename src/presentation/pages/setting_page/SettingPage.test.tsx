@@ -136,7 +136,7 @@ describe('personal info', () => {
 
   it('opens a mail to the support mailbox from the birth-date notice', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
     replyWith(profileReply({ birthday: '01.02.1990' }));
     await openSettings();

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -34,7 +35,7 @@ export function SettingPage() {
   // Always opens on the profile.
   const [selectedTab, setSelectedTab] = useState(0);
   const selected = useRef(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);

@@ -1,6 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors } from '@/presentation/theme';
@@ -17,7 +23,7 @@ interface CampaignPictureProps {
   readonly label?: string;
   readonly testID: string;
   /** The outer view, for measuring where the picture stands. */
-  readonly frameRef?: Ref<View>;
+  readonly frameRef?: Ref<ViewInstance>;
   /** Kept in place but not drawn, while a flying copy covers it. */
   readonly hidden?: boolean;
   /** Called each time the loaded picture has been laid out at its final size. */
