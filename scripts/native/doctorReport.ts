@@ -1,5 +1,5 @@
 // Reads the output of `expo-doctor --verbose`. Checks that fail only because this machine has
-// no network, and one known advisory, are accepted; every other failed check is a problem.
+// no network are accepted; every other failed check is a problem.
 
 interface Allowance {
   check: string;
@@ -20,13 +20,6 @@ export const doctorAllowances: Allowance[] = [
     check: 'Validate packages against React Native Directory package metadata',
     sign: /Directory check failed with unexpected server response/,
     reason: 'offline only: React Native Directory is an online service',
-  },
-  {
-    check: 'Check for Expo SDK versions affected by Hermes V1 regressions',
-    sign: /Hermes V1/,
-    reason:
-      'known advisory: the fixed Hermes comes with Expo SDK 57, which does not install here; ' +
-      'the legacy engine would mean building React Native from source',
   },
 ];
 
