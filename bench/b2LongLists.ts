@@ -1,10 +1,10 @@
 // B2: the transactions tab and the home tab with 5,000 transactions from the reference back-end,
 // in the browser build, unthrottled and at 4x CPU: tab press to first rows painted (the request,
 // its transfer and decoding included), JS heap after render (5k against 1k rows), and a scripted
-// scroll to the end and a fling, with what each frame showed. Our lists are FlashList v2. In the
-// same run: React Native's FlatList rendering the same rows in the same screens
-// (EXPO_PUBLIC_BENCH_FLAT_LIST=1), and a build whose lists mount every row at once
-// (EXPO_PUBLIC_BENCH_NAIVE_LIST=1). The three builds take turns page by page.
+// scroll to the end and a fling, with what each frame showed. Our browser lists are the app's own
+// (`RowList.web.tsx`). In the same run: copies of the app whose lists are React Native's FlatList
+// (`peers/flatList`), and whose lists mount every row at once (`peers/allRows`). The three builds
+// take turns page by page. BENCH_FLING_ONLY=1 measures the flings alone.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Benchmark } from './support/benchmark';
 import { firstFrame, heapAfterGc, launchBrowser, replyTimes } from './support/browser';
 import { buildAppWeb } from './support/builds';
+import { type ListPeer, makeListPeerProject } from './support/peerProject';
 import {
   CPU_RATES,
   type CpuRate,
@@ -19,7 +20,7 @@ import {
   TARGET_RATE,
   throttleCpu,
 } from './support/cpuThrottle';
-import { fixed, ms } from './support/figure';
+import { type Figure, fixed, ms } from './support/figure';
 import { startHistoryServer, type HistoryServer } from './support/historyServer';
 import {
   forgetFirstFrame,
@@ -31,7 +32,7 @@ import {
   watchFirstFrames,
   watchReplies,
 } from './support/pageScripts';
-import { rounds } from './support/quick';
+import { flingOnly, rounds } from './support/quick';
 import { openSignedIn } from './support/signedIn';
 import { median, percentile } from './support/stats';
 
@@ -40,6 +41,9 @@ const FEW_ROWS = 1_000;
 const FIRST_ROWS_TARGET_MS = 150;
 const SPEEDUP_TARGET = 20;
 const SCROLL_P95_TARGET_MS = 20;
+/** Two frames at 60 Hz; and no single frame as long as a tap's answer may take. */
+const FLING_P95_TARGET_MS = 33;
+const FLING_LONGEST_TARGET_MS = 100;
 /** Heap per extra row once rendered: the decoded row itself, not a mounted view per row. */
 const HEAP_PER_ROW_TARGET = 1024;
 const OUR_ROUNDS = rounds(3);
@@ -210,20 +214,18 @@ interface TabRuns {
 
 interface ListBuild {
   readonly name: string;
-  readonly env: Record<string, string>;
+  readonly peer: ListPeer;
   readonly rounds: number;
 }
 
-const peer: ListBuild = {
-  name: 'FlatList',
-  env: { EXPO_PUBLIC_BENCH_FLAT_LIST: '1' },
-  rounds: rounds(3),
-};
-const allRows: ListBuild = {
-  name: 'all rows mounted',
-  env: { EXPO_PUBLIC_BENCH_NAIVE_LIST: '1' },
-  rounds: 1,
-};
+const peer: ListBuild = { name: 'FlatList', peer: 'flatList', rounds: rounds(3) };
+const allRows: ListBuild = { name: 'all rows mounted', peer: 'allRows', rounds: 1 };
+
+const buildPeer = (workDir: string, build: ListBuild) =>
+  buildAppWeb(
+    path.join(workDir, `app-web-${build.peer}`),
+    makeListPeerProject(path.join(workDir, `project-${build.peer}`), build.peer),
+  );
 
 interface Measured {
   readonly webRoot: string;
@@ -313,10 +315,79 @@ const scrollNames: Record<keyof Scrolls, string> = {
 function scrollText(run: ScrollRun): string {
   const p95 = percentile(run.intervals, 0.95);
   return (
-    `p95 ${ms(p95)}, ${over50(run)} of ${run.intervals.length} frames over 50 ms, ` +
+    `p95 ${ms(p95)}, longest ${ms(Math.max(...run.intervals))}, ` +
+    `${over50(run)} of ${run.intervals.length} frames over 50 ms, ` +
     `${run.longTasks.length} long tasks, rows missing from ${run.blankFrames} frames ` +
     `(${(run.blankShare * 100).toFixed(0)}% of the rows' stretch blank on average)`
   );
+}
+
+interface ScrollRuns {
+  readonly ours: ScrollRun;
+  readonly flat: ScrollRun;
+  readonly naive: ScrollRun;
+}
+
+function scrollTarget(kind: keyof Scrolls, run: ScrollRun): Pick<Figure, 'target' | 'met'> {
+  const p95 = percentile(run.intervals, 0.95);
+  if (kind === 'fling') {
+    return {
+      target: `p95 <= ${FLING_P95_TARGET_MS} ms, none over ${FLING_LONGEST_TARGET_MS} ms`,
+      met: p95 <= FLING_P95_TARGET_MS && Math.max(...run.intervals) <= FLING_LONGEST_TARGET_MS,
+    };
+  }
+  return {
+    target: `p95 <= ${SCROLL_P95_TARGET_MS} ms, 0 over 50 ms`,
+    met: p95 <= SCROLL_P95_TARGET_MS && over50(run) === 0,
+  };
+}
+
+function scrollFigure(
+  kind: keyof Scrolls,
+  label: string,
+  targeted: boolean,
+  runs: ScrollRuns,
+): Figure {
+  return {
+    id: 'B2',
+    name: `${label}: ${scrollNames[kind]}`,
+    value:
+      `${scrollText(runs.ours)} (${peer.name}: ${scrollText(runs.flat)}; ` +
+      `all rows: ${scrollText(runs.naive)})`,
+    ...(targeted ? scrollTarget(kind, runs.ours) : {}),
+  };
+}
+
+/** BENCH_FLING_ONLY: one page a build and tab at 4x, its fling alone. */
+async function reportFlings(
+  browser: Browser,
+  webRoots: readonly string[],
+  report: (figure: Figure) => void,
+): Promise<void> {
+  const servers = await Promise.all(webRoots.map((root) => startHistoryServer(ROWS, root)));
+  try {
+    const history = await historyOf(servers[0]);
+    for (const tab of tabs) {
+      const flings: ScrollRun[] = [];
+      for (const server of servers) {
+        const run = await runTab(browser, server, history, tab, TARGET_RATE, {
+          heap: false,
+          scroll: true,
+        });
+        flings.push((run.scrolls as Scrolls).fling);
+      }
+      const [ours, flat, naive] = flings;
+      report(
+        scrollFigure('fling', `${tab.name} 5k rows, ${rateLabel(TARGET_RATE)}`, true, {
+          ours,
+          flat,
+          naive,
+        }),
+      );
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
 }
 
 export const b2LongLists: Benchmark = {
@@ -325,11 +396,15 @@ export const b2LongLists: Benchmark = {
   async run({ report, note, workDir, appWebBuild }) {
     note(`B2: browser builds (the app, ${peer.name}, and all rows mounted)`);
     const appWeb = await appWebBuild();
-    const peerWeb = await buildAppWeb(path.join(workDir, 'app-web-flat-list'), peer.env);
-    const allRowsWeb = await buildAppWeb(path.join(workDir, 'app-web-all-rows'), allRows.env);
+    const peerWeb = await buildPeer(workDir, peer);
+    const allRowsWeb = await buildPeer(workDir, allRows);
     const browser = await launchBrowser();
     try {
-      note(`B2: our lists (FlashList v2), ${peer.name} and ${allRows.name}, taking turns`);
+      if (flingOnly) {
+        await reportFlings(browser, [appWeb, peerWeb, allRowsWeb], report);
+        return;
+      }
+      note(`B2: our lists, ${peer.name} and ${allRows.name}, taking turns`);
       const [ours, flat, naive] = await measureBuilds(browser, [
         { webRoot: appWeb, rounds: OUR_ROUNDS },
         { webRoot: peerWeb, rounds: peer.rounds },
@@ -379,21 +454,13 @@ export const b2LongLists: Benchmark = {
               : {}),
           });
           for (const kind of ['jump', 'fling'] as const) {
-            const run = or.scrolls[kind];
-            const p95 = percentile(run.intervals, 0.95);
-            report({
-              id: 'B2',
-              name: `${label}: ${scrollNames[kind]}`,
-              value:
-                `${scrollText(run)} (${peer.name}: ${scrollText(fr.scrolls[kind])}; ` +
-                `all rows: ${scrollText(nr.scrolls[kind])})`,
-              ...(targeted
-                ? {
-                    target: `p95 <= ${SCROLL_P95_TARGET_MS} ms, 0 over 50 ms`,
-                    met: p95 <= SCROLL_P95_TARGET_MS && over50(run) === 0,
-                  }
-                : {}),
-            });
+            report(
+              scrollFigure(kind, label, targeted, {
+                ours: or.scrolls[kind],
+                flat: fr.scrolls[kind],
+                naive: nr.scrolls[kind],
+              }),
+            );
           }
         }
         const perRow = (o.heap - o.heapFew) / (ROWS - FEW_ROWS);

@@ -16,7 +16,7 @@ import { type Figure, formatFigure } from './support/figure';
 import { writeReadmeTable } from './support/readmeTable';
 import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
-import { quick } from './support/quick';
+import { flingOnly, quick } from './support/quick';
 
 const WHOLE_RUN_LIMIT_MIN = 45;
 
@@ -60,7 +60,9 @@ async function main(): Promise<void> {
 
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vantiro-bench-'));
   const figures: Figure[] = [];
-  if (writeReadme && quick) throw new Error('BENCH_QUICK=1 figures cannot go into the README');
+  if (writeReadme && (quick || flingOnly)) {
+    throw new Error('BENCH_QUICK=1 or BENCH_FLING_ONLY=1 figures cannot go into the README');
+  }
   const started = Date.now();
   const startLoad = os.loadavg()[0];
   printLoad('at the start');

@@ -10,8 +10,6 @@ const env = {
   makerWebSiteUrl: process.env.EXPO_PUBLIC_MAKER_WEB_SITE_URL,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   devPushChannel: process.env.EXPO_PUBLIC_DEV_PUSH,
-  benchNaiveList: process.env.EXPO_PUBLIC_BENCH_NAIVE_LIST,
-  benchFlatList: process.env.EXPO_PUBLIC_BENCH_FLAT_LIST,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -41,8 +39,4 @@ export const config = {
   makerWebSiteUrl: setting(env.makerWebSiteUrl, 'https://brevik.az'),
   /** Browser build only: receive push messages from the reference back-end's development channel. */
   devPushChannel: env.devPushChannel === '1' || env.devPushChannel === 'true',
-  /** Benchmark baseline builds only (bench B2): long lists mount every row at once. */
-  benchNaiveList: env.benchNaiveList === '1',
-  /** Benchmark peer builds only (bench B2): long lists are React Native's FlatList. */
-  benchFlatList: env.benchFlatList === '1',
 } as const;

@@ -12,6 +12,8 @@ export interface ExportOptions {
   readonly env?: Record<string, string>;
   /** Metro's output goes here instead of stdout, which carries only figures. */
   readonly logFile: string;
+  /** More options of `expo export`. */
+  readonly args?: readonly string[];
 }
 
 /**
@@ -23,7 +25,16 @@ export function expoExport(options: ExportOptions): Promise<string> {
     const log = createWriteStream(options.logFile);
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        options.platform,
+        '--output-dir',
+        options.outDir,
+        '--clear',
+        ...(options.args ?? []),
+      ],
       {
         cwd: options.cwd ?? projectRoot,
         env: { ...process.env, CI: '1', ...options.env },
@@ -48,12 +59,16 @@ export function expoExport(options: ExportOptions): Promise<string> {
   });
 }
 
-/** The app's browser build with the journeys' settings (same-origin API, dev push) plus `env`. */
-export function buildAppWeb(outDir: string, env: Record<string, string> = {}): Promise<string> {
+/**
+ * The app's browser build with the journeys' settings (same-origin API, dev push); `cwd` builds a
+ * copy of the app instead (B2's list peers).
+ */
+export function buildAppWeb(outDir: string, cwd?: string): Promise<string> {
   return expoExport({
     platform: 'web',
     outDir,
-    env: { ...webBuildEnv, ...env },
+    cwd,
+    env: webBuildEnv,
     logFile: `${outDir}.log`,
   });
 }

@@ -1,40 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { type ComponentType, type ReactElement, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, type FlatListProps } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { config } from '@/config';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 
-function asElement(part: ComponentType | ReactElement | null | undefined): ReactElement | null {
-  if (part === null || part === undefined) return null;
-  if (React.isValidElement(part)) return part;
-  const Part = part as ComponentType;
-  return <Part />;
-}
-
-const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
-
-const rowsOf = <T,>(data: ArrayLike<T> | null | undefined): T[] =>
-  data ? (Array.isArray(data) ? data : Array.from(data)) : [];
-
-/** The bench's baseline: the same rows, every one mounted at once in a plain scroll view. */
-function AllRows<T>(props: FlatListProps<T>) {
-  const { data, renderItem, keyExtractor, style, testID } = props;
-  const items = rowsOf(data);
-  return (
-    <ScrollView style={style} testID={testID} {...keyboardScroll}>
-      {asElement(props.ListHeaderComponent)}
-      {items.length === 0
-        ? asElement(props.ListEmptyComponent)
-        : items.map((item, index) => (
-            <React.Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-              {renderItem ? renderItem({ item, index, separators: noSeparators }) : null}
-            </React.Fragment>
-          ))}
-      {asElement(props.ListFooterComponent)}
-    </ScrollView>
-  );
-}
+import { noSeparators, type RowListProps } from './RowListProps';
+import { rowsOf } from './rowsOf';
 
 // FlatList asks for a scroll event every 50 ms unless told; FlashList leaves it unset, and
 // react-native-web then reports only the start and the end of a scroll, so the list would draw
@@ -42,13 +13,16 @@ function AllRows<T>(props: FlatListProps<T>) {
 const SCROLL_EVENT_MS = 50;
 /**
  * FlashList's first paint mounts two rows, measures them and renders again, adding two rows a
- * pass until the screen is full, and each pass makes the browser lay the page out again. Starting
- * with a screenful halves the passes before the first rows show.
+ * pass until the screen is full. Starting with a screenful saves the passes before the first
+ * rows show.
  */
 const FIRST_BATCH = 10;
 
-/** FlashList with the FlatList props our pages pass; it measures its rows and reuses their views. */
-function RecycledRows<T>(props: FlatListProps<T>) {
+/**
+ * A long list on the device: FlashList, which mounts only the rows on and near the screen and
+ * reuses their views as they scroll. The browser has its own (`RowList.web.tsx`).
+ */
+export function RowList<T>(props: RowListProps<T>) {
   const {
     data,
     renderItem,
@@ -86,16 +60,4 @@ function RecycledRows<T>(props: FlatListProps<T>) {
       testID={testID}
     />
   );
-}
-
-/**
- * A long list: FlashList, which mounts only the rows on and near the screen and reuses their
- * views as they scroll. `getItemLayout` and the batch sizes serve the benchmark's FlatList build
- * (EXPO_PUBLIC_BENCH_FLAT_LIST=1); its baseline build (EXPO_PUBLIC_BENCH_NAIVE_LIST=1) mounts all
- * rows instead.
- */
-export function RowList<T>(props: FlatListProps<T>) {
-  if (config.benchNaiveList) return <AllRows {...props} />;
-  if (config.benchFlatList) return <FlatList {...keyboardScroll} {...props} />;
-  return <RecycledRows {...props} />;
 }

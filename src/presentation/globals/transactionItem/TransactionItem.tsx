@@ -42,9 +42,8 @@ export const TransactionItem = memo(function TransactionItem({
   const boxHeight = useMemo(() => ({ height: TRANSACTION_ITEM_HEIGHT * scale }), [scale]);
   return (
     <View style={[styles.box, boxHeight]} testID={testID}>
-      <View style={styles.badge}>
-        <MaterialIcons aria-hidden name="check" size={24} color={Colors.teal} />
-      </View>
+      {/* The glyph draws its own round badge: one element less in every row of a long list. */}
+      <MaterialIcons aria-hidden name="check" size={24} color={Colors.teal} style={styles.badge} />
       <View style={styles.texts}>
         <Text style={styles.shop} numberOfLines={1}>
           {shopName ?? ''}
@@ -66,6 +65,7 @@ export const TransactionItem = memo(function TransactionItem({
 });
 
 const shadow = '0px 3px 7px 2px rgba(158, 158, 158, 0.2)';
+const BADGE_SIZE = 46;
 const amountText = {
   marginRight: 13,
   marginLeft: 8,
@@ -85,14 +85,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badge: {
-    width: 46,
-    height: 46,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    lineHeight: BADGE_SIZE,
     marginLeft: 12,
-    borderRadius: 23,
+    borderRadius: BADGE_SIZE / 2,
+    overflow: 'hidden',
     backgroundColor: Colors.white,
     boxShadow: shadow,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    textAlignVertical: 'center',
   },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center', alignItems: 'flex-start' },
   shop: { color: '#616161', fontSize: 14, fontWeight: '500', letterSpacing: 0.2 },
