@@ -19,7 +19,8 @@ import { median } from './support/stats';
 const ROUNDS = rounds(3);
 const SCORE_TARGET = 90;
 const FCP_TARGET_MS = 1800;
-const BYTES_TARGET = 900 * 1000;
+const BYTES_TARGET = 350 * 1000;
+const TBT_TARGET_MS = 200;
 
 /** The run with the median score. */
 function medianRun(runs: readonly LighthouseRun[]): LighthouseRun {
@@ -88,6 +89,15 @@ export const b7Lighthouse: Benchmark = {
           `${ms(ours.fcpMs)})`,
         target: `<= ${ms(FCP_TARGET_MS)}`,
         met: welcome.fcpMs <= FCP_TARGET_MS,
+      });
+      report({
+        id: 'B7',
+        name: 'Lighthouse total blocking time, welcome page (mobile)',
+        value:
+          `${ms(welcome.tbtMs)} (blank ${ms(base.tbtMs)}, blank + our libraries ` +
+          `${ms(ours.tbtMs)})`,
+        target: `<= ${ms(TBT_TARGET_MS)}`,
+        met: welcome.tbtMs <= TBT_TARGET_MS,
       });
       report({
         id: 'B7',

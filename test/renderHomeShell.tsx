@@ -10,8 +10,11 @@ import { keptCardStore } from '@/platform/keptCard';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
+import { loadAllScreens } from './loadAllScreens';
 import { memoryStores } from './memoryStores';
 import { AppProviders, resetLocator } from './renderApp';
+
+loadAllScreens();
 
 type Fakes = Partial<Omit<LocatorEntries, 'PreferencesService'>>;
 

@@ -40,7 +40,7 @@ describe('start-up', () => {
 
   it('offers "Try again" when the connection drops before the screens arrive', async () => {
     const { page, screenshot } = await app.open();
-    const screensBundle = /\/afterSplash-[^/]+\.js/;
+    const screensBundle = /\/welcomeBundle-[^/]+\.js/;
     await page.route(screensBundle, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     const failed = byTestId(page, 'lazyScreen.failed');
@@ -56,7 +56,7 @@ describe('start-up', () => {
 
   it('offers "Try again" once a screens bundle that never answers outlived the request time limit', async () => {
     const { page } = await app.open();
-    const screensBundle = /\/afterSplash-[^/]+\.js/;
+    const screensBundle = /\/welcomeBundle-[^/]+\.js/;
     // Held without an answer until the route is lifted.
     await page.route(screensBundle, () => undefined);
     await page.goto('/');

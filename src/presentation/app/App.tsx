@@ -67,6 +67,7 @@ export function App() {
 function AppShell() {
   const language = useHolderState(useHolder(LanguageCubit));
   const auth = useHolder(AuthCubit);
+  const signedIn = useHolderState(auth).kind === 'AuthAuthenticated';
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   useDocumentLanguage(language);
   const navigatorKey = useMemo(() => locator.get('NavigatorKey'), []);
@@ -89,7 +90,10 @@ function AppShell() {
           >
             <AppRouter />
           </NavigationContainer>
-          <LazyPart render={({ PictureFlightHost }) => <PictureFlightHost />} />
+          {/* Pictures fly only between a member's screens; it comes with them. */}
+          {signedIn ? (
+            <LazyPart group="member" render={({ PictureFlightHost }) => <PictureFlightHost />} />
+          ) : null}
           {/* Over every screen; a snack bar shown under an open dialog stays visible. */}
           <RatingDialogHost />
         </RootErrorBoundary>

@@ -10,7 +10,7 @@ import { LazyPart } from './LazyPart';
 /**
  * Opens a rating dialog for each rating request a push message brings, and draws the open ones
  * over every screen. Placed once at the root, inside the localization provider. It listens from
- * the first frame; the dialogs themselves load with the screens after the splash.
+ * the first frame; the dialogs themselves load with the member's screens.
  */
 export function RatingDialogHost({
   dialogs = ratingDialogs,
@@ -30,6 +30,7 @@ export function RatingDialogHost({
   if (open.length === 0) return null;
   return (
     <LazyPart
+      group="member"
       render={({ RatingDialogLayer }) => <RatingDialogLayer open={open} dialogs={dialogs} />}
     />
   );

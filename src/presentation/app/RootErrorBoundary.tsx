@@ -41,9 +41,14 @@ export class RootErrorBoundary extends Component<
   };
 
   override render() {
-    // Its picture comes with the screens; they are loaded by the time one of them fails.
+    // It comes with the signed-out pages: fetched now if a member's screen failed first.
     if (this.state.failed) {
-      return <LazyPart render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />} />;
+      return (
+        <LazyPart
+          group="welcome"
+          render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />}
+        />
+      );
     }
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { preloadParts } from '@/presentation/app/loadParts';
 import { AuthCubit } from '@/presentation/state/auth/AuthCubit';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { prefetchCardInfo } from '@/presentation/state/client_card_info/prefetchCardInfo';
@@ -22,6 +23,11 @@ export function StartupDecision() {
     began.current = true;
     void prefetchCardInfo(texts);
   }, [signedIn, texts]);
+  // The screens of the page after the splash are fetched while it holds; only that page's.
+  const decided = state.kind === 'AuthAuthenticated' || state.kind === 'AuthUnauthenticated';
+  useEffect(() => {
+    if (decided) preloadParts(signedIn ? 'member' : 'welcome');
+  }, [decided, signedIn]);
 
   switch (state.kind) {
     case 'AuthLoading':

@@ -1,12 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { StartupDecision } from '@/presentation/app/StartupDecision';
 import { Colors } from '@/presentation/theme';
 
 import { createAppStack } from './appStack';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   lazyRoutes,
   noDefinedRoute,
@@ -21,8 +21,8 @@ interface RouteEntry<R extends LazyRoute = LazyRoute> {
 }
 
 /**
- * Every route of the app after the splash. Their screens are listed in `routeScreens`; the start-up
- * code imports none of them, so the splash does not wait for the pages behind it.
+ * Every route of the app after the splash. Their screens are listed in `welcomeScreens` and
+ * `memberScreens`; the start-up code imports neither, so the splash does not wait for them.
  */
 const routeTable: readonly RouteEntry[] = lazyRoutes.map((name) => ({
   name,
@@ -54,8 +54,6 @@ function onUnhandledAction(action: NavigationAction): void {
 
 /** The route stack: the start-up decision first, then the table's routes. */
 export function AppRouter() {
-  // Fetched while the splash shows, so the page after it does not wait.
-  useEffect(preloadScreens, []);
   return (
     <Stack.Navigator initialRouteName="/zoom" screenOptions={screenOptions}>
       {/* The splash replaces itself; it is never a page to swipe back to. */}

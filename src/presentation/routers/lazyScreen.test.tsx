@@ -4,23 +4,24 @@ import { Text } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
-import type { AfterSplash } from '@/presentation/app/loadAfterSplash';
-import { loadAfterSplash } from '@/presentation/app/loadAfterSplash';
+import { loadParts } from '@/presentation/app/loadParts';
+import type { PartsGroups } from '@/presentation/app/partsGroup';
 
 import { lazyScreen } from './lazyScreen';
 
 // As in the browser: the screens come in a bundle of their own, fetched over the network.
-jest.mock('@/presentation/app/loadAfterSplash', () => ({
-  loadedAfterSplash: () => undefined,
-  loadAfterSplash: jest.fn(),
+jest.mock('@/presentation/app/loadParts', () => ({
+  loadedParts: () => undefined,
+  loadParts: jest.fn(),
+  preloadParts: jest.fn(),
 }));
 jest.mock('@/utils/logger', () => ({ logError: jest.fn() }));
 
-const load = jest.mocked(loadAfterSplash);
+const load = jest.mocked(loadParts);
 
 const parts = {
-  routeScreens: { 'internal/aboutUs': () => <Text testID="about.page">About</Text> },
-} as unknown as AfterSplash;
+  screens: { 'internal/aboutUs': () => <Text testID="about.page">About</Text> },
+} as unknown as PartsGroups['member'];
 
 describe('a screen from the bundle after the splash', () => {
   it('offers "Try again" when the bundle could not be fetched, and draws the screen once it is', async () => {
@@ -39,6 +40,6 @@ describe('a screen from the bundle after the splash', () => {
 
     expect(await screen.findByTestId('about.page')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls).toEqual([['member'], ['member']]);
   });
 });

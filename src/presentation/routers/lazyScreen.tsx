@@ -1,29 +1,39 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { loadAfterSplash, loadedAfterSplash } from '@/presentation/app/loadAfterSplash';
-import { useAfterSplashLoad } from '@/presentation/app/useAfterSplash';
+import { preloadParts } from '@/presentation/app/loadParts';
+import type { PartsGroups } from '@/presentation/app/partsGroup';
+import { usePartsLoad } from '@/presentation/app/useParts';
 import { RetryButton } from '@/presentation/globals/loadView/RetryButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import type { LazyRoute, RouteScreenProps } from './routeNames';
+import { type LazyRoute, routeGroups, routePrefetch, type RouteScreenProps } from './routeNames';
+
+type ScreenOf<R extends LazyRoute> = ComponentType<RouteScreenProps<R>>;
+
+/** A group's screens, by route: the group of `R` holds the screen of `R`. */
+const screensOf = <R extends LazyRoute>(parts: PartsGroups[(typeof routeGroups)[R]]) =>
+  parts.screens as unknown as Readonly<Record<R, ScreenOf<R>>>;
 
 /**
- * The screen of a route after the splash. On the device that is the screen itself; in the
- * browser, where the screens load apart from the start-up code, the page background until they
- * are there, or the generic error with "Try again" when the connection lost them. Once they are, it draws the screen at once: a Suspense boundary would hold a
- * resolved page back for its fallback's minimum time.
+ * The screen of a route after the splash, out of its group of parts, which the start-up code does
+ * not run: on the device they run when the screen is first drawn; in the browser they are a
+ * bundle of their own, and until it is there the screen is the page background, or the generic
+ * error with "Try again" when the connection lost it. Once it is, the screen is drawn at once: a
+ * Suspense boundary would hold a resolved page back for its fallback's minimum time.
  */
-export function lazyScreen<R extends LazyRoute>(name: R): ComponentType<RouteScreenProps<R>> {
-  const ready: ComponentType<RouteScreenProps<R>> | undefined =
-    loadedAfterSplash()?.routeScreens[name];
-  if (ready) return ready;
+export function lazyScreen<R extends LazyRoute>(name: R): ScreenOf<R> {
+  const group = routeGroups[name];
+  const next = routePrefetch[name];
   function LazyScreen(props: RouteScreenProps<R>) {
-    const { parts, failed, retry } = useAfterSplashLoad();
+    const { parts, failed, retry } = usePartsLoad(group);
+    useEffect(() => {
+      if (next) preloadParts(next);
+    }, []);
     if (failed) return <ScreensFailed onRetry={retry} />;
     if (!parts) return <View style={styles.blank} />;
-    const Screen: ComponentType<RouteScreenProps<R>> = parts.routeScreens[name];
+    const Screen: ScreenOf<R> = screensOf<R>(parts)[name];
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
@@ -41,11 +51,6 @@ function ScreensFailed({ onRetry }: { onRetry: () => void }) {
       <RetryButton testID="lazyScreen.retry" onPress={onRetry} />
     </View>
   );
-}
-
-/** Starts fetching the screens, so the page after the splash does not wait for them. */
-export function preloadScreens(): void {
-  loadAfterSplash().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -60,23 +60,42 @@ export function noDefinedRoute(name: string): Error {
   return new Error(`No defined route: ${name}`);
 }
 
-/** Every route after the splash; each has its screen in `routeScreens`. */
+/** Every route after the splash. */
 export type LazyRoute = Exclude<RouteName, '/zoom'>;
 
-// A record, so that a route added to the param list cannot be missing here.
-const lazy: Readonly<Record<LazyRoute, true>> = {
-  '/home': true,
-  '/login': true,
-  '/register': true,
-  '/authPage': true,
-  '/mapDetails': true,
-  'internal/submit': true,
-  'internal/campaignDetails': true,
-  'internal/mapPageDetails': true,
-  'internal/gallery': true,
-  'internal/contactUs': true,
-  'internal/aboutUs': true,
+/** The groups of screens after the splash: the signed-out pages', and a member's. */
+export type ScreenGroup = 'welcome' | 'member';
+
+/**
+ * The group of parts after the splash that holds each route's screen (`welcomeScreens` or
+ * `memberScreens`). A record, so that a route added to the param list cannot be missing here.
+ */
+export const routeGroups = {
+  '/home': 'member',
+  '/login': 'welcome',
+  '/register': 'welcome',
+  '/authPage': 'welcome',
+  '/mapDetails': 'member',
+  'internal/submit': 'welcome',
+  'internal/campaignDetails': 'member',
+  'internal/mapPageDetails': 'member',
+  'internal/gallery': 'member',
+  'internal/contactUs': 'member',
+  'internal/aboutUs': 'member',
+} as const satisfies Readonly<Record<LazyRoute, ScreenGroup>>;
+
+/** Routes that come just before another group's: its screens are fetched while they show. */
+export const routePrefetch: Readonly<Partial<Record<LazyRoute, ScreenGroup>>> = {
+  // The code page leads to the home shell.
+  'internal/submit': 'member',
 };
 
+type RoutesOf<G extends ScreenGroup> = {
+  [R in LazyRoute]: (typeof routeGroups)[R] extends G ? R : never;
+}[LazyRoute];
+
+export type WelcomeRoute = RoutesOf<'welcome'>;
+export type MemberRoute = RoutesOf<'member'>;
+
 /** The names of every route after the splash: the five named routes, then those pushed by code. */
-export const lazyRoutes = Object.keys(lazy) as readonly LazyRoute[];
+export const lazyRoutes = Object.keys(routeGroups) as readonly LazyRoute[];

@@ -1,13 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SlideUp } from '@/presentation/globals/slideUp/SlideUp';
 import { Colors } from '@/presentation/theme';
 import { useStore } from '@/utils/store/useStore';
 
@@ -36,31 +31,25 @@ function SnackBar({
   queue: SnackBarQueue;
 }) {
   const insets = useSafeAreaInsets();
-  const shown = useSharedValue(0);
+  const [shown, setShown] = useState(true);
 
   useEffect(() => {
-    const ease = { duration: SNACK_BAR_MOVE_MS, easing: Easing.out(Easing.cubic) };
-    shown.value = withTiming(1, ease);
-    const hide = setTimeout(() => {
-      shown.value = withTiming(0, ease);
-    }, SNACK_BAR_SHOW_MS);
+    const hide = setTimeout(() => setShown(false), SNACK_BAR_SHOW_MS);
     const next = setTimeout(() => queue.dismiss(request.id), SNACK_BAR_SHOW_MS + SNACK_BAR_MOVE_MS);
     return () => {
       clearTimeout(hide);
       clearTimeout(next);
     };
-  }, [queue, request.id, shown]);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ translateY: (1 - shown.value) * 24 }],
-  }));
+  }, [queue, request.id]);
 
   // Inside the home shell the bar sits on the bottom bar, which already keeps the inset.
   const bottomPadding = lift > 0 ? 0 : insets.bottom;
 
   return (
-    <Animated.View
+    <SlideUp
+      shown={shown}
+      durationMs={SNACK_BAR_MOVE_MS}
+      distance={24}
       testID="snackBar"
       pointerEvents="none"
       accessibilityRole="alert"
@@ -68,11 +57,10 @@ function SnackBar({
       style={[
         styles.bar,
         { bottom: lift, backgroundColor: request.color, paddingBottom: 14 + bottomPadding },
-        motion,
       ]}
     >
       <Text style={styles.message}>{request.message}</Text>
-    </Animated.View>
+    </SlideUp>
   );
 }
 

@@ -1,28 +1,19 @@
-import type * as Parts from './afterSplashParts';
-
-export type AfterSplash = typeof Parts;
-
 /* eslint-disable @typescript-eslint/no-require-imports -- each module runs when its step comes */
 
 /**
  * In the browser this module and all it reaches are one bundle of their own, fetched while the
- * splash holds. Running all of it at once would hold the main thread for a long while, so the
- * loader runs the modules behind the parts one step at a time, the heaviest libraries first, in
- * tasks of their own. A module left out here only makes the last step longer.
+ * splash holds when a sign-in is stored. Running all of it at once would hold the main thread for
+ * a long while, so the loader runs the modules behind the parts one step at a time, the heaviest
+ * libraries first, in tasks of their own. A module left out here only makes the last step longer.
  */
 export const warmUpSteps: readonly (() => unknown)[] = [
   () => require('react-native-worklets'),
-  () => require('@/presentation/globals/snackBar/SnackBarHost'),
+  () => require('react-native-reanimated'),
   () => require('@/presentation/globals/flight/PictureFlightHost'),
   () => require('@/constants/assets'),
   () => require('@/presentation/globals/loyaltyCard/HoverCard'),
   () => require('@/presentation/globals/carousel/MyCarouselSlider'),
   () => require('@/presentation/globals/rowList/RowList'),
-  () => require('@/presentation/globals/datePicker/DateWheel'),
-  () => require('@/presentation/pages/auth_page/AuthPage'),
-  () => require('@/presentation/pages/log_in_page/LogInPage'),
-  () => require('@/presentation/pages/register_page/RegisterPage'),
-  () => require('@/presentation/pages/submit_page/SubmitPage'),
   () => require('@/presentation/pages/homeView/HomeView'),
   () => require('@/presentation/pages/campaigns/CampaignPage'),
   () => require('@/presentation/pages/map/MyMapPage'),
@@ -32,6 +23,6 @@ export const warmUpSteps: readonly (() => unknown)[] = [
 ];
 
 /** The parts themselves; whatever the steps left runs now. */
-export function afterSplashParts(): AfterSplash {
-  return require('./afterSplashParts');
+export function parts(): typeof import('./memberParts') {
+  return require('./memberParts');
 }

@@ -4,12 +4,13 @@ import { createStore } from '@/utils/store/createStore';
 import { useStore } from '@/utils/store/useStore';
 import { logError } from '@/utils/logger';
 
-import { type AfterSplash, loadAfterSplash, loadedAfterSplash } from './loadAfterSplash';
+import { loadParts, loadedParts } from './loadParts';
+import type { PartsGroup, PartsGroups } from './partsGroup';
 
-/** How the parts after the splash are coming along, for a view that waits for them. */
-interface AfterSplashLoad {
+/** How a group of the parts after the splash is coming along, for a view that waits for it. */
+interface PartsLoad<G extends PartsGroup> {
   /** Undefined until they are loaded (only ever in the browser). */
-  readonly parts: AfterSplash | undefined;
+  readonly parts: PartsGroups[G] | undefined;
   /** The last fetch failed (a lost connection); nothing tries again until `retry`. */
   readonly failed: boolean;
   readonly retry: () => void;
@@ -19,15 +20,15 @@ interface AfterSplashLoad {
 const attempts = createStore(0);
 const retry = () => attempts.set(attempts.state + 1);
 
-export function useAfterSplashLoad(): AfterSplashLoad {
+export function usePartsLoad<G extends PartsGroup>(group: G): PartsLoad<G> {
   const attempt = useStore(attempts);
-  const [parts, setParts] = useState(loadedAfterSplash);
+  const [parts, setParts] = useState(() => loadedParts(group));
   const [failedAttempt, setFailedAttempt] = useState<number>();
   useEffect(() => {
     if (parts) return;
     let mounted = true;
-    loadAfterSplash().then(
-      (loaded) => mounted && setParts(loaded),
+    loadParts(group).then(
+      (done) => mounted && setParts(() => done),
       (error: unknown) => {
         logError(error, 'Loading the screens failed');
         if (mounted) setFailedAttempt(attempt);
@@ -36,11 +37,11 @@ export function useAfterSplashLoad(): AfterSplashLoad {
     return () => {
       mounted = false;
     };
-  }, [parts, attempt]);
+  }, [group, parts, attempt]);
   return { parts, failed: !parts && failedAttempt === attempt, retry };
 }
 
-/** The parts after the splash: undefined until they are loaded (only ever in the browser). */
-export function useAfterSplash(): AfterSplash | undefined {
-  return useAfterSplashLoad().parts;
+/** A group of the parts after the splash: undefined until loaded (only ever in the browser). */
+export function useParts<G extends PartsGroup>(group: G): PartsGroups[G] | undefined {
+  return usePartsLoad(group).parts;
 }
