@@ -11,7 +11,12 @@ import type { Benchmark } from './support/benchmark';
 import { type BlankApp, blankApps, makeBlankApp } from './support/blankApp';
 import { firstFrame, launchBrowser, newPage } from './support/browser';
 import { expoExport } from './support/builds';
-import { type BundleSize, hermesBundleSize, webBundleSizes } from './support/bundleFiles';
+import {
+  androidBundle,
+  type BundleSize,
+  hermesBundleSize,
+  webBundleSizes,
+} from './support/bundleFiles';
 import {
   CPU_RATES,
   type CpuRate,
@@ -24,6 +29,7 @@ import { startHistoryServer } from './support/historyServer';
 import { firstContentfulPaint, transferredBytes, watchFirstFrames } from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
 import { rounds } from './support/quick';
+import { countStartModules } from './support/startModules';
 import { median } from './support/stats';
 
 const ROUNDS = rounds(7);
@@ -31,6 +37,8 @@ const SPLASH_TARGET_MS = 400;
 const EXTRA_TARGET_KIB = 250;
 const HOME_ROW_TARGET_MS = 100;
 const SPLASH_HOLD_MS = 3000;
+const ROOT_VIEW = '/src/presentation/app/App.tsx';
+const percent = (share: number) => `${(share * 100).toFixed(0)}%`;
 
 interface StartTarget {
   readonly webRoot: string;
@@ -245,6 +253,34 @@ export const b5SizeStart: Benchmark = {
         `(${kib(hermesBlank.plain.gzip)} gzip), blank + Reanimated ` +
         `${kib(hermesBlank.reanimated.raw)} (${kib(hermesBlank.reanimated.gzip)} gzip), blank + ` +
         `our libraries ${kib(hermesBlank.libraries.raw)} (${kib(hermesBlank.libraries.gzip)} gzip)`,
+    });
+
+    note('B5: Android exports as plain JS, to count the modules run at start');
+    const readable = ['--no-bytecode', '--no-minify', '--source-maps'];
+    const appJs = await expoExport({
+      platform: 'android',
+      outDir: path.join(workDir, 'app-android-js'),
+      logFile: path.join(workDir, 'app-android-js.log'),
+      args: readable,
+    });
+    const librariesJs = await expoExport({
+      platform: 'android',
+      cwd: blankDirs.libraries,
+      outDir: path.join(workDir, 'blank-libraries-android-js'),
+      logFile: path.join(workDir, 'blank-libraries-android-js.log'),
+      args: readable,
+    });
+    // The app's root view loads once the start-up steps ran, before its first frame.
+    const ours = countStartModules(androidBundle(appJs), [ROOT_VIEW]);
+    const theirs = countStartModules(androidBundle(librariesJs));
+    report({
+      id: 'B5',
+      name: 'Android: modules run before the first frame',
+      value:
+        `app ${ours.atStart} of ${ours.total} (${percent(ours.atStart / ours.total)}), blank + ` +
+        `our libraries ${theirs.atStart} of ${theirs.total} ` +
+        `(${percent(theirs.atStart / theirs.total)}); counted from the code: requires at a ` +
+        `module's top level from the bundle's start and the root view`,
     });
   },
 };

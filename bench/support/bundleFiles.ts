@@ -39,3 +39,10 @@ export function webBundleSizes(exportDir: string): { all: BundleSize; start: Bun
 export function hermesBundleSize(exportDir: string): BundleSize {
   return sizeOf(filesUnder(path.join(exportDir, '_expo'), '.hbc'));
 }
+
+/** The one JS bundle of an Android export made without bytecode. */
+export function androidBundle(exportDir: string): string {
+  const [bundle, ...more] = filesUnder(path.join(exportDir, '_expo'), '.js');
+  if (!bundle || more.length > 0) throw new Error(`Expected one JS bundle in ${exportDir}`);
+  return bundle;
+}
