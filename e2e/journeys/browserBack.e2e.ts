@@ -15,7 +15,7 @@ import { freshPhone, registerMember } from '../support/members';
 import { languageKey, tokenKey } from '../support/session';
 
 /** The browser's Back button; resolves once the history move has landed. */
-async function back(page: Page): Promise<void> {
+async function browserBack(page: Page): Promise<void> {
   await page.goBack();
 }
 
@@ -32,7 +32,7 @@ describe('browser Back over dialogs', () => {
 
     await register.gender().click();
     await register.genderChoice('F').waitFor();
-    await back(page);
+    await browserBack(page);
     await register.genderChoice('F').waitFor({ state: 'detached' });
     assert.ok(await register.root().isVisible(), 'the registration page stays');
 
@@ -42,12 +42,12 @@ describe('browser Back over dialogs', () => {
     await register.genderChoice('M').waitFor({ state: 'detached' });
     await register.birthdate().click();
     await register.selectDate().waitFor();
-    await back(page);
+    await browserBack(page);
     await register.selectDate().waitFor({ state: 'detached' });
     assert.ok(await register.root().isVisible(), 'the registration page stays');
     await screenshot('back-register-sheet-closed');
 
-    await back(page);
+    await browserBack(page);
     await welcome.root().waitFor();
     await register.root().waitFor({ state: 'detached' });
   });
@@ -68,17 +68,17 @@ describe('browser Back over dialogs', () => {
     const dialog = new EditDialog(page);
     await dialog.birthdate().click();
     await dialog.selectDate().waitFor();
-    await back(page);
+    await browserBack(page);
     await dialog.selectDate().waitFor({ state: 'detached' });
     assert.ok(await dialog.root().isVisible(), 'the dialog under the sheet stays');
-    await back(page);
+    await browserBack(page);
     await dialog.root().waitFor({ state: 'detached' });
     assert.ok(await settings.card('birthdate').isVisible(), 'the settings page stays');
 
     await settings.innerTab(1).click();
     await settings.language().click();
     await settings.languageDialog().waitFor();
-    await back(page);
+    await browserBack(page);
     await settings.languageDialog().waitFor({ state: 'detached' });
     assert.ok(await settings.language().isVisible(), 'the settings page stays');
     await screenshot('back-settings-dialogs-closed');

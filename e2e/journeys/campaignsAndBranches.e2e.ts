@@ -70,7 +70,7 @@ describe('campaigns and branches', () => {
     await page.waitForTimeout(600);
     await screenshot('campaign-details');
     // And back into the list.
-    await details.back().click();
+    await details.appBarBack().click();
     await details.flight().waitFor({ state: 'attached' });
     await details.flight().waitFor({ state: 'detached', timeout: 1_000 });
     await tab.item(0).waitFor();

@@ -34,32 +34,6 @@ async function tapRapidly(page: Page, target: Locator, taps = TAPS): Promise<voi
   }
 }
 
-async function shell(page: Page): Promise<HomeShell> {
-  await page.goto('/');
-  const home = new HomeShell(page);
-  await home.tab(0).waitFor({ timeout: 15_000 });
-  return home;
-}
-
-async function loginPage(page: Page): Promise<LogInPage> {
-  await page.goto('/');
-  const welcome = new WelcomePage(page);
-  await welcome.root().waitFor({ timeout: 15_000 });
-  await welcome.loginButton().click();
-  const login = new LogInPage(page);
-  await login.root().waitFor();
-  return login;
-}
-
-async function codePage(page: Page, phone: string): Promise<CodePage> {
-  const login = await loginPage(page);
-  await login.typePhone(phone);
-  await login.submit().click();
-  const code = new CodePage(page);
-  await code.root().waitFor();
-  return code;
-}
-
 interface Action {
   readonly name: string;
   readonly endpoint: RegExp;
@@ -75,7 +49,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/login\//,
     start: 'member',
     async run(page, { phone }) {
-      const login = await loginPage(page);
+      const login = await LogInPage.reach(page);
       await login.typePhone(phone);
       await tapRapidly(page, login.submit());
       await new CodePage(page).root().waitFor({ timeout: 15_000 });
@@ -102,7 +76,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/resend\//,
     start: 'member',
     async run(page, { phone }) {
-      const code = await codePage(page, phone);
+      const code = await CodePage.reach(page, phone);
       await code.sendAgain().waitFor({ timeout: 40_000 });
       await tapRapidly(page, code.sendAgain());
       await page.locator('[data-testid="snackBar"]').waitFor({ timeout: 15_000 });
@@ -113,7 +87,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/logincheck1$/,
     start: 'member',
     async run(page, { phone, baseUrl }) {
-      const code = await codePage(page, phone);
+      const code = await CodePage.reach(page, phone);
       const digits = await lastCode(baseUrl, phone);
       // The first completion hands the code over 300 ms after its fourth digit; while its check
       // is held, the member taps the cells and types the code again, ten times.
@@ -136,7 +110,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/set_loyalty_transaction_rate$/,
     start: 'signed in',
     async run(page, { baseUrl }) {
-      await shell(page);
+      await HomeShell.open(page);
       const device = await page.evaluate((key) => localStorage.getItem(key), deviceKey);
       await sendPushWhenListening(baseUrl, {
         device: device ?? '',
@@ -155,7 +129,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/saveclientinfo$/,
     start: 'signed in',
     async run(page) {
-      const home = await shell(page);
+      const home = await HomeShell.open(page);
       await home.openTab(4);
       const settings = new SettingsTab(page);
       await settings.card('name').click();
@@ -170,7 +144,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/send_support_message$/,
     start: 'signed in',
     async run(page) {
-      const home = await shell(page);
+      const home = await HomeShell.open(page);
       await home.openTab(4);
       const settings = new SettingsTab(page);
       await settings.innerTab(1).click();
@@ -186,7 +160,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/deleteAccount\//,
     start: 'own account',
     async run(page) {
-      const home = await shell(page);
+      const home = await HomeShell.open(page);
       await home.openTab(4);
       const settings = new SettingsTab(page);
       await settings.deleteAccount().click();

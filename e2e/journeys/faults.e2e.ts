@@ -52,20 +52,6 @@ interface FaultScreen {
 
 const ARRIVAL_MS = DELAY_MS + 10_000;
 
-async function shell(page: Page): Promise<HomeShell> {
-  await page.goto('/');
-  const home = new HomeShell(page);
-  await home.tab(0).waitFor({ timeout: 15_000 });
-  return home;
-}
-
-async function welcome(page: Page): Promise<WelcomePage> {
-  await page.goto('/');
-  const shown = new WelcomePage(page);
-  await shown.root().waitFor({ timeout: 15_000 });
-  return shown;
-}
-
 /** A screen that loads on entry: the generic text in place of its content on failure. */
 function loadingScreen(
   name: string,
@@ -100,7 +86,7 @@ function loadingScreen(
 }
 
 async function openTab(page: Page, index: number): Promise<void> {
-  const home = await shell(page);
+  const home = await HomeShell.open(page);
   await home.openTab(index);
 }
 
@@ -123,23 +109,12 @@ async function redGenericBar(page: Page, fault: Fault, stays: () => Promise<void
   await stays();
 }
 
-async function codePage({ page, phone }: Cell): Promise<CodePage> {
-  await (await welcome(page)).loginButton().click();
-  const login = new LogInPage(page);
-  await login.root().waitFor();
-  await login.typePhone(phone);
-  await login.submit().click();
-  const code = new CodePage(page);
-  await code.root().waitFor();
-  return code;
-}
-
 const screens: FaultScreen[] = [
   loadingScreen(
     'home',
     /\/api\.svc\/client_card_info\//,
     (page) => new LoadView(page, 'home', 'home.list'),
-    async (page) => void (await shell(page)),
+    async (page) => void (await HomeShell.open(page)),
   ),
   loadingScreen(
     'campaigns',
@@ -199,9 +174,7 @@ const screens: FaultScreen[] = [
     signedIn: false,
     member: true,
     async reach({ page, phone }) {
-      await (await welcome(page)).loginButton().click();
-      const login = new LogInPage(page);
-      await login.root().waitFor();
+      const login = await LogInPage.reach(page);
       await login.typePhone(phone);
       await login.submit().click();
     },
@@ -220,9 +193,7 @@ const screens: FaultScreen[] = [
     endpoint: /\/api\.svc\/registration$/,
     signedIn: false,
     async reach({ page, phone }) {
-      await (await welcome(page)).registerButton().click();
-      const register = new RegisterPage(page);
-      await register.root().waitFor();
+      const register = await RegisterPage.reach(page);
       await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'nigar@example.az', phone });
       await register.submit().click();
     },
@@ -242,7 +213,7 @@ const screens: FaultScreen[] = [
     signedIn: false,
     member: true,
     async reach(cell) {
-      const code = await codePage(cell);
+      const code = await CodePage.reach(cell.page, cell.phone);
       await code.enter(await lastCode(cell.baseUrl, cell.phone));
     },
     failed: (page, fault) =>
@@ -258,7 +229,7 @@ const screens: FaultScreen[] = [
     signedIn: false,
     member: true,
     async reach(cell) {
-      const code = await codePage(cell);
+      const code = await CodePage.reach(cell.page, cell.phone);
       // The button shows once the 30-second countdown has run out.
       await code.sendAgain().waitFor({ timeout: 40_000 });
       await code.sendAgain().click();

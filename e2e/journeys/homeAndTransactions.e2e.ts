@@ -221,7 +221,7 @@ describe('home tab and transactions', () => {
     await page.waitForTimeout(600);
     await screenshot('home-gallery');
 
-    await gallery.back().click();
+    await gallery.appBarBack().click();
     await gallery.root().waitFor({ state: 'detached' });
     await home.card().waitFor();
     assert.deepEqual(errorsIn(logs), []);

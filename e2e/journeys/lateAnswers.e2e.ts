@@ -27,36 +27,6 @@ const SILENCE_MS = 30_000;
 const SLACK_MS = 10_000;
 const LATE_MS = 3_000;
 
-async function welcome(page: Page): Promise<WelcomePage> {
-  await page.goto('/');
-  const start = new WelcomePage(page);
-  await start.root().waitFor({ timeout: 15_000 });
-  return start;
-}
-
-async function loginPage(page: Page): Promise<LogInPage> {
-  await (await welcome(page)).loginButton().click();
-  const login = new LogInPage(page);
-  await login.root().waitFor();
-  return login;
-}
-
-async function registerPage(page: Page): Promise<RegisterPage> {
-  await (await welcome(page)).registerButton().click();
-  const register = new RegisterPage(page);
-  await register.root().waitFor();
-  return register;
-}
-
-async function codePage(page: Page, phone: string): Promise<CodePage> {
-  const login = await loginPage(page);
-  await login.typePhone(phone);
-  await login.submit().click();
-  const code = new CodePage(page);
-  await code.root().waitFor({ timeout: 15_000 });
-  return code;
-}
-
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), tokenKey);
 
 describe('late answers', { concurrency: 3 }, () => {
@@ -98,11 +68,11 @@ describe('late answers', { concurrency: 3 }, () => {
         const sent = requestCounter(page, endpoint);
         await slowDown(page, endpoint, LATE_MS);
         if (flow === 'login') {
-          const login = await loginPage(page);
+          const login = await LogInPage.reach(page);
           await login.typePhone(phone);
           await login.submit().click();
         } else {
-          const register = await registerPage(page);
+          const register = await RegisterPage.reach(page);
           await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'n@example.az', phone });
           await register.submit().click();
         }
@@ -140,7 +110,7 @@ const senders: Sender[] = [
     endpoint: /\/api\.svc\/login\//,
     member: true,
     async press(page, { phone, baseUrl }, first) {
-      const login = first ? await loginPage(page) : new LogInPage(page);
+      const login = first ? await LogInPage.reach(page) : new LogInPage(page);
       if (first) await login.typePhone(phone);
       await login.submit().click();
     },
@@ -152,7 +122,7 @@ const senders: Sender[] = [
     endpoint: /\/api\.svc\/registration$/,
     member: false,
     async press(page, { phone, baseUrl }, first) {
-      const register = first ? await registerPage(page) : new RegisterPage(page);
+      const register = first ? await RegisterPage.reach(page) : new RegisterPage(page);
       if (first) {
         await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'n@example.az', phone });
       }
@@ -166,7 +136,7 @@ const senders: Sender[] = [
     endpoint: /\/api\.svc\/resend\//,
     member: true,
     async press(page, { phone, baseUrl }, first) {
-      const code = first ? await codePage(page, phone) : new CodePage(page);
+      const code = first ? await CodePage.reach(page, phone, 15_000) : new CodePage(page);
       await code.sendAgain().waitFor({ timeout: 45_000 });
       await code.sendAgain().click();
     },
@@ -179,7 +149,7 @@ const senders: Sender[] = [
     endpoint: /\/api\.svc\/logincheck1$/,
     member: true,
     async press(page, { phone, baseUrl }, first) {
-      const code = first ? await codePage(page, phone) : new CodePage(page);
+      const code = first ? await CodePage.reach(page, phone, 15_000) : new CodePage(page);
       await code.enter('');
       await code.enter(await lastCode(baseUrl, phone));
     },

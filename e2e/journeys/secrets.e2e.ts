@@ -18,7 +18,7 @@ import { EditDialog } from '../pages/EditDialog';
 import { SettingsTab } from '../pages/SettingsTab';
 import { WelcomePage } from '../pages/WelcomePage';
 import { byTestId } from '../pages/byTestId';
-import { lastCode, sendPushWhenListening } from '../support/api';
+import { codeFor, sendPushWhenListening } from '../support/api';
 import { secretForms, secretHits } from '../support/canary';
 import { injectFault } from '../support/faults';
 import { useParallelApp } from '../support/parallelApp';
@@ -35,17 +35,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(devRoot, 'index.
   buildWeb(devRoot, { dev: true });
 }
 
-/** Waits until the server has issued a new code for the phone. */
-async function freshCode(baseUrl: string, phone: string, old?: string): Promise<string> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    const code = await lastCode(baseUrl, phone).catch(() => undefined);
-    if (code !== undefined && code !== old) return code;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`No new code was issued for ${phone}`);
-}
-
-async function back(page: Page): Promise<void> {
+async function appBarBack(page: Page): Promise<void> {
   await byTestId(page, 'simpleAppbar.back').click();
 }
 
@@ -76,7 +66,7 @@ describe('secrets stay out of the console', () => {
         });
         await register.submit().click();
         await code.root().waitFor();
-        const first = await freshCode(base, CANARY_PHONE);
+        const first = await codeFor(base, CANARY_PHONE);
         await code.enter(first);
         await home.tab(0).waitFor({ timeout: 15_000 });
         const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
@@ -106,7 +96,7 @@ describe('secrets stay out of the console', () => {
         await contact.fill({ name: 'Kanarya Quşov', email: 'kanar@example.az', message: 'Salam' });
         await contact.submit().click();
         await contact.message().waitFor();
-        await back(page);
+        await appBarBack(page);
         // The general entries are reached through their inner tab; the hidden one takes no clicks.
         await settings.innerTab(1).click();
         await settings.aboutUs().click();
@@ -153,10 +143,10 @@ describe('secrets stay out of the console', () => {
         await login.typePhone(CANARY_PHONE);
         await login.submit().click();
         await code.root().waitFor();
-        const second = await freshCode(base, CANARY_PHONE, first);
+        const second = await codeFor(base, CANARY_PHONE, first);
         await code.sendAgain().waitFor({ timeout: 40_000 });
         await code.sendAgain().click();
-        await code.enter(await freshCode(base, CANARY_PHONE, second));
+        await code.enter(await codeFor(base, CANARY_PHONE, second));
         await home.tab(0).waitFor({ timeout: 15_000 });
         await home.openTab(4);
         await settings.deleteAccountConfirmed();

@@ -258,7 +258,7 @@ describe('settings tab', () => {
     await settle(page);
     await screenshot('about-us-ru');
 
-    await about.back().click();
+    await about.appBarBack().click();
     await about.root().waitFor({ state: 'detached' });
     await settings.aboutUs().waitFor();
     assert.deepEqual(complaints(logs), []);

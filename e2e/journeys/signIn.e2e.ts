@@ -9,29 +9,10 @@ import { LogInPage } from '../pages/LogInPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { TransactionsTab } from '../pages/TransactionsTab';
 import { WelcomePage } from '../pages/WelcomePage';
-import { demoPhone, lastCode } from '../support/api';
+import { codeFor, demoPhone } from '../support/api';
 import { useApp } from '../support/fixture';
 import { tokenKey } from '../support/session';
 import { AppLocalizationsEn as en } from '../../src/l10n/en';
-
-async function openWelcome(page: Page): Promise<WelcomePage> {
-  await page.goto('/');
-  const welcome = new WelcomePage(page);
-  await welcome.root().waitFor({ timeout: 10_000 });
-  return welcome;
-}
-
-/** Waits until the server has issued a code for the phone (the request is in flight). */
-async function codeFor(baseUrl: string, phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    try {
-      return await lastCode(baseUrl, phone);
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  throw new Error(`No code was issued for ${phone}`);
-}
 
 /**
  * Makes the next screen that pads a number (the transactions' months, the code page's countdown)
@@ -54,7 +35,7 @@ describe('sign-in and registration', () => {
   it('registers a new member, signs out, and signs in again with a code', async () => {
     const phone = '701112233';
     const { page, screenshot } = await app.open();
-    const welcome = await openWelcome(page);
+    const welcome = await WelcomePage.open(page, 10_000);
     await welcome.registerButton().click();
 
     const register = new RegisterPage(page);
@@ -99,7 +80,7 @@ describe('sign-in and registration', () => {
 
   it('shows the Russian labels after switching the welcome page to RU', async () => {
     const { page } = await app.open();
-    const welcome = await openWelcome(page);
+    const welcome = await WelcomePage.open(page, 10_000);
     await welcome.language('ru').click();
     await page.getByText('Регистрация').waitFor();
     await page.getByText('Логин').waitFor();
@@ -107,7 +88,7 @@ describe('sign-in and registration', () => {
 
   it('"Try again" after a crash lands where the session is now: home once signed in, the welcome page once signed out', async () => {
     const { page, screenshot } = await app.open();
-    const welcome = await openWelcome(page);
+    const welcome = await WelcomePage.open(page, 10_000);
     await welcome.loginButton().click();
     const login = new LogInPage(page);
     await login.root().waitFor();

@@ -10,5 +10,6 @@ export class AboutUsPage {
   readonly loading = () => byTestId(this.page, 'aboutUs.loading');
   readonly logo = () => byTestId(this.page, 'aboutUs.logo');
   readonly text = () => byTestId(this.page, 'aboutUs.text');
-  readonly back = () => byTestId(this.page, 'aboutUs.back');
+  /** The app bar's back arrow (the browser's Back is `page.goBack()`). */
+  readonly appBarBack = () => byTestId(this.page, 'aboutUs.back');
 }

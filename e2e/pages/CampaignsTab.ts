@@ -25,7 +25,8 @@ export class CampaignDetailsPage {
 
   readonly root = () => byTestId(this.page, 'campaignDetails');
   readonly name = () => byTestId(this.page, 'campaignDetails.name');
-  readonly back = () => byTestId(this.page, 'campaignDetails.back');
+  /** The app bar's back arrow (the browser's Back is `page.goBack()`). */
+  readonly appBarBack = () => byTestId(this.page, 'campaignDetails.back');
   readonly picture = () => byTestId(this.page, 'campaignDetails.picture');
   /** The copy of the picture that flies between the list and the page. */
   readonly flight = () => byTestId(this.page, 'pictureFlight');

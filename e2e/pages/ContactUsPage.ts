@@ -18,7 +18,8 @@ export class ContactUsPage {
   readonly email = () => byTestId(this.page, 'contactUs.email.input');
   readonly message = () => byTestId(this.page, 'contactUs.message.input');
   readonly submit = () => byTestId(this.page, 'contactUs.submit');
-  readonly back = () => byTestId(this.page, 'simpleAppbar.back');
+  /** The app bar's back arrow (the browser's Back is `page.goBack()`). */
+  readonly appBarBack = () => byTestId(this.page, 'simpleAppbar.back');
 
   async fill(form: SupportMessage): Promise<void> {
     await this.name().fill(form.name);

@@ -18,5 +18,6 @@ export class GalleryPage {
   readonly phone = (index: number) => byTestId(this.page, `gallery.phone.${index}`);
   /** What the phone's row draws, inside its tap target. */
   readonly phoneRow = (index: number) => byTestId(this.page, `gallery.phone.${index}.row`);
-  readonly back = () => this.root().locator('[data-testid="customAppbar.back"]');
+  /** The app bar's back arrow (the browser's Back is `page.goBack()`). */
+  readonly appBarBack = () => this.root().locator('[data-testid="customAppbar.back"]');
 }

@@ -5,6 +5,14 @@ import { byTestId } from './byTestId';
 export class HomeShell {
   constructor(private readonly page: Page) {}
 
+  /** Opens the app signed in and waits for the shell. */
+  static async open(page: Page): Promise<HomeShell> {
+    await page.goto('/');
+    const home = new HomeShell(page);
+    await home.tab(0).waitFor({ timeout: 15_000 });
+    return home;
+  }
+
   // The bottom bar exists only in the shell, whatever tab is shown.
   readonly root = () => byTestId(this.page, 'home.bottomBar');
   readonly title = () => byTestId(this.page, 'customAppbar.title');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './byTestId';
+import { WelcomePage } from './WelcomePage';
 
 export interface RegistrationEntries {
   name: string;
@@ -12,6 +13,14 @@ export interface RegistrationEntries {
 
 export class RegisterPage {
   constructor(private readonly page: Page) {}
+
+  /** Opens the app signed out and goes on from the welcome page to the registration page. */
+  static async reach(page: Page): Promise<RegisterPage> {
+    await (await WelcomePage.open(page)).registerButton().click();
+    const register = new RegisterPage(page);
+    await register.root().waitFor();
+    return register;
+  }
 
   readonly root = () => byTestId(this.page, 'register');
   readonly name = () => byTestId(this.page, 'register.name.input');

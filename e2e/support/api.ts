@@ -14,6 +14,19 @@ export async function lastCode(baseUrl: string, phone: string): Promise<string> 
   return code;
 }
 
+/**
+ * Waits until the server has issued a code for the phone (the request that asks for it may still
+ * be on its way), other than `old` when given, and returns it.
+ */
+export async function codeFor(baseUrl: string, phone: string, old?: string): Promise<string> {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const code = await lastCode(baseUrl, phone).catch(() => undefined);
+    if (code !== undefined && code !== old) return code;
+    await delay(250);
+  }
+  throw new Error(`No new code was issued for ${phone}`);
+}
+
 /** Signs a member in through the real login flow and returns the access token. */
 export async function signIn(baseUrl: string, phone = demoPhone): Promise<string> {
   await json(await fetch(`${baseUrl}/api.svc/login/${phone}`));
