@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
 import { loadAllScreens } from './loadAllScreens';
 import { memoryStores } from './memoryStores';
+import { showTabs, type TabName } from './mocks/shownTabs';
 import { AppProviders, resetLocator } from './renderApp';
 
 loadAllScreens();
@@ -23,13 +24,20 @@ export interface ShellOptions {
   /** The stored language, if any. */
   readonly language?: string;
   readonly token?: string;
+  /**
+   * The tabs drawn for real, the others a still view; every tab unless given. Needs the file's
+   * tab views mocked with `shownTabsModule` (`@test/mocks/shownTabs`).
+   */
+  readonly tabs?: readonly TabName[];
 }
 
 export async function renderHomeShell({
   services,
   language,
   token = 'member-token',
+  tabs,
 }: ShellOptions) {
+  showTabs(tabs);
   const preferences = PreferencesService.open(
     memoryStores({ secure: { token }, plain: language === undefined ? {} : { language } }),
   );

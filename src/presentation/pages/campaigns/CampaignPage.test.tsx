@@ -5,17 +5,10 @@ import type { CampaignService } from '@/data/services/remote/CampaignService';
 
 import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Only the campaigns tab is real here.
-jest.mock('@/presentation/pages/home/tabViews', () => {
-  const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(
-    '@/presentation/pages/home/tabViews',
-  );
-  const { View } = require('react-native');
-  const Stub = () => <View />;
-  return { ...actual, tabViews: actual.tabViews.map((tab, index) => (index === 1 ? tab : Stub)) };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Only the tabs a test names are real.
+jest.mock('@/presentation/pages/home/tabViews', () =>
+  jest.requireActual('@test/mocks/shownTabs').shownTabsModule(),
+);
 
 const campaign = (id: string, show: boolean | null, imagePath = `https://x.test/${id}.png`) => ({
   id,
@@ -35,7 +28,7 @@ function serving(campaigns: readonly object[] | Error): CampaignService {
 }
 
 async function showCampaigns(campaigns: readonly object[] | Error) {
-  await renderHomeShell({ services: { CampaignService: serving(campaigns) } });
+  await renderHomeShell({ services: { CampaignService: serving(campaigns) }, tabs: ['campaigns'] });
   await openTab(1);
 }
 

@@ -9,19 +9,11 @@ import type { CameraPosition, MapViewProps } from '@/platform/maps';
 
 import { openTab, press, renderHomeShell } from '@test/renderHomeShell';
 
+// Only the tabs a test names are real.
+jest.mock('@/presentation/pages/home/tabViews', () =>
+  jest.requireActual('@test/mocks/shownTabs').shownTabsModule(),
+);
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The campaigns and map tabs are real here; the others stand still.
-jest.mock('@/presentation/pages/home/tabViews', () => {
-  const actual = jest.requireActual<typeof import('@/presentation/pages/home/tabViews')>(
-    '@/presentation/pages/home/tabViews',
-  );
-  const { View } = require('react-native');
-  const Stub = () => <View />;
-  return {
-    ...actual,
-    tabViews: actual.tabViews.map((tab, index) => (index === 1 || index === 3 ? tab : Stub)),
-  };
-});
 // A map that reports itself ready once placed and records what it is asked.
 jest.mock('@/platform/maps', () => {
   const { useEffect, useImperativeHandle } = require('react') as typeof import('react');
@@ -85,6 +77,7 @@ async function showBranches(service: MapService) {
         campaignInitial: async () => CampaignResModel.fromJson({ campaign_adResult: [] }),
       },
     },
+    tabs: ['campaigns', 'map'],
   });
   await openTab(3);
 }
