@@ -16,7 +16,7 @@ import { SessionRepository } from '@/data/repositories/SessionRepository';
 import { TransactionsRepository } from '@/data/repositories/TransactionsRepository';
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { AppLocalizationsEn } from '@/l10n/en';
-import { isRatingAccepted } from '@/presentation/globals/rating/RatingDialog';
+import { isRatingAccepted } from '@/presentation/globals/rating/useRatingForm';
 import { locator } from '@/locator';
 import { AboutUsCubit } from '@/presentation/state/about_us/AboutUsCubit';
 import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';

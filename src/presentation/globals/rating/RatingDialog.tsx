@@ -1,47 +1,26 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoyaltyTransactionRateReqModel } from '@/data/model/requests/LoyaltyTransactionRateReqModel';
-import type { LoyaltyTransactionRateResModel } from '@/data/model/responses/LoyaltyTransactionRateResModel';
-import { LoyaltyTransactionRateRepository } from '@/data/repositories/LoyaltyTransactionRateRepository';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { locator } from '@/locator';
 import { CustomTextField } from '@/presentation/globals/CustomTextField';
 import { DialogCloseButton } from '@/presentation/globals/DialogCloseButton';
 import { DialogFocus } from '@/presentation/globals/dialogFocus/DialogFocus';
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { Form, useForm } from '@/presentation/globals/form';
-import { SnackBarColors, snackBarOpen } from '@/presentation/globals/snackBar/snackBarOpen';
 import { YellowButton } from '@/presentation/globals/YellowButton';
-import { useSingleFlight } from '@/presentation/state/useSingleFlight';
 import { Colors, Fonts } from '@/presentation/theme';
-import { logError } from '@/utils/logger';
 import { ModalBarrier } from '@/presentation/globals/overlay/ModalBarrier';
 
 import { RatedVisit } from './RatedVisit';
 import { StarBar } from './StarBar';
+import { useAppear } from './useAppear';
+import { useRatingForm } from './useRatingForm';
 
 const APPEAR_MS = 180;
 const CLOSE_ICON_SIZE = 32;
 /** The card's share of the screen height; a short screen or the keyboard makes it smaller. */
 const CARD_SHARE = 0.74;
-
-/** From this many stars on, a rating may go without a comment. */
-const COMMENT_OPTIONAL_FROM = 4;
-
-/** Only code 0 together with "ok" is a success; a missing code is not 0. */
-export function isRatingAccepted(reply: LoyaltyTransactionRateResModel): boolean {
-  return reply.code === 0 && reply.message === 'ok';
-}
 
 interface RatingDialogProps {
   transactionId: string;
@@ -54,50 +33,9 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const form = useForm();
-  const [comment, setComment] = useState('');
-  const [repository] = useState(
-    () => new LoyaltyTransactionRateRepository(locator.get('LoyaltyTransactionRateService')),
-  );
-  const [rate, setRate] = useState(0);
-  const rated = rate > 0;
-  const [shown] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [shown]);
-
-  const commentRule = (text: string) =>
-    text !== '' || rate >= COMMENT_OPTIONAL_FROM ? null : texts.pleaseFillInTheFields;
-
-  // One request at a time: further taps while it runs send nothing. The rating is not called
-  // off when the dialog closes, so its verdict still shows.
-  const send = useSingleFlight(async () => {
-    if (!form.validate()) return;
-    try {
-      const preferences = await locator.get('PreferencesService');
-      const reply = await repository.sendRate(
-        new LoyaltyTransactionRateReqModel({
-          token: preferences.getToken,
-          transactionId,
-          rate: String(rate),
-          comment,
-        }),
-      );
-      onClose();
-      snackBarOpen(
-        reply.message ?? texts.unknownError,
-        isRatingAccepted(reply) ? SnackBarColors.success : SnackBarColors.failure,
-      );
-    } catch (error) {
-      // The dialog stays with what the member entered, so the send can be tried again.
-      logError(error, 'Sending the rating failed');
-      snackBarOpen(texts.unknownError);
-    }
-  });
+  const rating = useRatingForm({ transactionId, form, onClose });
+  const rated = rating.rate > 0;
+  const shown = useAppear(APPEAR_MS);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="rating.dialog">
@@ -143,7 +81,7 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                   {texts.rateOurService}
                 </Text>
                 <View style={{ height: 0.04 * height }} />
-                <StarBar rating={rate} onRatingChange={setRate} />
+                <StarBar rating={rating.rate} onRatingChange={rating.setRate} />
                 <View style={styles.flexible} />
                 {rated ? (
                   <View style={styles.sideSpace}>
@@ -152,18 +90,22 @@ export function RatingDialog({ transactionId, onClose }: RatingDialogProps) {
                       label={texts.comment}
                       keyboardType="default"
                       noPadding
-                      value={comment}
-                      onChangeText={setComment}
+                      value={rating.comment}
+                      onChangeText={rating.setComment}
                       isEmail={false}
                       hasValidator
-                      validator={commentRule}
+                      validator={rating.commentRule}
                     />
                   </View>
                 ) : null}
                 <View style={styles.gap} />
                 {rated ? (
                   <View style={styles.sideSpace}>
-                    <YellowButton testID="rating.send" onTap={send.start} busy={send.busy} />
+                    <YellowButton
+                      testID="rating.send"
+                      onTap={rating.send.start}
+                      busy={rating.send.busy}
+                    />
                   </View>
                 ) : null}
               </ScrollView>
