@@ -12,14 +12,13 @@ import { locator } from '@/locator';
 import { isStrictModeLookupReport } from '@/presentation/app/quietLibraryReports';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
-import { createAppQueryClient } from '@/presentation/state/query/createAppQueryClient';
 import { memberScope } from '@/presentation/state/query/memberScope';
 import { transactionsRead } from '@/presentation/state/transaction/TransactionCubit';
 import { memoryStores } from '@test/memoryStores';
 
 import { RatingDialogHost } from '@/presentation/app/RatingDialogHost';
 import { ratingDialogs, RatingSplash } from './RatingSplash';
-import { AppProviders } from '@test/renderApp';
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 type SendRate = (
   request: LoyaltyTransactionRateReqModel,
@@ -46,16 +45,16 @@ const accepted = new LoyaltyTransactionRateResModel({ code: 0, message: 'ok' });
 
 beforeEach(() => {
   sendRate = jest.fn<ReturnType<SendRate>, Parameters<SendRate>>(async () => accepted);
-  locator.reset();
   getTransactions = jest.fn(async (_token: string, _signal?: AbortSignal) => history(ok, []));
-  locator.registerLazySingleton('LoyaltyTransactionRateService', () => ({ sendRate }));
-  locator.registerLazySingleton('TransactionsService', () => ({ getTransactions }));
-  locator.registerLazySingleton('PreferencesService', () =>
-    PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
-  );
+  resetLocator({
+    LoyaltyTransactionRateService: { sendRate },
+    TransactionsService: { getTransactions },
+    PreferencesService: PreferencesService.open(
+      memoryStores({ secure: { token: 'member-token' } }),
+    ),
+  });
   ratingDialogs.clear();
   snackBarQueue.clear();
-  locator.registerLazySingleton('QueryClient', createAppQueryClient);
 });
 
 /** A history the query cache already holds, as a tab that showed it leaves it. */

@@ -7,14 +7,13 @@ import { SendSupportMessageResModel } from '@/data/model/responses/SendSupportMe
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import { config } from '@/config';
 import { AppLocalizationsEn as en } from '@/l10n/en';
-import { locator } from '@/locator';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { Colors } from '@/presentation/theme';
 
 import { memoryStores } from '@test/memoryStores';
 
 import { ContactUsPage } from './ContactUsPage';
-import { AppProviders } from '@test/renderApp';
+import { AppProviders, resetLocator } from '@test/renderApp';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,11 +25,12 @@ const sendMessage = jest.fn<ReturnType<SendMessage>, Parameters<SendMessage>>();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  locator.reset();
-  locator.registerLazySingleton('PreferencesService', () =>
-    PreferencesService.open(memoryStores({ secure: { token: 'member-token' } })),
-  );
-  locator.registerLazySingleton('SendSupportMessageServiceService', () => ({ sendMessage }));
+  resetLocator({
+    PreferencesService: PreferencesService.open(
+      memoryStores({ secure: { token: 'member-token' } }),
+    ),
+    SendSupportMessageServiceService: { sendMessage },
+  });
   snackBarQueue.clear();
 });
 
