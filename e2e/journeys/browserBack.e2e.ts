@@ -57,9 +57,7 @@ describe('browser Back over dialogs', () => {
     const { page, screenshot } = await app.open({
       storage: { [tokenKey]: token, [languageKey]: 'en' },
     });
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(4).waitFor({ timeout: 15_000 });
+    const home = await HomeShell.open(page);
     await home.openTab(4);
     const settings = new SettingsTab(page);
     await settings.cardEdit('birthdate').waitFor();

@@ -11,9 +11,7 @@ import { languageKey, tokenKey } from '../support/session';
 
 /** Opens the signed-in app on its branches tab. */
 async function openBranches(page: Page): Promise<BranchesTab> {
-  await page.goto('/');
-  const home = new HomeShell(page);
-  await home.tab(3).waitFor({ timeout: 10_000 });
+  const home = await HomeShell.open(page, 10_000);
   await home.openTab(3);
   return new BranchesTab(page);
 }
@@ -38,9 +36,7 @@ describe('campaigns and branches', () => {
     const expected = campaigns.filter((campaign) => campaign.show).map((campaign) => campaign.name);
     assert.ok(expected.length < campaigns.length, 'the demo data hides a campaign');
 
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(1).waitFor({ timeout: 10_000 });
+    const home = await HomeShell.open(page, 10_000);
     await home.openTab(1);
     const tab = new CampaignsTab(page);
     await tab.item(0).waitFor();
@@ -102,9 +98,7 @@ describe('campaigns and branches', () => {
       '/api.svc/campaign_ad/ru',
     );
     const asked = page.waitForRequest(/\/api\.svc\/campaign_ad\//);
-    await page.goto('/');
-    const home = new HomeShell(page);
-    await home.tab(1).waitFor({ timeout: 10_000 });
+    const home = await HomeShell.open(page, 10_000);
     await home.openTab(1);
     assert.match((await asked).url(), /\/campaign_ad\/ru$/);
     const tab = new CampaignsTab(page);

@@ -60,12 +60,7 @@ const actions: Action[] = [
     endpoint: /\/api\.svc\/registration$/,
     start: 'new phone',
     async run(page, { phone }) {
-      await page.goto('/');
-      const welcome = new WelcomePage(page);
-      await welcome.root().waitFor({ timeout: 15_000 });
-      await welcome.registerButton().click();
-      const register = new RegisterPage(page);
-      await register.root().waitFor();
+      const register = await RegisterPage.reach(page);
       await register.fill({ name: 'Nigar', surname: 'Əliyeva', email: 'nigar@example.az', phone });
       await tapRapidly(page, register.submit());
       await new CodePage(page).root().waitFor({ timeout: 15_000 });

@@ -39,9 +39,7 @@ describe('late answers', { concurrency: 3 }, () => {
       const storage = { [languageKey]: 'en', [tokenKey]: token };
       await app.withSession({ storage }, async ({ page }) => {
         await slowDown(page, /\/api\.svc\/deleteAccount\//, LATE_MS);
-        await page.goto('/');
-        const home = new HomeShell(page);
-        await home.tab(0).waitFor({ timeout: 15_000 });
+        const home = await HomeShell.open(page);
         await home.openTab(4);
         const settings = new SettingsTab(page);
         await settings.deleteAccountConfirmed();

@@ -28,9 +28,7 @@ type Texts = typeof en;
 
 /** The settings tab of a freshly loaded app, its profile shown. */
 async function openSettings(page: Page): Promise<{ home: HomeShell; settings: SettingsTab }> {
-  await page.goto('/');
-  const home = new HomeShell(page);
-  await home.tab(4).waitFor({ timeout: 15_000 });
+  const home = await HomeShell.open(page);
   await home.openTab(4);
   const settings = new SettingsTab(page);
   await settings.card('name').waitFor();

@@ -6,10 +6,10 @@ export class HomeShell {
   constructor(private readonly page: Page) {}
 
   /** Opens the app signed in and waits for the shell. */
-  static async open(page: Page): Promise<HomeShell> {
+  static async open(page: Page, timeout = 15_000): Promise<HomeShell> {
     await page.goto('/');
     const home = new HomeShell(page);
-    await home.tab(0).waitFor({ timeout: 15_000 });
+    await home.tab(0).waitFor({ timeout });
     return home;
   }
 
