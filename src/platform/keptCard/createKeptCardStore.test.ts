@@ -58,7 +58,7 @@ describe('createKeptCardStore', () => {
     expect(await store.read('tok')).toBeUndefined();
   });
 
-  it('keeps nothing for an empty token and leaves the kept card as it was', async () => {
+  it('keeps and finds nothing for an empty token and leaves the kept card as it was', async () => {
     const shelf = memoryShelf();
     const store = createKeptCardStore(shelf, sha256);
     await store.keep('', card);
@@ -66,6 +66,7 @@ describe('createKeptCardStore', () => {
     await store.keep('tok', card);
     const kept = new Map(shelf.entries);
     await store.keep('', card);
+    expect(await store.read('')).toBeUndefined();
     await store.forget('');
     expect(shelf.entries).toEqual(kept);
   });
@@ -93,5 +94,10 @@ describe('createKeptCardStore', () => {
     expect((await store.read('tok'))?.pictures).toEqual({
       card: { url: 'http://x/c.png', address: 'kept:http://x/c.png' },
     });
+
+    // A record whose picture address is not text: the picture on the shelf is not offered.
+    const record = JSON.parse(shelf.entries.get(`${key}/record`) ?? '');
+    shelf.entries.set(`${key}/record`, JSON.stringify({ ...record, pictures: { card: 5 } }));
+    expect((await store.read('tok'))?.pictures).toEqual({});
   });
 });

@@ -13,13 +13,12 @@ interface StoredRecord {
 
 function parseRecord(text: string): StoredRecord | undefined {
   try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null) return undefined;
-    const { savedAt, reply, pictures } = json as Partial<StoredRecord>;
+    const { savedAt, reply, pictures } = (JSON.parse(text) ?? {}) as Partial<StoredRecord>;
     if (typeof savedAt !== 'number' || typeof pictures !== 'object' || pictures === null) {
       return undefined;
     }
     return { savedAt, reply, pictures };
+    // Stryker disable next-line BlockStatement: the function then ends without a record all the same
   } catch {
     // A record cut short (the app stopped while writing) counts as nothing kept.
     return undefined;
@@ -65,6 +64,7 @@ export function createKeptCardStore(shelf: Shelf, digest: Digest): KeptCardStore
         const key = await keyOf(token);
         await shelf.removeAllBut(key);
         const text = await shelf.readRecord(key);
+        // Stryker disable next-line ConditionalExpression: no text fails to parse: nothing kept alike
         const record = text === undefined ? undefined : parseRecord(text);
         if (!record) return undefined;
         const pictures: Record<string, KeptPicture> = {};
@@ -76,10 +76,8 @@ export function createKeptCardStore(shelf: Shelf, digest: Digest): KeptCardStore
         return { reply: record.reply, savedAt: record.savedAt, pictures };
       }),
 
-    forget: (token) =>
-      serial(async () => {
-        if (token !== '') await shelf.removeSpace(await keyOf(token));
-      }),
+    // The empty token's space is never filled, so forgetting it takes nothing.
+    forget: (token) => serial(async () => shelf.removeSpace(await keyOf(token))),
 
     clear: () => serial(() => shelf.removeAllBut()),
   };
