@@ -3,10 +3,11 @@ type IsSafeLink = (link: string) => boolean;
 
 // The build kind is read once, when the module loads: each build loads it afresh under its own
 // __DEV__, as the release and development bundles do.
-function isSafeLinkIn(build: 'release' | 'development'): IsSafeLink {
+function isSafeLinkIn(build: 'release' | 'development' | 'plain Node'): IsSafeLink {
   const global = globalThis as { __DEV__?: boolean };
   const dev = global.__DEV__;
-  global.__DEV__ = build === 'development';
+  if (build === 'plain Node') delete global.__DEV__;
+  else global.__DEV__ = build === 'development';
   try {
     let loaded: IsSafeLink = () => true;
     jest.isolateModules(() => {
@@ -21,6 +22,8 @@ function isSafeLinkIn(build: 'release' | 'development'): IsSafeLink {
 describe('links by build', () => {
   const release = isSafeLinkIn('release');
   const development = isSafeLinkIn('development');
+  // Scripts and tools that load the module outside a bundle have no build flag: a release.
+  const plainNode = isSafeLinkIn('plain Node');
 
   // [link, opens in a release build, opens in a development build]
   const cases: [string, boolean, boolean][] = [
@@ -33,6 +36,10 @@ describe('links by build', () => {
     ['menu tel:+994501234567', false, false],
   ];
   test.each(cases)('%j: release %s, development %s', (link, inRelease, inDevelopment) => {
-    expect([release(link), development(link)]).toEqual([inRelease, inDevelopment]);
+    expect([release(link), development(link), plainNode(link)]).toEqual([
+      inRelease,
+      inDevelopment,
+      inRelease,
+    ]);
   });
 });

@@ -15,6 +15,8 @@ describe('isSafeLink', () => {
     ['tel:+994501234567', true, true],
     ['geo:40.4093,49.8671', true, true],
     ['http://192.168.1.5:8080/menus/1', false, true],
+    // Browsers read "http:host" as "http://host".
+    ['http:elsewhere.az/menu', false, true],
     ['javascript:alert(document.cookie)', false, false],
     ['JavaScript:alert(1)', false, false],
     [' javascript:alert(1)', false, false],
@@ -41,6 +43,7 @@ describe("isSafeLink on the app's own back-end in a release build", () => {
     ['http://localhost/menus/1', false],
     ['http://elsewhere.az/menus/1', false],
     ['http://localhost:8080@elsewhere.az/menus/1', false],
+    ['http:elsewhere.az/ http://localhost:8080/', false],
     ['javascript://localhost:8080/%0aalert(1)', false],
   ])('%j: %s', (link, safe) => {
     expect(isSafeLink(link, false, 'localhost:8080')).toBe(safe);
