@@ -52,6 +52,13 @@ function holdPushDeletion(push: ReturnType<typeof session>['push']) {
 
 const deleted = { deleteAccountResult: { message: 'ok', result: 'ok' } };
 
+const ok = async () => undefined;
+function broken(reason: string): Promise<never> {
+  const failure = Promise.reject(new Error(reason));
+  failure.catch(() => undefined);
+  return failure;
+}
+
 const storedToken = async () => (await locator.get('PreferencesService')).getToken;
 
 describe('SessionCubit.deleteAccount', () => {
@@ -299,14 +306,82 @@ describe('the session of the run', () => {
   it.each<[string, (cubit: SessionCubit) => Promise<void>]>([
     ['sign-out', (cubit) => cubit.signOut()],
     ['account deletion', (cubit) => cubit.deleteAccount(texts)],
-  ])('leaves no card kept for offline use after %s', async (_, end) => {
+  ])('leaves no card kept for offline use and no read in the cache after %s', async (_, end) => {
     server.reply({ body: deleted });
     const kept = locator.get('KeptCardStore');
     await kept.keep('member', card);
     expect(await kept.read('member')).toBeDefined();
+    const reads = locator.get('QueryClient');
+    reads.setQueryData(['clientInfo'], { name: 'Aysel' });
     const { deps } = session();
     await end(appSession(deps));
     expect(await kept.read('member')).toBeUndefined();
     expect(keptShelf.entries.size).toBe(0);
+    expect(reads.getQueryData(['clientInfo'])).toBeUndefined();
+  });
+});
+
+describe('failures the member is not shown', () => {
+  // Each is swallowed so the flow goes on; the development log is then their only trace.
+  it.each<[string, Partial<SessionDependencies>, (cubit: SessionCubit) => Promise<unknown>]>([
+    [
+      'the push start at sign-in',
+      { push: () => ({ initialise: () => broken('no Google services'), deleteFcmToken: ok }) },
+      (cubit) => cubit.signIn('T-9'),
+    ],
+    [
+      'storing the sign-in',
+      { preferences: () => broken('keystore locked') },
+      (cubit) => cubit.signIn('T-9'),
+    ],
+    [
+      'removing the stored token',
+      { preferences: () => broken('keystore locked') },
+      (cubit) => cubit.signOut(),
+    ],
+    [
+      'deleting the push token',
+      { push: () => ({ initialise: ok, deleteFcmToken: () => broken('no Google services') }) },
+      (cubit) => cubit.signOut(),
+    ],
+  ])('%s is logged with its cause', async (_, failing, run) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await run(session(failing).cubit);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toMatch(/keystore locked|no Google services/);
+  });
+
+  it('a failed clean-up step is logged with its cause', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit } = session();
+    cubit.onSignOut(() => broken('disk full'));
+    await cubit.signOut();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toContain('disk full');
+  });
+
+  it("the back-end's refusal to end the session is noted in the log", async () => {
+    const notes = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.reply({ status: 500, body: 'down' });
+    await session().cubit.signOut();
+    expect(notes.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(/500/);
+  });
+});
+
+describe('the time limit of the back-end sign-out', () => {
+  it('never aborts a call the back-end has answered', async () => {
+    let signal: AbortSignal | undefined;
+    const { cubit } = session({
+      endSession: () =>
+        new SessionRepository({
+          endSession: async (_, given) => {
+            signal = given;
+          },
+        }),
+    });
+    await cubit.signOut();
+    // Past the 300 ms limit of these tests: a timer left behind would have fired by now.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(signal?.aborted).toBe(false);
   });
 });

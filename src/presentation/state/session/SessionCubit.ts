@@ -45,6 +45,7 @@ export const sessionDependencies: SessionDependencies = {
       const current: NavigationState | undefined = navigator.getRootState();
       const routes = [{ name: root }];
       navigator.dispatch(
+        // Stryker disable next-line ConditionalExpression,ObjectLiteral: a ready navigator has a state
         CommonActions.reset(current ? { ...current, index: 0, routes } : { index: 0, routes }),
       );
     }
@@ -57,6 +58,7 @@ const SERVER_SIGN_OUT_LIMIT_MS = 5000;
 /** The account is gone only when the reply decodes and its "result" says "ok". */
 function deletionVerdict(reply: DeleteAccountResModel): Verdict | undefined {
   const verdict = reply.deleteAccountResult;
+  // Stryker disable next-line OptionalChaining: a verdict that throws fails the deletion alike
   return verdict?.result === 'ok' ? { message: 'ok', result: 'ok' } : verdict;
 }
 
@@ -115,18 +117,18 @@ export class SessionCubit extends Cubit<SessionState> {
   async signOut(): Promise<void> {
     if (this.state.kind === 'SessionSigningOut') return;
     this.emit(sessionSigningOut());
-    let signedOut = false;
-    let token = '';
+    // The token that was removed; undefined while it may still be stored.
+    let removed: string | undefined;
     try {
       const preferences = await this.deps.preferences();
-      token = preferences.getToken;
+      const token = preferences.getToken;
       // The welcome page only once the stored token is gone: one left behind signs in again.
       await preferences.removeToken();
-      signedOut = true;
+      removed = token;
     } catch (error) {
       logError(error, 'Removing the stored token failed');
     }
-    const endingOnServer = signedOut && token !== '' ? this.endOnServer(token) : undefined;
+    const endingOnServer = removed ? this.endOnServer(removed) : undefined;
     try {
       await this.deps.push().deleteFcmToken();
     } catch (error) {
@@ -140,7 +142,7 @@ export class SessionCubit extends Cubit<SessionState> {
       }
     }
     await endingOnServer;
-    if (signedOut) this.deps.showRoot('/authPage');
+    if (removed !== undefined) this.deps.showRoot('/authPage');
     this.emit(sessionIdle());
   }
 
