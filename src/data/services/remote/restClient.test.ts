@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { getEventListeners } from 'node:events';
+import { inspect } from 'node:util';
+
 import { config } from '@/config';
 import { DecodeError, type JsonObject } from '@/data/model/json';
 import { type HttpTestServer, startHttpTestServer } from '@test/httpTestServer';
@@ -7,8 +10,10 @@ import { nodeFetch } from '@test/nodeFetch';
 import { createHttpClient, type HttpClient } from './httpClient';
 import {
   call,
+  ConnectionError,
   EmptyReplyError,
   HttpStatusError,
+  isCancelled,
   NotJsonReplyError,
   RequestCancelledError,
   RequestTimeoutError,
@@ -44,6 +49,35 @@ describe('request', () => {
     expect(server.requests).toEqual([
       expect.objectContaining({ method: 'GET', url: '/api.svc/get_shops/t', body: '' }),
     ]);
+    // A GET labelled as carrying JSON would cost the browser build a preflight of every read.
+    const { headers } = server.requests[0];
+    expect([headers.accept, headers['content-type']]).toEqual(['application/json', undefined]);
+  });
+
+  test.each<[string, string, string]>([
+    ['a base without a trailing slash', 'api.svc', '/x/1'],
+    ['a base with two trailing slashes', 'api.svc//', '/x/1'],
+    ['a path without a leading slash', 'api.svc/', 'x/1'],
+    ['a path with two leading slashes', 'api.svc/', '//x/1'],
+  ])('%s joins base and path with one slash', async (_, base, rest) => {
+    const origin = new URL('/', server.baseUrl).href;
+    await call(
+      { client, baseUrl: origin + base },
+      { method: 'GET', path: { path: rest, secrets: [] }, reply: objectReply },
+    );
+    expect(server.requests[0].url).toBe('/api.svc/x/1');
+  });
+
+  test('without any base URL the path is asked of the page’s own origin', async () => {
+    const asked: string[] = [];
+    const local = createHttpClient({
+      fetch: async (url) => {
+        asked.push(url);
+        return new Response('{}', { headers: { 'content-type': 'application/json' } });
+      },
+    });
+    await call({ client: local }, { method: 'GET', path: path`/api.svc/x`, reply: objectReply });
+    expect(asked).toEqual(['/api.svc/x']);
   });
 
   test('a service without a base URL of its own uses the client base URL', async () => {
@@ -73,6 +107,7 @@ describe('request', () => {
     });
     const [request] = server.requests;
     expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers.accept).toBe('application/json');
     expect(request.body).toBe('{"b":"1","a":""}');
   });
 });
@@ -170,6 +205,12 @@ describe('failures', () => {
       (e) => expect(e instanceof HttpStatusError && e.status).toBe(404),
     ],
     [
+      'status 300',
+      { status: 300, body: {} },
+      'object',
+      (e) => expect(e instanceof HttpStatusError && e.status).toBe(300),
+    ],
+    [
       'status 302',
       { status: 302, body: {} },
       'object',
@@ -178,6 +219,12 @@ describe('failures', () => {
     [
       'a plain-text error page',
       { body: '<html>Service Unavailable</html>', contentType: 'text/html' },
+      'object',
+      (e) => expect(e).toBeInstanceOf(NotJsonReplyError),
+    ],
+    [
+      'a label that names JSON only in a parameter',
+      { body: '{"message":"ok"}', contentType: 'text/html; profile=application/json' },
       'object',
       (e) => expect(e).toBeInstanceOf(NotJsonReplyError),
     ],
@@ -269,6 +316,104 @@ describe('failures', () => {
   });
 });
 
+describe('what a failure tells the log', () => {
+  const card = path`/client_card_info/${secret('tok')}`;
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Partial<RestTarget> | undefined, () => void, string]>([
+    [
+      'an error status',
+      undefined,
+      () => server.reply({ status: 500, body: {} }),
+      'HttpStatusError: Status 500 for /client_card_info/***',
+    ],
+    [
+      'an empty reply',
+      undefined,
+      () => server.reply({ body: '', contentType: 'application/json' }),
+      'EmptyReplyError: Empty reply for /client_card_info/***',
+    ],
+    [
+      'a page that is not JSON',
+      undefined,
+      () => server.reply({ body: '<html/>', contentType: 'text/html' }),
+      'NotJsonReplyError: Reply is not labelled as JSON (text/html)',
+    ],
+    [
+      'a reply without a content type',
+      undefined,
+      () => server.reply({ body: '{}', contentType: null }),
+      'NotJsonReplyError: Reply is not labelled as JSON (no content type)',
+    ],
+    [
+      'no connection',
+      { client: createHttpClient({ fetch: () => Promise.reject(new TypeError('Failed')) }) },
+      () => undefined,
+      'ConnectionError: No reply for /client_card_info/***',
+    ],
+  ])('%s: its kind, and where with the secrets masked', async (_, other, answer, text) => {
+    answer();
+    const error: unknown = await call(
+      { ...target, ...other },
+      { method: 'GET', path: card, reply: objectReply },
+    ).catch((e: unknown) => e);
+    expect(String(error)).toBe(text);
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a time-out',
+      () => {
+        jest.replaceProperty(config, 'requestTimeoutMs', 50);
+        server.reply({ silent: true });
+        return call(target, { method: 'GET', path: card, reply: objectReply });
+      },
+      'RequestTimeoutError: No reply within 50 ms for /client_card_info/***',
+    ],
+    [
+      'a cancel',
+      () =>
+        call(target, {
+          method: 'GET',
+          path: card,
+          reply: objectReply,
+          signal: AbortSignal.abort(),
+        }),
+      'RequestCancelledError: Cancelled: /client_card_info/***',
+    ],
+  ])('%s: its kind, and where with the secrets masked', async (_, run, text) => {
+    expect(String(await run().catch((e: unknown) => e))).toBe(text);
+  });
+});
+
+describe('a call without any reply', () => {
+  const cyclic = new Error('loop');
+  Object.assign(cyclic, { cause: cyclic });
+
+  // What the platforms throw: the browser's bare TypeError, Node's with the system error as cause.
+  test.each<[string, unknown, string | undefined]>([
+    ['the browser’s failure', new TypeError('Failed to fetch'), undefined],
+    [
+      'Node’s failure',
+      new TypeError('fetch failed', {
+        cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }),
+      }),
+      'ECONNRESET',
+    ],
+    ['a failure whose cause is null', Object.assign(new Error('x'), { cause: null }), undefined],
+    ['a failure that is its own cause', cyclic, undefined],
+    ['a thrown text', 'offline', undefined],
+  ])('is a lost connection after %s, with its system code', async (_, failure, code) => {
+    const failing = createHttpClient({ fetch: () => Promise.reject(failure) });
+    const error: unknown = await call(
+      { client: failing },
+      { method: 'GET', path: path`/x`, reply: objectReply },
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectionError);
+    expect((error as ConnectionError).code).toBe(code);
+  });
+});
+
 describe('time limit and cancellation', () => {
   const LIMIT_MS = 300;
   beforeEach(() => jest.replaceProperty(config, 'requestTimeoutMs', LIMIT_MS));
@@ -287,6 +432,7 @@ describe('time limit and cancellation', () => {
     const started = Date.now();
     const error: unknown = await get().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(isCancelled(error)).toBe(false);
     expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT_MS - 20);
     expect(String(error)).not.toContain('tok');
     expect(server.requests).toHaveLength(1);
@@ -311,8 +457,81 @@ describe('time limit and cancellation', () => {
     const started = Date.now();
     const pending = get(controller.signal);
     if (when === 'waiting') void server.arrived(1).then(() => controller.abort());
-    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
+    const error: unknown = await pending.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestCancelledError);
+    expect(isCancelled(error)).toBe(true);
     expect(Date.now() - started).toBeLessThan(limitMs);
     expect(server.requests).toHaveLength(when === 'before' ? 0 : 1);
+  });
+
+  test('a cancel that lands while the reply is read wins over the reply', async () => {
+    const controller = new AbortController();
+    const reading = createHttpClient({
+      fetch: async () => {
+        const reply = new Response('{"ok":1}', { headers: { 'content-type': 'application/json' } });
+        return Object.assign(reply, {
+          text: async () => {
+            controller.abort();
+            return '{"ok":1}';
+          },
+        });
+      },
+    });
+    await expect(
+      call(
+        { client: reading },
+        { method: 'GET', path: path`/x`, reply: objectReply, signal: controller.signal },
+      ),
+    ).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+
+  test('a call keeps no hold on the caller’s signal once it ends', async () => {
+    const controller = new AbortController();
+    server.reply({ body: { ok: 1 } });
+    await get(controller.signal);
+    server.reply({ status: 500, body: {} });
+    await get(controller.signal).catch(() => undefined);
+    expect(getEventListeners(controller.signal, 'abort')).toHaveLength(0);
+  });
+});
+
+describe('the log of a call, with logging on', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const lines = (calls: unknown[][]) =>
+    calls.map((parts) =>
+      parts.map((part) => (typeof part === 'string' ? part : inspect(part))).join(' '),
+    );
+
+  test('shows a request before it is sent, its body masked, and then its outcome', async () => {
+    let beforeSending: string[] = [];
+    const logging = createHttpClient({
+      logging: true,
+      fetch: (url, init) => {
+        beforeSending = lines(log.mock.calls);
+        return nodeFetch(url, init);
+      },
+    });
+    server.reply({ status: 404, body: {} });
+    await call(
+      { client: logging, baseUrl: server.baseUrl },
+      { method: 'POST', path: path`/x`, body: { token: 'tok', name: 'A' }, reply: objectReply },
+    ).catch(() => undefined);
+    expect(beforeSending).toHaveLength(1);
+    expect(beforeSending[0]).toContain("POST /x { token: '***', name: 'A' }");
+    expect(lines(log.mock.calls).slice(1)).toEqual([expect.stringContaining('404 POST /x')]);
+  });
+
+  test('shows a GET without a body', async () => {
+    const logging = createHttpClient({ logging: true, fetch: nodeFetch });
+    server.reply({ body: { ok: 1 } });
+    await call(
+      { client: logging, baseUrl: server.baseUrl },
+      { method: 'GET', path: path`/x`, reply: objectReply },
+    );
+    expect(lines(log.mock.calls).join('\n')).not.toMatch(/undefined|\{/);
   });
 });
