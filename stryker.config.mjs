@@ -42,6 +42,8 @@ export default {
   // Tests that pick their environment in a docblock (`@jest-environment node`) report no per-test
   // coverage to Stryker.
   coverageAnalysis: 'off',
+  appendPlugins: ['./scripts/mutation/logWordingIgnorer.mjs'],
+  ignorers: ['log-wording'],
   concurrency: 4,
   timeoutMS: 30000,
   tempDirName: '.stryker-tmp',
