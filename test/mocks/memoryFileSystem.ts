@@ -107,7 +107,7 @@ export class File {
   }
 
   create(): void {
-    if (this.exists) throw new Error(`${this.uri} exists`);
+    if (this.exists || this.uri.endsWith('/')) throw new Error(`${this.uri} exists`);
     if (!this.parentDirectory.exists) throw new Error(`${this.parentDirectory.uri} is missing`);
     files.set(this.uri, '');
   }

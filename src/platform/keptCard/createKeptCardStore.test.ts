@@ -82,6 +82,18 @@ describe('createKeptCardStore', () => {
     expect(shelf.entries.size).toBe(0);
   });
 
+  it('keeps the card without a picture that cannot be fetched, and logs why', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shelf = memoryShelf();
+    shelf.unreachable.add('http://x/c.png');
+    const store = createKeptCardStore(shelf, sha256);
+    await store.keep('tok', card);
+    expect((await store.read('tok'))?.pictures).toEqual({});
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toContain('http://x/c.png cannot be reached');
+    errors.mockRestore();
+  });
+
   it('gives back only the pictures still on the shelf', async () => {
     const shelf = memoryShelf();
     const store = createKeptCardStore(shelf, sha256);

@@ -18,7 +18,6 @@ function parseRecord(text: string): StoredRecord | undefined {
       return undefined;
     }
     return { savedAt, reply, pictures };
-    // Stryker disable next-line BlockStatement: the function then ends without a record all the same
   } catch {
     // A record cut short (the app stopped while writing) counts as nothing kept.
     return undefined;

@@ -16,13 +16,20 @@ const card = { reply: { cardNumber: '7' }, savedAt: 5, pictures: { card: CARD_PN
 
 /** The one FileReader read the shelf asks for, as a browser answers it. */
 class DataUrlReader {
+  /** The error every read fails with from now on, as with a blob the browser has lost. */
+  static failure: DOMException | undefined;
   result: string | null = null;
-  error: Error | null = null;
+  error: DOMException | null = null;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
 
   readAsDataURL(blob: Blob): void {
     void blob.arrayBuffer().then((bytes) => {
+      if (DataUrlReader.failure) {
+        this.error = DataUrlReader.failure;
+        this.onerror?.();
+        return;
+      }
       this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
       this.onload?.();
     });
@@ -48,7 +55,10 @@ beforeEach(() => {
   // The QR picture cannot be fetched: its failure is logged.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  DataUrlReader.failure = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the card kept in the browser', () => {
   it("lies under this site's addresses named after no token, and comes back with its pictures as data", async () => {
@@ -63,6 +73,12 @@ describe('the card kept in the browser', () => {
       savedAt: 5,
       pictures: { card: { url: CARD_PNG, address: 'data:image/png;base64,iVBORw==' } },
     });
+  });
+
+  it('fails the read with the browser’s error when a kept picture cannot be read', async () => {
+    await keptCardStore.keep('tok', card);
+    DataUrlReader.failure = new DOMException('The blob is gone', 'NotReadableError');
+    await expect(keptCardStore.read('tok')).rejects.toBe(DataUrlReader.failure);
   });
 
   it('gives another token nothing and removes the card kept for the one before', async () => {
