@@ -98,3 +98,70 @@ test('a patient attacker gets at most 170 checked guesses in 30 days (the README
   // Without the growing lock it would be 50 a day.
   assert.ok(judged > 5 * 30, `${judged} guesses: the attacker did not keep going`);
 });
+
+describe('how long a run of lockouts is remembered', () => {
+  const SECOND = 1000;
+  // Each lockout comes `after` the end of the lock before it; `sweep` sweeps just before it.
+  const cases: { name: string; lockouts: { after: number; sweep?: boolean }[]; lasts: number }[] = [
+    {
+      name: 'a lockout within a week of the first lock goes on to two hours',
+      lockouts: [{ after: LOCK_MEMORY_MS - SECOND }],
+      lasts: 2 * HOUR_MS,
+    },
+    {
+      name: 'a lockout a week after the first lock starts again at the hour',
+      lockouts: [{ after: LOCK_MEMORY_MS }],
+      lasts: HOUR_MS,
+    },
+    {
+      name: 'the week counts from the end of a longer lock',
+      lockouts: [{ after: SECOND }, { after: LOCK_MEMORY_MS - SECOND }],
+      lasts: 4 * HOUR_MS,
+    },
+    {
+      name: 'a sweep just before keeps what the first lock left',
+      lockouts: [{ after: LOCK_MEMORY_MS - SECOND, sweep: true }],
+      lasts: 2 * HOUR_MS,
+    },
+    {
+      name: 'a sweep just before keeps what a longer lock left',
+      lockouts: [{ after: SECOND }, { after: LOCK_MEMORY_MS - SECOND, sweep: true }],
+      lasts: 4 * HOUR_MS,
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, () => {
+      let now = Date.UTC(2026, 2, 10);
+      const codes = new CodeStore(openDatabase(':memory:'), () => now);
+      const lockOut = () => {
+        const wrong = codes.issue(DEMO_PHONE, 'login') === '0000' ? '1111' : '0000';
+        for (let i = 0; i < WRONG_CODES_PER_HOUR; i++) codes.check(DEMO_PHONE, 'login', wrong);
+      };
+      // A registration check meets no login code: it tells locked from open and counts nothing.
+      const lockedAt = (at: number) => {
+        const saved = now;
+        now = at;
+        const kind = codes.check(DEMO_PHONE, 'register', '0000').kind;
+        now = saved;
+        return kind === 'locked';
+      };
+      const lockLength = () => {
+        const from = now;
+        let length = HOUR_MS;
+        while (lockedAt(from + length)) length *= 2;
+        return Math.min(length, DAY_MS);
+      };
+      lockOut();
+      let end = now + lockLength();
+      for (const lockout of c.lockouts) {
+        now = end + lockout.after;
+        if (lockout.sweep) codes.sweep();
+        lockOut();
+        end = now + lockLength();
+      }
+      assert.equal(lockedAt(now + c.lasts - SECOND), true, 'ended early');
+      assert.equal(lockedAt(now + c.lasts), false, 'lasted longer');
+    });
+  }
+});

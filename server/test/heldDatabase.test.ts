@@ -46,7 +46,11 @@ describe('while a database call is held, as by a stalled disk', () => {
       .finally(() => {
         saved = true;
       });
-    await gate.reached();
+    // A save answered without the database fails here rather than waiting at the gate for ever.
+    await Promise.race([
+      gate.reached(),
+      save.then(() => assert.fail('the save answered without reaching the database')),
+    ]);
 
     for (const url of ['/', '/app.js', '/settings', '/media/card/classic.png']) {
       assert.equal((await h.get(url)).statusCode, 200, url);

@@ -141,9 +141,12 @@ export class CodeStore {
          ORDER BY locked_at DESC LIMIT 1`,
       )
       .get(phone) as { lockedAt: number; until: number; run: number } | undefined;
-    // A first lock holds while its guesses are within the hour: it ends about an hour on.
-    const lastEnd = last && Math.max(last.until, last.lockedAt + GUESS_WINDOW_MS);
-    const run = last && lastEnd !== undefined && now - lastEnd < LOCK_MEMORY_MS ? last.run + 1 : 0;
+    let run = 0;
+    if (last) {
+      // A first lock holds while its guesses are within the hour: it ends about an hour on.
+      const lastEnd = Math.max(last.until, last.lockedAt + GUESS_WINDOW_MS);
+      if (now - lastEnd < LOCK_MEMORY_MS) run = last.run + 1;
+    }
     this.db
       .prepare('INSERT INTO code_lockouts (phone, locked_at, until, run) VALUES (?, ?, ?, ?)')
       .run(phone, now, now + lockFor(run), run);

@@ -75,6 +75,7 @@ export class DatabaseThread {
         else reject(new Error('failed' in reply ? reply.failed : 'The database did not open'));
       });
       worker.once('error', reject);
+      worker.once('exit', (code) => reject(new Error(`The database thread ended (${code})`)));
     });
   }
 

@@ -66,7 +66,6 @@ export function getEndpoint(app: FastifyInstance, turns: Turns, definition: GetD
   app.route({
     method: definition.rateLimited ? ['GET', 'HEAD'] : 'GET',
     url: `${prefix}*`,
-    exposeHeadRoute: !definition.rateLimited,
     config: routeConfig(definition),
     handler: async (request, reply) => {
       if (definition.rateLimited && request.method === 'HEAD') {
