@@ -69,11 +69,12 @@ export class CodeStore {
     const now = this.clock();
     const row = this.db
       .prepare(
-        `SELECT COUNT(*) AS count, MAX(issued_at) AS latest FROM code_issues
+        // With no code issued, the latest is the epoch: far past any cooldown.
+        `SELECT COUNT(*) AS count, COALESCE(MAX(issued_at), 0) AS latest FROM code_issues
          WHERE phone = ? AND issued_at > ?`,
       )
-      .get(phone, now - DAY_MS) as { count: number; latest: number | null };
-    if (row.latest !== null && now - row.latest < CODE_COOLDOWN_MS) return 'cooldown';
+      .get(phone, now - DAY_MS) as { count: number; latest: number };
+    if (now - row.latest < CODE_COOLDOWN_MS) return 'cooldown';
     if (row.count >= CODES_PER_DAY) return 'daily';
     return undefined;
   }

@@ -50,7 +50,9 @@ const MEMBER_COLUMNS = `m.id, m.phone, m.status, m.name, m.surname, m.email, m.g
 
 /** Tokens are kept only as hashes, so a copied database file does not sign anyone in. */
 function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  const hash = createHash('sha256').update(token);
+  // Stryker disable next-line StringLiteral: kept as bytes instead of hex, it matches and hides alike
+  return hash.digest('hex');
 }
 
 /** A club card number: "7001", eight digits and a Luhn check digit. */
@@ -65,8 +67,8 @@ export function luhnDigit(digits: string): string {
   for (let i = 0; i < digits.length; i++) {
     let d = Number(digits[digits.length - 1 - i]);
     if (i % 2 === 0) {
-      d *= 2;
-      if (d > 9) d -= 9;
+      // The doubled digit counts with the sum of its own digits.
+      d = Math.floor((2 * d) / 10) + ((2 * d) % 10);
     }
     sum += d;
   }
@@ -76,12 +78,10 @@ export function luhnDigit(digits: string): string {
 /** Draws for a new card number before a registration gives up (a collision is one in 10^8). */
 export const CARD_NUMBER_DRAWS = 5;
 
+/** better-sqlite3 throws its own errors, with SQLite's code. */
 function isUniqueClash(error: unknown, column: string): boolean {
-  return (
-    error instanceof Error &&
-    (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE' &&
-    error.message.includes(column)
-  );
+  const failure = error as Error & { code?: unknown };
+  return failure.code === 'SQLITE_CONSTRAINT_UNIQUE' && failure.message.includes(column);
 }
 
 export class MemberStore {
