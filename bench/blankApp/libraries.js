@@ -18,7 +18,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +46,7 @@ function Blank() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
   }, [progress]);
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
-  const tap = Gesture.Tap().onEnd(() => scheduleOnRN(setNote, 'tapped'));
+  const tap = useTapGesture({ onDeactivate: () => scheduleOnRN(setNote, 'tapped') });
   const onPress = () => {
     void Clipboard.setStringAsync(Crypto.randomUUID());
     void Brightness.getBrightnessAsync().catch(() => 0);

@@ -6,7 +6,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useHoverGesture,
+  usePanGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -111,39 +116,41 @@ export function HoverCard({
     posY.value = y;
   };
 
-  const pan = Gesture.Pan()
-    .withTestId(`${testID}.pan`)
+  const pan = usePanGesture({
+    testID: `${testID}.pan`,
     // Vertical drags that start on the card scroll the page instead.
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-18, 18])
-    .onStart(() => {
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-18, 18],
+    onActivate: () => {
       dragged.value = true;
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       setFlat(false);
       if (dragInside(event.x, event.y, width.value, height.value)) moveTo(event.x, event.y);
-    })
-    .onEnd((_, success) => {
-      scheduleOnRN(setHovering, success);
+    },
+    onDeactivate: (event) => {
+      scheduleOnRN(setHovering, !event.canceled);
       setFlat(false);
       startReturn();
-    });
+    },
+  });
 
-  const hover = Gesture.Hover()
-    .onBegin(() => {
+  const hover = useHoverGesture({
+    onBegin: () => {
       scheduleOnRN(setHovering, true);
       setFlat(false);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       setFlat(false);
       if (pointerInside(event.x, event.y, width.value)) moveTo(event.x, event.y);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       scheduleOnRN(setHovering, false);
       startReturn();
-    });
+    },
+  });
 
-  const gesture = Gesture.Simultaneous(pan, hover);
+  const gesture = useSimultaneousGestures(pan, hover);
 
   const cardStyle = useAnimatedStyle(() => {
     const tilt = flat.value
