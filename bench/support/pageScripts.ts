@@ -29,8 +29,10 @@ export function watchFirstFrames(testIds: readonly string[]): string {
     const check = () => {
       for (const id of ids) {
         const element = document.querySelector('[data-testid="' + id + '"]');
-        // Shown, not only there: a kept tab's rows stay in the page while it is hidden.
-        if (id in marks || !element || element.getClientRects().length === 0) continue;
+        // Shown, not only there: a kept tab's rows stay in the page, laid out, while it is hidden.
+        if (id in marks || !element || !element.checkVisibility({ visibilityProperty: true })) {
+          continue;
+        }
         marks[id] = -1;
         afterPaint((painted) => { marks[id] = painted; });
       }

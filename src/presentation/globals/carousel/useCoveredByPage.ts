@@ -1,8 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-/** Whether another page lies over the one that shows this view (outside navigation: never). */
+import { useScreenShown } from '@/presentation/globals/screenShown';
+
+/**
+ * Whether another page lies over the one that shows this view (outside navigation: never), or
+ * the view is in a kept screen that is hidden.
+ */
 export function useCoveredByPage(): boolean {
+  const shown = useScreenShown();
   const navigation = useContext(NavigationContext);
   const [covered, setCovered] = useState(() => (navigation ? !navigation.isFocused() : false));
   useEffect(() => {
@@ -14,5 +20,5 @@ export function useCoveredByPage(): boolean {
       offBlur();
     };
   }, [navigation]);
-  return covered;
+  return covered || !shown;
 }

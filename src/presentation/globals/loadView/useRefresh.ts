@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logError } from '@/utils/logger';
 
@@ -30,5 +30,6 @@ export function useRefresh(reload: () => Promise<void>): Refresh {
       });
   }, [reload]);
 
-  return { refreshing, onRefresh };
+  // The same object while nothing changes, so that a list given it does not render again.
+  return useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
 }

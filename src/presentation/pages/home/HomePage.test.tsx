@@ -26,15 +26,21 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('./tabViews', () => {
   const { Text } = require('react-native');
   const { tabWithHolder } = jest.requireActual<typeof import('./tabViews')>('./tabViews');
-  const { Cubit, useHolder } = jest.requireActual<typeof import('@/presentation/state/bloc')>(
-    '@/presentation/state/bloc',
-  );
-  class VisitCubit extends Cubit<number> {}
+  const { Cubit, useHolder, useHolderState } = jest.requireActual<
+    typeof import('@/presentation/state/bloc')
+  >('@/presentation/state/bloc');
+  class VisitCubit extends Cubit<number> {
+    set(state: number) {
+      this.emit(state);
+    }
+  }
   const created: { holder: InstanceType<typeof VisitCubit> }[] = [];
+  const renders = [0, 0, 0, 0, 0];
   const tabs = [0, 1, 2, 3, 4].map((index) => {
     function Body() {
-      useHolder(VisitCubit);
-      return <Text testID={`home.tab.${index}`}>{`tab ${index}`}</Text>;
+      const state = useHolderState(useHolder(VisitCubit));
+      renders[index] += 1;
+      return <Text testID={`home.tab.${index}`}>{`tab ${index}: ${state}`}</Text>;
     }
     return tabWithHolder(() => {
       const holder = new VisitCubit(index);
@@ -42,12 +48,19 @@ jest.mock('./tabViews', () => {
       return holder;
     }, Body);
   });
-  return { tabViews: tabs, tabReads: ['r0', 'r1', 'r2', 'r3', 'r4'], testTabs: { created } };
+  return {
+    tabViews: tabs,
+    tabReads: ['r0', 'r1', 'r2', 'r3', 'r4'],
+    testTabs: { created, renders },
+  };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { testTabs } = jest.requireMock<{
-  testTabs: { created: { holder: { isClosed: boolean; state: number } }[] };
+  testTabs: {
+    created: { holder: { isClosed: boolean; state: number; set(state: number): void } }[];
+    renders: number[];
+  };
 }>('./tabViews');
 
 type Push = Pick<PushNotificationService, 'deleteFcmToken'>;
@@ -100,6 +113,7 @@ async function tap(index: number) {
 beforeEach(() => {
   act(() => pageIndex.set(0));
   testTabs.created.length = 0;
+  testTabs.renders.fill(0);
 });
 
 describe('HomePage', () => {
@@ -138,6 +152,23 @@ describe('HomePage', () => {
     expect(shownTab()).toBe(2);
     expect(testTabs.created.map(({ holder }) => holder.state)).toEqual([0, 2, 3]);
     expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['r3'], ['r2']]);
+  });
+
+  it('renders a tab shown again only for what changed while it was hidden', async () => {
+    await renderShell();
+    await tap(2);
+    const transactions = testTabs.created[1].holder;
+    await tap(3);
+    const rendered = [...testTabs.renders];
+    await tap(2);
+    expect(testTabs.renders).toEqual(rendered);
+
+    await tap(3);
+    act(() => transactions.set(7));
+    expect(testTabs.renders).toEqual(rendered);
+    await tap(2);
+    expect(screen.getByTestId('home.tab.2')).toHaveTextContent('tab 2: 7');
+    expect(testTabs.renders).toEqual(rendered.map((count, index) => count + Number(index === 2)));
   });
 
   it('follows the page index, also to the tab it already holds', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,9 @@ export function HomePage() {
   // Every tab shown once stays mounted; a new one joins as it is first selected.
   const [visited, setVisited] = useState<readonly number[]>([selected]);
   if (!visited.includes(selected)) setVisited([...visited, selected]);
+  // The same element every time, so that a tab change re-renders no tab: one shown again
+  // renders only what changed in it while it was hidden.
+  const tabs = useMemo(() => Pages.pages.map((Tab, index) => <Tab key={index} />), []);
 
   // A visit asks the tab's read again at the press, before the tab is drawn; the reply it had
   // stays shown meanwhile. The first visit's view asks itself as it mounts.
@@ -61,14 +64,11 @@ export function HomePage() {
       <StatusBar style="dark" />
       <CustomAppbar title={Pages.pageTitle(selected, texts)} showBack={false} tabIndex={selected} />
       <View style={styles.body}>
-        {visited.map((index) => {
-          const Tab = Pages.pages[index];
-          return (
-            <TabSlot key={index} shown={index === selected}>
-              <Tab />
-            </TabSlot>
-          );
-        })}
+        {visited.map((index) => (
+          <TabSlot key={index} shown={index === selected}>
+            {tabs[index]}
+          </TabSlot>
+        ))}
       </View>
       <BottomBar selected={selected} onSelect={(index) => navigation.emit(index)} />
     </View>

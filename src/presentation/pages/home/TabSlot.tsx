@@ -1,15 +1,16 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ModalHoldContext } from '@/presentation/globals/overlay/modalHold';
+import { ScreenShownContext } from '@/presentation/globals/screenShown';
+import { createStorePause, StorePauseContext } from '@/utils/store/storePause';
 
 /**
- * One tab of the home shell, kept mounted once visited: hidden, it is laid out as nothing, out of
- * the way of touches and screen readers, and frozen (it does not render), and it keeps what it
- * holds (an open sheet, a dialog, typed text) for when it shows again. A dialog of its own that
- * is open stays on screen above whatever tab shows (a push message may switch tabs under it), so
- * the tab stays awake while one is.
+ * One tab of the home shell, kept mounted once visited. Hidden, it is out of the way of
+ * touches and screen readers, its views do not render for what changes in the stores they read
+ * (they catch up when it shows again), and it keeps what it holds (an open sheet, a dialog,
+ * typed text). A dialog of its own that is open stays on screen above whatever tab shows (a push
+ * message may switch tabs under it), so the tab stays awake while one is.
  */
 export function TabSlot({
   shown,
@@ -23,19 +24,28 @@ export function TabSlot({
     setOpenModals((count) => count + 1);
     return () => setOpenModals((count) => count - 1);
   }, []);
+  const [pause] = useState(createStorePause);
+  const awake = shown || openModals > 0;
+  // Before the frame: a tab shown again paints with what changed while it was hidden.
+  useLayoutEffect(() => pause.set(!awake), [pause, awake]);
   return (
     <View
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      style={[StyleSheet.absoluteFill, !shown && hidden]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <ModalHoldContext.Provider value={hold}>
-        <Freeze freeze={!shown && openModals === 0}>{children}</Freeze>
-      </ModalHoldContext.Provider>
+      <StorePauseContext.Provider value={pause}>
+        <ScreenShownContext.Provider value={shown}>
+          <ModalHoldContext.Provider value={hold}>{children}</ModalHoldContext.Provider>
+        </ScreenShownContext.Provider>
+      </StorePauseContext.Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
+// In the browser the hidden tab keeps its layout and is only left out of painting, so showing
+// it again lays nothing out anew (a list would measure itself again after `display: none`).
+const hidden: ViewStyle = Platform.select({
+  web: { contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  default: { display: 'none' },
 });

@@ -108,9 +108,10 @@ const rows = transactionRows('home.transaction');
 
 /**
  * One virtualized list: the card, the slides and the section row above, the transactions as its
- * rows, the shops below; only the rows on and near the screen are mounted.
+ * rows, the shops below; only the rows on and near the screen are mounted. Renders only for a
+ * new reply: a refresh that starts or ends leaves it alone.
  */
-function HomeList({
+const HomeList = memo(function HomeList({
   result,
   savedAt,
   refresh,
@@ -198,7 +199,7 @@ function HomeList({
       />
     </View>
   );
-}
+});
 
 interface HeaderProps {
   readonly result: ClientCardInfoResult;

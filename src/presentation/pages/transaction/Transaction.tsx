@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/constants/assets';
@@ -93,8 +93,11 @@ function phaseOf(state: TransactionState): LoadPhase<TransactionSuccess> {
 /** Fewer months than this make no chart. */
 const CHART_FROM_MONTHS = 2;
 
-/** The chart of the latest months, the list and the total; a tapped month narrows both. */
-function TransactionHistory({
+/**
+ * The chart of the latest months, the list and the total; a tapped month narrows both. Renders
+ * only for a new list: a refresh that starts or ends leaves it alone.
+ */
+const TransactionHistory = memo(function TransactionHistory({
   entries,
   total,
   refresh,
@@ -135,7 +138,7 @@ function TransactionHistory({
       <TotalBand total={shown.total} />
     </>
   );
-}
+});
 
 function filterToMonth(entries: readonly TransactionEntry[], key: string) {
   const rows = entries.filter((entry) => monthKeyOf(entry.date) === key);

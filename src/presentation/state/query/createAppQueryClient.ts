@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { structurallyEqual } from '@/utils/structurallyEqual';
 import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
 
 /**
@@ -27,6 +28,10 @@ export function createAppQueryClient({
         staleTime: 0,
         // Reads run offline too, which turns this off unless asked for: the way back online asks.
         refetchOnReconnect: true,
+        // A reply equal to the shown one keeps the shown one, so that nothing renders for it
+        // (replies are class instances, which the cache's own sharing leaves alone).
+        structuralSharing: (shown: unknown, reply: unknown) =>
+          structurallyEqual(shown, reply) ? shown : reply,
       },
       mutations: { networkMode: 'always', retry: false },
     },
