@@ -14,33 +14,19 @@ export function isStrictModeLookupReport(args: readonly unknown[], component: st
 // transition's native event to it) and Expo's native view adapter (the image).
 const LOOKED_UP_BY_LIBRARIES = ['Wrap', 'RNSScreen', 'ViewManagerAdapter_ExpoImage'];
 
-// The carousel passes dependency lists to Reanimated's hooks, which ignores them on Android and
-// says so once.
-const IGNORED_DEPENDENCIES = 'Dependencies should only be used on the web and are always ignored';
-
-/** Reanimated's development warning that a hook was given a dependency list it ignores. */
-export function isIgnoredDependenciesReport(args: readonly unknown[]): boolean {
-  const [message] = args;
-  return typeof message === 'string' && message.includes(IGNORED_DEPENDENCIES);
-}
-
 /**
  * Development builds hear these libraries' reports, which nothing in the app can act on; only
- * they are dropped, every other error and warning still reaches the console.
+ * they are dropped, every other error still reaches the console.
  */
 export function quietLibraryReports(
-  target: Pick<Console, 'error' | 'warn'> = console,
+  target: Pick<Console, 'error'> = console,
   development: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
 ): void {
   if (!development) return;
   const error = target.error.bind(target);
-  const warn = target.warn.bind(target);
   target.error = (...args: unknown[]) => {
     if (!LOOKED_UP_BY_LIBRARIES.some((view) => isStrictModeLookupReport(args, view))) {
       error(...args);
     }
-  };
-  target.warn = (...args: unknown[]) => {
-    if (!isIgnoredDependenciesReport(args)) warn(...args);
   };
 }

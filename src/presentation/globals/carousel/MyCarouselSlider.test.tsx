@@ -35,6 +35,21 @@ const homeSlides = {
 };
 
 describe('MyCarouselSlider', () => {
+  // First in the file: Reanimated says each of its warnings once per place in a run.
+  it('draws and plays a slide without a console warning', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    jest.useFakeTimers();
+    try {
+      render(withTexts(<MyCarouselSlider {...homeSlides} />));
+      act(() => jest.advanceTimersByTime(3800));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(warn.mock.calls).toEqual([]);
+    expect(error.mock.calls).toEqual([]);
+  });
+
   it('captions home slides and opens the branch of the pressed one', async () => {
     const onSlidePress = jest.fn();
     render(withTexts(<MyCarouselSlider {...homeSlides} onSlidePress={onSlidePress} />));
