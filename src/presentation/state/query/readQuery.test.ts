@@ -77,3 +77,16 @@ describe('a read that fails on its way', () => {
     expect(askedSoFar()).toBe(asked);
   });
 });
+
+describe('a read that the cache gives up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no time limit running, even where its request never settles', () => {
+    const cache = new AbortController();
+    void readQuery({ request: () => new Promise<never>(() => {}) })({ signal: cache.signal });
+    expect(jest.getTimerCount()).toBe(1);
+    cache.abort();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

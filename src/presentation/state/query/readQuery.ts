@@ -43,7 +43,12 @@ export function readQuery<T>(
     waits.set(signal, wait);
     const left = () => config.requestTimeoutMs - (now() - wait.startedAt);
     const attempt = new AbortController();
-    const giveUp = () => attempt.abort();
+    // A request that ignores its signal still settles some time; the limit has nothing left to
+    // bound once the attempt is given up.
+    const giveUp = () => {
+      clearTimeout(timer);
+      attempt.abort();
+    };
     const timer = setTimeout(giveUp, Math.max(0, left()));
     signal.addEventListener('abort', giveUp);
     try {

@@ -42,11 +42,18 @@ beforeEach(() => {
   snackBarQueue.clear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The screen that owns the holder closes it when it leaves; here the test owns it. An open one
+// keeps its last reload, and that reload's time limit, running after the test.
+const holders: ClientinfoCubit[] = [];
+afterEach(() => {
+  for (const holder of holders.splice(0)) holder.close();
+  jest.restoreAllMocks();
+});
 
 /** The dialog for the card of `field`, over a profile already loaded. */
 async function openDialog(field: ProfileField, texts: AppLocalizations = en) {
   const cubit = new ClientinfoCubit();
+  holders.push(cubit);
   await cubit.getClientInfo(en);
   getClientInfo.mockClear();
   const onClose = jest.fn();
