@@ -7,7 +7,7 @@ import { logError } from '@/utils/logger';
 import type { Judged } from './judged';
 import { ReadFailure, RETRY_DELAY_MS } from './readFailure';
 
-interface ReadSpec<T> {
+interface ReadOptions<T> {
   /** The request; `signal` aborts when the cache gives the read up or the member's wait is over. */
   request(signal: AbortSignal): Promise<T>;
   /** The reply's verdict; without one, a reply that decodes is accepted. */
@@ -34,7 +34,7 @@ const waits = new WeakMap<AbortSignal, Wait>();
  * a retry gets only what is left of it, and none is made when too little is left.
  */
 export function readQuery<T>(
-  spec: ReadSpec<T>,
+  read: ReadOptions<T>,
   now: () => number = () => Date.now(),
 ): (context: ReadContext) => Promise<Judged<T>> {
   return async ({ signal }) => {
@@ -52,9 +52,9 @@ export function readQuery<T>(
     const timer = setTimeout(giveUp, Math.max(0, left()));
     signal.addEventListener('abort', giveUp);
     try {
-      const reply = await spec.request(attempt.signal);
-      if (!spec.verdictOf) return { ok: true, value: reply };
-      const verdict = spec.verdictOf(reply);
+      const reply = await read.request(attempt.signal);
+      if (!read.verdictOf) return { ok: true, value: reply };
+      const verdict = read.verdictOf(reply);
       if (isOkVerdict(verdict)) return { ok: true, value: reply };
       const message = verdict?.message;
       // A blank text, or one that carries the token, gives the generic text instead.
@@ -67,8 +67,8 @@ export function readQuery<T>(
       if (!isCancelled(error) || outOfTime) logError(error);
       const transport = outOfTime || isTransportFailure(error);
       const retryable = transport && !outOfTime && wait.attempts < 2 && left() > RETRY_DELAY_MS;
-      if (transport && !retryable && spec.fallback) {
-        const instead = await spec.fallback();
+      if (transport && !retryable && read.fallback) {
+        const instead = await read.fallback();
         if (instead) return instead;
       }
       throw new ReadFailure(error, transport, retryable, outOfTime || isConnectionLoss(error));
