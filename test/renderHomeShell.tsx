@@ -1,5 +1,5 @@
 // The real route table and home shell over a locator of fakes, for screens reached from the shell.
-// Test files mock '@/platform/push', Reanimated and the tabs they do not look at themselves.
+// Push is the Jest set-up's fake; a test file mocks the tab views with `shownTabsModule`.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
