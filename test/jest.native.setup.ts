@@ -8,6 +8,19 @@ import { Dimensions } from 'react-native';
   Dimensions.set({ window, screen: window });
 }
 
+// On the device the screens after the splash run when one of them is first drawn; under Jest that
+// is inside a test, which then pays for evaluating (and, on a fresh clone, transforming) a few
+// hundred modules, many seconds on a loaded machine. A file that reaches them loads them as it
+// imports instead, outside any test's time limit.
+jest.mock('@/presentation/app/loadParts', () => {
+  const actual = jest.requireActual<typeof import('@/presentation/app/loadParts')>(
+    '@/presentation/app/loadParts',
+  );
+  actual.loadedParts('welcome');
+  actual.loadedParts('member');
+  return actual;
+});
+
 // In the app every screen lies under the gesture library's root view, which its detectors need
 // (they throw without it); tests render under it the same way.
 jest.mock('@testing-library/react-native', () =>

@@ -10,12 +10,9 @@ import { keptCardStore } from '@/platform/keptCard';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import type { RootStackParamList } from '@/presentation/routers/routeNames';
 
-import { loadAllScreens } from './loadAllScreens';
 import { memoryStores } from './memoryStores';
 import { showTabs, type TabName } from './mocks/shownTabs';
 import { AppProviders, resetLocator } from './renderApp';
-
-loadAllScreens();
 
 type Fakes = Partial<Omit<LocatorEntries, 'PreferencesService'>>;
 

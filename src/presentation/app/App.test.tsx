@@ -8,13 +8,10 @@ import { locator, setupLocator } from '@/locator';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { ZOOM_MS } from '@/zoom';
 
-import { loadAllScreens } from '@test/loadAllScreens';
 import { memoryStores } from '@test/memoryStores';
 
 import { App } from './App';
 import { resetLocator } from '@test/renderApp';
-
-loadAllScreens();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
