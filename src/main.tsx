@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { config } from '@/config';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { locator, setupLocator } from '@/locator';
+import { lockPortrait } from '@/platform/orientation';
 import { pushClient } from '@/platform/push';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { loadApp } from '@/presentation/app/loadApp';
@@ -32,9 +32,7 @@ export async function prepare(): Promise<void> {
   setupLocator();
   followConnection(locator.get('QueryClient'));
   registerServiceWorker();
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    logError(error, 'Portrait lock failed'),
-  );
+  lockPortrait();
 }
 
 function Root({ ready }: { ready: Promise<ComponentType> }) {
