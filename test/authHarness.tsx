@@ -6,6 +6,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PreferencesService } from '@/data/services/local/PreferencesService';
+import type { Fetch } from '@/data/services/remote/httpClient';
 import { locator, setupLocator } from '@/locator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { snackBarQueue } from '@/presentation/globals/snackBar';
@@ -22,16 +23,55 @@ export interface AuthHarness {
   readonly preferences: PreferencesService;
   /** The mocked push client (the test file mocks `@/platform/push` with `fakePushModule`). */
   readonly push: jest.Mocked<PushClient>;
+  /**
+   * Resolves once this many of the app's requests have ended in all: the reply read whole, or
+   * the request failed or was cancelled.
+   */
+  requestsEnded(count: number): Promise<void>;
+}
+
+/**
+ * Node's fetch, counting the requests that have ended: a test that must know the app is done
+ * with a request waits for that, not for a span of time.
+ */
+function countingFetch() {
+  let ended = 0;
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const end = () => {
+    ended += 1;
+    for (const wait of waiting.filter((w) => ended >= w.count)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
+  };
+  const fetch: Fetch = async (url, init) => {
+    let response: Response;
+    try {
+      response = await nodeFetch(url, init);
+    } catch (error) {
+      end();
+      throw error;
+    }
+    const text = response.text.bind(response);
+    response.text = () => text().finally(end);
+    return response;
+  };
+  const requestsEnded = (count: number) =>
+    ended >= count
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => waiting.push({ count, resolve }));
+  return { fetch, requestsEnded };
 }
 
 /** A fresh locator over a local HTTP server, empty preferences and the test's push client. */
 async function startAuthHarness(): Promise<AuthHarness> {
   const server = await startHttpTestServer();
   const preferences = await PreferencesService.open(memoryStores());
+  const { fetch, requestsEnded } = countingFetch();
   resetLocator();
   setupLocator(locator, {
     baseUrl: server.baseUrl,
-    fetch: nodeFetch,
+    fetch,
     logging: false,
     preferences: async () => preferences,
   });
@@ -39,7 +79,7 @@ async function startAuthHarness(): Promise<AuthHarness> {
   const push = pushClient as jest.Mocked<PushClient>;
   resetFakePushClient(push);
   snackBarQueue.clear();
-  return { server, preferences, push };
+  return { server, preferences, push, requestsEnded };
 }
 
 async function stopAuthHarness(harness: AuthHarness): Promise<void> {
@@ -79,6 +119,7 @@ export function authHarnessEachTest(): AuthHarness {
     get push() {
       return running().push;
     },
+    requestsEnded: (count) => running().requestsEnded(count),
   };
 }
 

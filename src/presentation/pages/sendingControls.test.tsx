@@ -3,6 +3,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { COMPLETION_DELAY_MS } from '@/presentation/globals/codeField/codeFieldStyle';
 import { SnackBarColors } from '@/presentation/globals/snackBar';
 import { LogInPage } from '@/presentation/pages/log_in_page/LogInPage';
 import { RegisterPage } from '@/presentation/pages/register_page/RegisterPage';
@@ -64,6 +65,8 @@ const controls: Control[] = [
     press(screen) {
       fireEvent.changeText(screen.getByTestId('submit.code.input'), '');
       fireEvent.changeText(screen.getByTestId('submit.code.input'), '4321');
+      // The field hands a full code on after a short pause, on the test clock here.
+      act(() => jest.advanceTimersByTime(COMPLETION_DELAY_MS));
     },
     busy: 'submit.code.busy',
     accepted: [{ message: 'ok', result: 'ok', token: 'access-1' }],
@@ -85,17 +88,24 @@ function open({ route, params }: Control) {
   return rendered;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe.each(controls)('$name', (control) => {
+  // The time limit runs on the test clock; the requests and replies on the real network, waited
+  // for as events, so a slow machine changes no outcome.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+
   it('against a silent server: busy, then the generic text and the connection line after the limit, then usable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.server.reply({ silent: true });
     const { screen } = open(control);
     control.press(screen);
-    await waitFor(() => expect(screen.getByTestId(control.busy)).toBeTruthy());
+    await act(() => harness.server.arrived(1));
+    await act(() => jest.advanceTimersByTimeAsync(LIMIT_MS - 1));
+    expect(screen.getByTestId(control.busy)).toBeTruthy();
     expect(shownSnack()).toBeUndefined();
 
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() =>
       expect(shownSnack()).toEqual({
         message: 'Unknown error has occurred\nCheck your connection and try again',
@@ -104,16 +114,18 @@ describe.each(controls)('$name', (control) => {
     );
     expect(screen.queryByTestId(control.busy)).toBeNull();
     control.press(screen);
-    await waitFor(() => expect(harness.server.requests).toHaveLength(2));
+    await act(() => harness.server.arrived(2));
   });
 
   it('an answer after the member went back opens nothing and shows nothing', async () => {
     harness.server.reply({ body: control.accepted, delayMs: 100 });
     const { screen, navigation } = open(control);
     control.press(screen);
-    await waitFor(() => expect(harness.server.requests).toHaveLength(1));
+    await act(() => harness.server.arrived(1));
     act(() => navigation.goBack());
-    await act(() => sleep(250));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => harness.requestsEnded(1));
+    await act(() => jest.advanceTimersByTimeAsync(LIMIT_MS));
     expect(routeNames(navigation)).toEqual(['/home']);
     expect(shownSnack()).toBeUndefined();
     expect(harness.preferences.getToken).toBe('');
