@@ -18,7 +18,7 @@ import { memoised } from './support/memoised';
 import { buildAppWeb } from './support/builds';
 import { flingOnly, quick } from './support/quick';
 
-const WHOLE_RUN_LIMIT_MIN = 45;
+const WHOLE_RUN_LIMIT_MIN = 60;
 
 const benchmarks: readonly Benchmark[] = [
   b1Decode,
