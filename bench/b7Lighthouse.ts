@@ -21,6 +21,12 @@ const SCORE_TARGET = 90;
 const FCP_TARGET_MS = 1800;
 const BYTES_TARGET = 350 * 1000;
 const TBT_TARGET_MS = 200;
+/**
+ * A signed-in first visit: the start-up code, what both groups share and the member's bundle came
+ * to 523 KB of compressed JS in the build at the split; with the card, its QR picture and the
+ * fonts, 800 KB.
+ */
+const SIGNED_IN_BYTES_TARGET = 800 * 1000;
 
 /** The run with the median score. */
 function medianRun(runs: readonly LighthouseRun[]): LighthouseRun {
@@ -115,6 +121,8 @@ export const b7Lighthouse: Benchmark = {
           `score ${home.score} (runs ${scores(runs[1])}); first contentful paint ` +
           `${ms(home.fcpMs)}; ${summary(home)}; ${kb(home.bytes)}, ${kib(home.bytes)}; ` +
           `largest paint: ${home.lcpElement}`,
+        target: `<= ${SIGNED_IN_BYTES_TARGET / 1000} KB`,
+        met: home.bytes <= SIGNED_IN_BYTES_TARGET,
       });
     } finally {
       await Promise.all([app.close(), plain.close(), libraries.close()]);
