@@ -56,6 +56,33 @@ function firstSourceByLine(mappings: string): (number | undefined)[] {
   return lines;
 }
 
+interface PlainMap {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}
+
+/** A plain source map, or an indexed one (one section a module, as newer Metro writes it). */
+type SourceMap =
+  PlainMap | { readonly sections: readonly { offset: { line: number }; map: PlainMap }[] };
+
+/** The source of the first mapping on a generated line (0-based), if it has one. */
+function sourcesByLine(map: SourceMap): (line: number) => string | undefined {
+  if ('sections' in map) {
+    const starts = new Map<number, string>();
+    for (const { offset, map: part } of map.sections) {
+      const lines = firstSourceByLine(part.mappings);
+      const first = lines.findIndex((index) => index !== undefined);
+      if (first >= 0) starts.set(offset.line + first, part.sources[lines[first] as number]);
+    }
+    return (line) => starts.get(line);
+  }
+  const lines = firstSourceByLine(map.mappings);
+  return (line) => {
+    const index = lines[line];
+    return index === undefined ? undefined : map.sources[index];
+  };
+}
+
 const isFunction = (node: Node) =>
   node.type === 'FunctionExpression' ||
   node.type === 'ArrowFunctionExpression' ||
@@ -106,10 +133,7 @@ function eagerRequires(factory: Node & { params: Node[]; body: Node }): Set<numb
 
 export function countStartModules(bundleFile: string, roots: readonly string[] = []): StartModules {
   const code = readFileSync(bundleFile, 'utf8');
-  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as SourceMap;
   const program = parse(code, { sourceType: 'script' }).program;
   const modules = new Map<number, Module>();
   const started: number[] = [];
@@ -133,12 +157,12 @@ export function countStartModules(bundleFile: string, roots: readonly string[] =
       lines: [factory.body.loc?.start.line ?? 0, factory.body.loc?.end.line ?? 0],
     });
   }
-  const sourceOfLine = firstSourceByLine(map.mappings);
+  const sourceOfLine = sourcesByLine(map);
   const sourceOf = (module: Module) => {
     // The factory's first mapped line.
     for (let line = module.lines[0]; line <= module.lines[1]; line++) {
-      const index = sourceOfLine[line - 1];
-      if (index !== undefined) return map.sources[index];
+      const source = sourceOfLine(line - 1);
+      if (source !== undefined) return source;
     }
     return undefined;
   };
