@@ -20,10 +20,17 @@ function isSafeLinkIn(build: 'release' | 'development' | 'plain Node'): IsSafeLi
 }
 
 describe('links by build', () => {
-  const release = isSafeLinkIn('release');
-  const development = isSafeLinkIn('development');
-  // Scripts and tools that load the module outside a bundle have no build flag: a release.
-  const plainNode = isSafeLinkIn('plain Node');
+  // Loaded before the cases rather than while they are collected, so a module that fails to load
+  // fails them.
+  let release: IsSafeLink;
+  let development: IsSafeLink;
+  let plainNode: IsSafeLink;
+  beforeAll(() => {
+    release = isSafeLinkIn('release');
+    development = isSafeLinkIn('development');
+    // Scripts and tools that load the module outside a bundle have no build flag: a release.
+    plainNode = isSafeLinkIn('plain Node');
+  });
 
   // [link, opens in a release build, opens in a development build]
   const cases: [string, boolean, boolean][] = [
