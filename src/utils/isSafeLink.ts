@@ -27,7 +27,6 @@ export function isSafeLink(
   ownHost?: string,
 ): boolean {
   const scheme = SCHEME.exec(link)?.[1].toLowerCase();
-  // Stryker disable next-line ConditionalExpression: no scheme is no safe one and no http: refused below alike
   if (scheme === undefined) return false;
   if (SAFE_SCHEMES.includes(scheme)) return true;
   if (scheme !== 'http') return false;

@@ -63,7 +63,6 @@ export function createKeptCardStore(shelf: Shelf, digest: Digest): KeptCardStore
         const key = await keyOf(token);
         await shelf.removeAllBut(key);
         const text = await shelf.readRecord(key);
-        // Stryker disable next-line ConditionalExpression: no text fails to parse: nothing kept alike
         const record = text === undefined ? undefined : parseRecord(text);
         if (!record) return undefined;
         const pictures: Record<string, KeptPicture> = {};

@@ -44,7 +44,6 @@ const cacheShelf: Shelf = {
     await (await open()).put(entry(key, name), new Response(await reply.blob()));
   },
   async pictureAddress(key, name) {
-    // Stryker disable next-line ConditionalExpression: asked only once a record came from the cache
     if (!available()) return undefined;
     const found = await (await open()).match(entry(key, name));
     // A data address needs no clean-up, unlike an object URL.
@@ -52,7 +51,6 @@ const cacheShelf: Shelf = {
   },
   async removeAllBut(key) {
     if (!available()) return;
-    // Stryker disable next-line ConditionalExpression,BlockStatement: an emptied cache keeps nothing either
     if (key === undefined) {
       await caches.delete(CACHE);
       return;

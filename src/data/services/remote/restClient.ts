@@ -45,7 +45,6 @@ export class ConnectionError extends Error {
 }
 
 function systemCode(failure: unknown): string | undefined {
-  // Stryker disable next-line EqualityOperator: the bound only ends a cycle of causes; platforms put the code within two steps
   for (let at: unknown = failure, depth = 0; depth < 3; depth++) {
     if (typeof at !== 'object' || at === null) return undefined;
     const { code, cause } = at as { code?: unknown; cause?: unknown };
@@ -155,7 +154,6 @@ export async function call<T, R extends Reply<T>>(
       {
         method,
         headers: { ...requestHeaders(), ...(data === undefined ? ASK_JSON : SEND_JSON) },
-        // Stryker disable next-line ConditionalExpression: JSON.stringify(undefined) is undefined too
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: stop.signal,
       },
@@ -174,7 +172,6 @@ export async function call<T, R extends Reply<T>>(
     signal?.removeEventListener('abort', cancel);
   }
   if (signal?.aborted) throw new RequestCancelledError(shownPath);
-  // Stryker disable next-line ConditionalExpression: fetch hands no status below 200 to a caller
   const ok = status >= 200 && status < 300;
   if (client.logging) logDebug(ok ? '←' : '✕', status, shown);
   if (!ok) throw new HttpStatusError(shownPath, status);

@@ -45,7 +45,6 @@ export const sessionDependencies: SessionDependencies = {
       const current: NavigationState | undefined = navigator.getRootState();
       const routes = [{ name: root }];
       navigator.dispatch(
-        // Stryker disable next-line ConditionalExpression,ObjectLiteral: a ready navigator has a state
         CommonActions.reset(current ? { ...current, index: 0, routes } : { index: 0, routes }),
       );
     }
