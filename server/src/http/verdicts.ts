@@ -151,12 +151,13 @@ const LANGUAGES: readonly string[] = ['az', 'en', 'ru'] satisfies VerdictLanguag
 export function verdictLanguage(header: string | undefined): VerdictLanguage {
   const asked = (header ?? '')
     .split(',')
-    .map((part, order) => {
+    .map((part) => {
       const [tag = '', ...params] = part.trim().split(';');
       const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
-      return { language: tag.split('-')[0].toLowerCase(), weight: q ? Number(q) : 1, order };
+      return { language: tag.split('-')[0].toLowerCase(), weight: q ? Number(q) : 1 };
     })
     .filter(({ language, weight }) => LANGUAGES.includes(language) && weight > 0)
-    .sort((a, b) => b.weight - a.weight || a.order - b.order);
+    // Stable: languages of one weight keep the header's order.
+    .sort((a, b) => b.weight - a.weight);
   return (asked[0]?.language as VerdictLanguage | undefined) ?? 'en';
 }
