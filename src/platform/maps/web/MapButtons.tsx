@@ -23,16 +23,18 @@ export function Compass({ label, bearing, onPress, testID }: CompassProps) {
       onPress={onPress}
       style={[styles.button, styles.round, styles.compass]}
     >
-      <Svg
-        width={26}
-        height={26}
-        viewBox="0 0 26 26"
-        style={{ transform: [{ rotate: `${-bearing}deg` }] }}
-      >
-        <Path d="M13 2 L17 13 L9 13 Z" fill={MapPalette.pin} />
-        <Path d="M13 24 L9 13 L17 13 Z" fill="#B0B4B9" />
-        <Circle cx={13} cy={13} r={1.6} fill={MapPalette.control} />
-      </Svg>
+      <View aria-hidden>
+        <Svg
+          width={26}
+          height={26}
+          viewBox="0 0 26 26"
+          style={{ transform: [{ rotate: `${-bearing}deg` }] }}
+        >
+          <Path d="M13 2 L17 13 L9 13 Z" fill={MapPalette.pin} />
+          <Path d="M13 24 L9 13 L17 13 Z" fill="#B0B4B9" />
+          <Circle cx={13} cy={13} r={1.6} fill={MapPalette.control} />
+        </Svg>
+      </View>
     </Pressable>
   );
 }

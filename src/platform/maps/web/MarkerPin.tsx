@@ -34,6 +34,7 @@ export function MarkerPin({ marker, at, infoOpen, onPress, testID }: MarkerPinPr
     <>
       <View
         pointerEvents="none"
+        aria-hidden
         style={[styles.shadow, { left: at.x - 8, top: at.y - 3, opacity: marker.opacity }]}
       >
         <Svg width={16} height={6}>
@@ -55,15 +56,17 @@ export function MarkerPin({ marker, at, infoOpen, onPress, testID }: MarkerPinPr
           },
         ]}
       >
-        <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 28 42">
-          <Path
-            d="M14 1.2C6.9 1.2 1.2 6.9 1.2 14c0 9.4 12.8 26.6 12.8 26.6S26.8 23.4 26.8 14C26.8 6.9 21.1 1.2 14 1.2z"
-            fill={MapPalette.pin}
-            stroke={MapPalette.pinEdge}
-            strokeWidth={1.2}
-          />
-          <Circle cx={14} cy={14} r={4.8} fill={MapPalette.pinDot} />
-        </Svg>
+        <View aria-hidden>
+          <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 28 42">
+            <Path
+              d="M14 1.2C6.9 1.2 1.2 6.9 1.2 14c0 9.4 12.8 26.6 12.8 26.6S26.8 23.4 26.8 14C26.8 6.9 21.1 1.2 14 1.2z"
+              fill={MapPalette.pin}
+              stroke={MapPalette.pinEdge}
+              strokeWidth={1.2}
+            />
+            <Circle cx={14} cy={14} r={4.8} fill={MapPalette.pinDot} />
+          </Svg>
+        </View>
       </Pressable>
       {infoOpen && title !== undefined ? (
         <View

@@ -115,7 +115,8 @@ export function MapView({
     >
       <View style={StyleSheet.absoluteFill} {...mover.panHandlers}>
         {frame && scene ? (
-          <Svg width={size.width} height={size.height} testID={`${testID}.plane`}>
+          // The streets are drawn for the eye; the markers and buttons above are the controls.
+          <Svg width={size.width} height={size.height} testID={`${testID}.plane`} aria-hidden>
             <Defs>
               <LinearGradient id="mapHaze" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={MapPalette.haze} stopOpacity={haze} />

@@ -32,7 +32,8 @@ export function BirthdateBox({ text, onPress, testID }: BirthdateBoxProps) {
       <Text style={styles.text} testID={`${testID}.text`}>
         {text}
       </Text>
-      <View style={styles.icon}>
+      {/* A drawing inside a named button: the name says it all. */}
+      <View style={styles.icon} aria-hidden>
         <Calendar width={22} height={22} color={Colors.black} />
       </View>
     </Pressable>

@@ -32,7 +32,9 @@ export function LinkButton({
       {({ pressed }) => (
         <View style={[styles.button, pressed && styles.pressed]}>
           <Text style={styles.label}>{label}</Text>
-          <Picture width={pictureWidth} height={pictureWidth} color={Colors.teal} />
+          <View aria-hidden>
+            <Picture width={pictureWidth} height={pictureWidth} color={Colors.teal} />
+          </View>
         </View>
       )}
     </Pressable>

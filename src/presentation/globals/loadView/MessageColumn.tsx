@@ -29,7 +29,10 @@ export function MessageColumn({
 }: MessageColumnProps) {
   const column = (
     <View style={styles.column} testID={testID}>
-      <Picture width={150} height={150} color={Colors.teal} />
+      {/* Drawn for the eye; the message below says it. */}
+      <View aria-hidden>
+        <Picture width={150} height={150} color={Colors.teal} />
+      </View>
       <Text style={styles.message} testID={`${testID}.message`}>
         {message}
       </Text>

@@ -37,7 +37,11 @@ function tilt() {
 }
 
 const glare = () =>
-  (animatedStyle(screen.getByTestId('hoverCard.glare')) as { opacity: number }).opacity;
+  (
+    animatedStyle(screen.getByTestId('hoverCard.glare', { includeHiddenElements: true })) as {
+      opacity: number;
+    }
+  ).opacity;
 
 function drag(points: [number, number][], end = State.END) {
   const [first, ...rest] = points;

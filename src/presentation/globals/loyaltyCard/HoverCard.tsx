@@ -208,7 +208,11 @@ export function HoverCard({
             <Animated.View style={[styles.content, contentStyle]}>
               {builder(hovering)}
             </Animated.View>
-            <Animated.View style={[styles.glare, glareStyle]} testID={`${testID}.glare`}>
+            <Animated.View
+              style={[styles.glare, glareStyle]}
+              testID={`${testID}.glare`}
+              aria-hidden
+            >
               <Svg width={GLARE_RADIUS * 2} height={GLARE_RADIUS * 2}>
                 <Defs>
                   <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">

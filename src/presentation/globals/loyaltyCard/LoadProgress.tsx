@@ -31,19 +31,22 @@ export function LoadProgress({ fraction, color, label, size = 36, testID }: Load
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${length * shown} ${length}`}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      {/* The bar's value says how far; the ring is for the eye. */}
+      <View aria-hidden>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${length * shown} ${length}`}
+            strokeLinecap="round"
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -49,7 +49,7 @@ describe('about us', () => {
     expect(screen.getByTestId('aboutUs.background')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back, About Us' })).toBeTruthy();
     expect(screen.getByText('About Us')).toBeTruthy();
-    expect(screen.getByTestId('aboutUs.logo')).toBeTruthy();
+    expect(screen.getByTestId('aboutUs.logo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('aboutUs.text')).toBeNull();
   });
 

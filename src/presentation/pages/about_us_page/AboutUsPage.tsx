@@ -75,7 +75,8 @@ function AboutUsView() {
             <CustomAppBarForAboutUs />
             <View style={{ height: height * GAP }} />
             {/* In a view of its own, so it is drawn above the picture in the browser too. */}
-            <View testID="aboutUs.logo">
+            {/* The brand's mark, as on every page; the title names the page. */}
+            <View testID="aboutUs.logo" aria-hidden>
               <Logo width={width} height={width * LOGO_RATIO} />
             </View>
             <View style={{ height: height * GAP }} />

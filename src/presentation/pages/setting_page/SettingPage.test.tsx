@@ -128,7 +128,9 @@ describe('personal info', () => {
     replyWith(profileReply({ birthday }));
     await openSettings();
     expect(within(card('birthdate')).getByText('Birthdate')).toBeTruthy();
-    expect(screen.queryByTestId('profile.card.birthdate.edit') !== null).toBe(editable);
+    expect(
+      screen.queryByTestId('profile.card.birthdate.edit', { includeHiddenElements: true }) !== null,
+    ).toBe(editable);
     expect(screen.queryByTestId('profile.notice') === null).toBe(editable);
     fireEvent.press(card('birthdate'));
     expect(screen.queryByTestId('editDialog') !== null).toBe(editable);
@@ -182,7 +184,9 @@ describe('personal info', () => {
   test.each(['az', 'en', 'ru'] as const)('labels the e-mail card "Email" in %s', async (code) => {
     await openSettings(code);
     expect(within(card('email')).getByText('Email')).toBeTruthy();
-    expect(screen.getByTestId('profile.card.email.edit')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile.card.email.edit', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test.each([

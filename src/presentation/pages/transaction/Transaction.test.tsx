@@ -114,7 +114,10 @@ describe('spending chart', () => {
   const barHeights = () =>
     monthButtons().map((_, i) =>
       (['spent', 'deducted'] as const).map((kind) =>
-        Number(screen.getByTestId(`transactions.chart.bar.${i}.${kind}`).props.height),
+        Number(
+          screen.getByTestId(`transactions.chart.bar.${i}.${kind}`, { includeHiddenElements: true })
+            .props.height,
+        ),
       ),
     );
   const summary = () =>

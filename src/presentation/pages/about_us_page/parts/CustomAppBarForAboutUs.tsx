@@ -30,7 +30,7 @@ export function CustomAppBarForAboutUs() {
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.arrow}>
+      <View style={styles.arrow} aria-hidden>
         <BackLeft width={28} height={28} color={Colors.white} />
       </View>
       <Text style={styles.title} accessibilityRole="header">

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 
 interface WelcomeButtonProps {
   label: string;
@@ -34,7 +35,8 @@ export function WelcomeButton({
       style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
-        { width, height: height * scale },
+        // Scaled down on a short screen, but never below a touch target.
+        { width, height: Math.max(MIN_TARGET, height) * scale },
       ]}
       // Android shows the ripple instead.
       pressedStyle={Platform.OS !== 'android' ? styles.pressed : undefined}

@@ -53,7 +53,9 @@ export function SocialMediaPart() {
             onPress={() => openLink(url, texts)}
             style={({ pressed }) => [styles.icon, target.style, pressed && styles.pressed]}
           >
-            <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.teal} />
+            <View aria-hidden>
+              <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.teal} />
+            </View>
           </Pressable>
         ))}
       </View>

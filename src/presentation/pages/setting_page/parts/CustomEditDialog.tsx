@@ -20,6 +20,7 @@ import { GenderDropdown } from '@/presentation/globals/genderDropdown/GenderDrop
 import { Form, useForm } from '@/presentation/globals/form';
 import { useHolder, useHolderState } from '@/presentation/state/bloc';
 import { ClientinfoCubit } from '@/presentation/state/client_info/ClientinfoCubit';
+import { MIN_TARGET } from '@/presentation/globals/touchTarget';
 import { Colors, Fonts } from '@/presentation/theme';
 import { assertNever } from '@/utils/assertNever';
 
@@ -143,7 +144,7 @@ export function CustomEditDialog({ field, onClose }: CustomEditDialogProps) {
           onPress={edit.save.start}
           style={({ pressed }) => [
             styles.save,
-            { height: Math.max(44, height * BUTTON_HEIGHT) },
+            { height: Math.max(MIN_TARGET, height * BUTTON_HEIGHT) },
             pressed && styles.pressed,
           ]}
         >

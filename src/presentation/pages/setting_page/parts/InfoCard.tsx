@@ -56,6 +56,7 @@ export function InfoCard({
           styles.tile,
           { backgroundColor: color, width: width * TILE_WIDTH, height: height * TILE_HEIGHT },
         ]}
+        aria-hidden
       >
         <Icon width={24} height={24} color={Colors.white} />
       </View>
@@ -73,12 +74,15 @@ export function InfoCard({
         </Text>
       </View>
       {editable ? (
-        <EditIcon
-          width={22}
-          height={22}
-          color={Colors.teal}
-          testID={testID ? `${testID}.edit` : undefined}
-        />
+        // A drawing inside the named card: the name says it all.
+        <View aria-hidden>
+          <EditIcon
+            width={22}
+            height={22}
+            color={Colors.teal}
+            testID={testID ? `${testID}.edit` : undefined}
+          />
+        </View>
       ) : null}
     </Pressable>
   );

@@ -95,58 +95,61 @@ function Bars({
           testID="transactions.chart.summary"
           style={styles.plot}
         >
-          <Svg width={inner} height={PLOT_HEIGHT}>
-            {months.map((month, i) => {
-              const centre = column * (i + 0.5);
-              const spent = barHeight(month.spent, largest);
-              const deducted = barHeight(month.deducted, largest);
-              const isSelected = month.key === selected;
-              const opacity = selected === undefined || isSelected ? 1 : FADED;
-              return (
-                <React.Fragment key={month.key}>
-                  {isSelected ? (
+          {/* The summary names what the drawing shows. */}
+          <View aria-hidden>
+            <Svg width={inner} height={PLOT_HEIGHT}>
+              {months.map((month, i) => {
+                const centre = column * (i + 0.5);
+                const spent = barHeight(month.spent, largest);
+                const deducted = barHeight(month.deducted, largest);
+                const isSelected = month.key === selected;
+                const opacity = selected === undefined || isSelected ? 1 : FADED;
+                return (
+                  <React.Fragment key={month.key}>
+                    {isSelected ? (
+                      <Rect
+                        x={centre - column / 2 + 2}
+                        y={0}
+                        width={column - 4}
+                        height={PLOT_HEIGHT}
+                        rx={8}
+                        fill={Colors.teal}
+                        opacity={0.08}
+                      />
+                    ) : null}
                     <Rect
-                      x={centre - column / 2 + 2}
-                      y={0}
-                      width={column - 4}
-                      height={PLOT_HEIGHT}
-                      rx={8}
+                      testID={`transactions.chart.bar.${i}.spent`}
+                      x={centre - BAR_GAP / 2 - BAR_WIDTH}
+                      y={PLOT_HEIGHT - spent}
+                      width={BAR_WIDTH}
+                      height={spent}
+                      rx={3}
                       fill={Colors.teal}
-                      opacity={0.08}
+                      opacity={opacity}
                     />
-                  ) : null}
-                  <Rect
-                    testID={`transactions.chart.bar.${i}.spent`}
-                    x={centre - BAR_GAP / 2 - BAR_WIDTH}
-                    y={PLOT_HEIGHT - spent}
-                    width={BAR_WIDTH}
-                    height={spent}
-                    rx={3}
-                    fill={Colors.teal}
-                    opacity={opacity}
-                  />
-                  <Rect
-                    testID={`transactions.chart.bar.${i}.deducted`}
-                    x={centre + BAR_GAP / 2}
-                    y={PLOT_HEIGHT - deducted}
-                    width={BAR_WIDTH}
-                    height={deducted}
-                    rx={3}
-                    fill={Colors.gold}
-                    opacity={opacity}
-                  />
-                </React.Fragment>
-              );
-            })}
-            <Line
-              x1={0}
-              x2={inner}
-              y1={PLOT_HEIGHT - 0.5}
-              y2={PLOT_HEIGHT - 0.5}
-              stroke={Colors.divider}
-              strokeWidth={1}
-            />
-          </Svg>
+                    <Rect
+                      testID={`transactions.chart.bar.${i}.deducted`}
+                      x={centre + BAR_GAP / 2}
+                      y={PLOT_HEIGHT - deducted}
+                      width={BAR_WIDTH}
+                      height={deducted}
+                      rx={3}
+                      fill={Colors.gold}
+                      opacity={opacity}
+                    />
+                  </React.Fragment>
+                );
+              })}
+              <Line
+                x1={0}
+                x2={inner}
+                y1={PLOT_HEIGHT - 0.5}
+                y2={PLOT_HEIGHT - 0.5}
+                stroke={Colors.divider}
+                strokeWidth={1}
+              />
+            </Svg>
+          </View>
         </View>
         {/* Each month's touch target lies over its bars and takes in its label below them. */}
         <View style={styles.targets}>

@@ -1,0 +1,4 @@
+// Every screen in ru: see describeEveryScreen.
+import { describeEveryScreen } from '../support/everyScreen';
+
+describeEveryScreen('ru');
