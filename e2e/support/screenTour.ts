@@ -104,7 +104,7 @@ export async function signedInTour(
   await gallery.address().waitFor();
   await settle(page);
   await at('gallery');
-  await gallery.back().click();
+  await gallery.appBarBack().click();
   await gallery.root().waitFor({ state: 'detached' });
 
   await shell.openTab(1);
@@ -117,7 +117,7 @@ export async function signedInTour(
   await campaign.name().waitFor();
   await settle(page);
   await at('campaign-details');
-  await campaign.back().click();
+  await campaign.appBarBack().click();
   await campaign.root().waitFor({ state: 'detached' });
 
   await shell.openTab(2);
@@ -180,14 +180,14 @@ export async function signedInTour(
   await about.text().waitFor();
   await settle(page);
   await at('about-us');
-  await about.back().click();
+  await about.appBarBack().click();
   await about.root().waitFor({ state: 'detached' });
   await settings.contactUs().click();
   const contact = new ContactUsPage(page);
   await contact.name().waitFor();
   await settle(page);
   await at('contact-us');
-  await contact.back().click();
+  await contact.appBarBack().click();
   await contact.root().waitFor({ state: 'detached' });
 
   await sendPushWhenListening(baseUrl, {
