@@ -143,15 +143,25 @@ async function unnamedInTree(page: Page): Promise<Finding[]> {
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
       nodes: {
+        nodeId: string;
+        parentId?: string;
         ignored: boolean;
         role?: { value?: string };
         name?: { value?: string };
         backendDOMNodeId?: number;
       }[];
     };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // react-native-web draws its spinner as an svg inside the named progress bar.
+    const inNamedBar = (node: (typeof nodes)[number]) => {
+      for (let up = byId.get(node.parentId ?? ''); up; up = byId.get(up.parentId ?? '')) {
+        if (up.role?.value === 'progressbar') return String(up.name?.value ?? '').trim() !== '';
+      }
+      return false;
+    };
     const unnamed = nodes
       .filter((node) => !node.ignored && NAMED_ROLES.has(String(node.role?.value)))
-      .filter((node) => String(node.name?.value ?? '').trim() === '');
+      .filter((node) => String(node.name?.value ?? '').trim() === '' && !inNamedBar(node));
     return Promise.all(
       unnamed.map(async (node) => {
         const { node: element } = (await cdp.send('DOM.describeNode', {
