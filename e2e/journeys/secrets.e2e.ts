@@ -51,6 +51,11 @@ describe('secrets stay out of the console', () => {
         const settings = new SettingsTab(page);
         const code = new CodePage(page);
 
+        // A development build expects Metro's hot-reload channel; without one, Expo's runtime
+        // reloads the page whenever a split bundle arrives. The channel is answered here and
+        // left silent, as Metro with no edits would.
+        await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
+
         // Registration and the code check.
         await page.goto('/');
         const welcome = new WelcomePage(page);
