@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Assets } from '@/constants/assets';
+import { useScreenShown } from '@/presentation/globals/screenShown';
 
 import type { ParticleBackgroundProps } from './particleProps';
 import { particleAt, STILL_SECONDS, type ParticleSeed } from './particleModel';
@@ -42,20 +43,31 @@ const Particle = memo(function Particle({ seed, clock, size }: ParticleProps) {
  * Snowflakes drifting behind a page, filling its parent. One frame clock drives every particle;
  * with reduced motion the field stands still.
  */
-export function ParticleBackground({ radius, count, style, testID }: ParticleBackgroundProps) {
+export const ParticleBackground = memo(function ParticleBackground({
+  radius,
+  count,
+  style,
+  testID,
+}: ParticleBackgroundProps) {
   const { seeds, size, onLayout, reduceMotion } = useParticleField({ radius, count });
   const clock = useSharedValue(STILL_SECONDS);
-  const running = !reduceMotion && size.width > 0;
+  // Where the clock stood when it last stopped: a hidden tab's field waits, then goes on.
+  const from = useSharedValue(STILL_SECONDS);
+  const shown = useScreenShown();
+  const running = !reduceMotion && size.width > 0 && shown;
 
   const frames = useFrameCallback((info) => {
     'worklet';
-    clock.value = STILL_SECONDS + info.timeSinceFirstFrame / 1000;
+    clock.value = from.value + info.timeSinceFirstFrame / 1000;
   }, false);
 
   useEffect(() => {
     frames.setActive(running);
-    return () => frames.setActive(false);
-  }, [frames, running]);
+    return () => {
+      frames.setActive(false);
+      from.value = clock.value;
+    };
+  }, [frames, running, clock, from]);
 
   return (
     <View
@@ -69,7 +81,7 @@ export function ParticleBackground({ radius, count, style, testID }: ParticleBac
         seeds.map((seed, i) => <Particle key={i} seed={seed} clock={clock} size={size} />)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },

@@ -25,7 +25,16 @@ export function drawField(field: FieldCanvas, seconds: number): void {
   context.globalAlpha = 1;
 }
 
-/** Starts the field at `startSeconds` and draws it on every frame until the returned stop. */
+/** A field drawn on every frame; `setRunning(false)` holds it where it stands. */
+export interface FieldRun {
+  setRunning(running: boolean): void;
+  stop(): void;
+}
+
+/**
+ * Starts the field at `startSeconds` and draws it on every frame while running. Held, it draws
+ * nothing; run again, it goes on from the picture it last drew.
+ */
 export function runField(
   field: FieldCanvas,
   startSeconds: number,
@@ -33,14 +42,30 @@ export function runField(
     request: (callback: (now: number) => void) => number;
     cancel: (handle: number) => void;
   },
-): () => void {
-  let handle = 0;
-  let start: number | undefined;
+  running = true,
+): FieldRun {
+  let handle: number | undefined;
+  // The field's time at the first frame of the current stretch, and that frame's time.
+  let from = startSeconds;
+  let firstFrame: number | undefined;
+  let drawn = startSeconds;
   const tick = (now: number) => {
-    start ??= now;
-    drawField(field, startSeconds + (now - start) / 1000);
+    firstFrame ??= now;
+    drawn = from + (now - firstFrame) / 1000;
+    drawField(field, drawn);
     handle = frames.request(tick);
   };
-  handle = frames.request(tick);
-  return () => frames.cancel(handle);
+  const setRunning = (next: boolean) => {
+    if (next === (handle !== undefined)) return;
+    if (next) {
+      from = drawn;
+      firstFrame = undefined;
+      handle = frames.request(tick);
+    } else if (handle !== undefined) {
+      frames.cancel(handle);
+      handle = undefined;
+    }
+  };
+  setRunning(running);
+  return { setRunning, stop: () => setRunning(false) };
 }
