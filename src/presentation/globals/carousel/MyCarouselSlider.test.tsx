@@ -9,10 +9,25 @@ import { nextFrame } from '@test/nextFrame';
 
 import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { ScreenShownContext } from '@/presentation/globals/screenShown';
 
 import { MyCarouselSlider } from './MyCarouselSlider';
 import { slideFactor } from './slideFactor';
 import { slidesStopped } from './slidesStopped';
+
+// Counts the pictures drawn: in the browser each draw measures the picture's box.
+const mockPictureDraws = jest.fn();
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    Image: (props: object) => {
+      mockPictureDraws();
+      return createElement(actual.Image, props);
+    },
+  };
+});
 
 const withTexts = (view: ReactElement) => (
   <AppLocalizationsProvider value={AppLocalizationsEn}>{view}</AppLocalizationsProvider>
@@ -155,6 +170,25 @@ describe('automatic play', () => {
     uncover();
     run(3800);
     expect(shown.mock.calls).toEqual([[1]]);
+  });
+
+  it('holds while its tab is hidden, and draws no slide again when the tab shows', () => {
+    const onSlideShown = jest.fn();
+    // One element, as a kept tab holds it: only what reads the tab's state renders.
+    const carousel = withTexts(<MyCarouselSlider {...homeSlides} onSlideShown={onSlideShown} />);
+    const inTab = (shown: boolean) => (
+      <ScreenShownContext.Provider value={shown}>{carousel}</ScreenShownContext.Provider>
+    );
+    const { rerender } = render(inTab(true));
+    run(1000);
+    mockPictureDraws.mockClear();
+    rerender(inTab(false));
+    run(10_000);
+    expect(onSlideShown).not.toHaveBeenCalled();
+    rerender(inTab(true));
+    expect(mockPictureDraws).not.toHaveBeenCalled();
+    run(3800);
+    expect(onSlideShown.mock.calls).toEqual([[1]]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import {
@@ -25,6 +25,8 @@ import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 import { useStore } from '@/utils/store/useStore';
 
 const AUTOPLAY_INTERVAL_MS = 3000;
+const noSlides: readonly SliderImage[] = [];
+const noUrls: readonly string[] = [];
 const CAPTION_HEIGHT = 30;
 const MOVE_MS = 800;
 /** The fast-out-slow-in curve of each automatic move. */
@@ -152,8 +154,8 @@ const SlideView = memo(function SlideView({
  * asks for reduced motion and once the member stopped it with its pause control.
  */
 export function MyCarouselSlider({
-  sliderImages = [],
-  imageUrls = [],
+  sliderImages = noSlides,
+  imageUrls = noUrls,
   fromUrls,
   imageLabel,
   height,
@@ -166,7 +168,6 @@ export function MyCarouselSlider({
   testID = 'carousel',
 }: MyCarouselSliderProps) {
   const { width } = useWindowDimensions();
-  const covered = useCoveredByPage();
   const carousel = useRef<CarouselRef>(null);
   // A finger (or the mouse button) down on the carousel holds the automatic play.
   const [touched, setTouched] = useState(false);
@@ -180,18 +181,24 @@ export function MyCarouselSlider({
   const itemSize = width * viewportFraction;
   const inset = (width - itemSize) / 2;
 
-  const slides: Slide[] = fromUrls
-    ? imageUrls.map((url, i) => ({
-        key: `${i}:${url}`,
-        imageUrl: url,
-        label: imageLabel?.(i + 1, imageUrls.length) ?? '',
-      }))
-    : sliderImages.map((image, i) => ({
-        key: `${i}:${image.id ?? ''}`,
-        imageUrl: image.imageUrl,
-        label: image.name ?? '',
-        source: image,
-      }));
+  // The same slides while the pictures stay, so that a render of the carousel draws no slide
+  // again (a picture measures its box when drawn).
+  const slides: Slide[] = useMemo(
+    () =>
+      fromUrls
+        ? imageUrls.map((url, i) => ({
+            key: `${i}:${url}`,
+            imageUrl: url,
+            label: imageLabel?.(i + 1, imageUrls.length) ?? '',
+          }))
+        : sliderImages.map((image, i) => ({
+            key: `${i}:${image.id ?? ''}`,
+            imageUrl: image.imageUrl,
+            label: image.name ?? '',
+            source: image,
+          })),
+    [fromUrls, imageUrls, imageLabel, sliderImages],
+  );
 
   // Slides sit side by side, the current one centred.
   const itemAnimation = useCallback(
@@ -222,12 +229,6 @@ export function MyCarouselSlider({
   // Our own timer: the library's waits for each move to end, which stretches the cadence by the
   // move's length.
   const still = stopped || reduceMotion || screenReader;
-  useAutoplay(
-    !covered && !paused && !touched && !hovered && !focused && !still && slides.length > 1,
-    AUTOPLAY_INTERVAL_MS,
-    () => carousel.current?.next({ animated: true }),
-    releases,
-  );
 
   const released = useCallback(() => {
     setTouched(false);
@@ -258,6 +259,11 @@ export function MyCarouselSlider({
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >
+      <Autoplay
+        carousel={carousel}
+        held={paused || touched || hovered || focused || still || slides.length < 2}
+        restartKey={releases}
+      />
       <Carousel
         ref={carousel}
         data={slides}
@@ -283,6 +289,29 @@ export function MyCarouselSlider({
       ) : null}
     </View>
   );
+}
+
+/**
+ * Moves the carousel on while nothing holds it and no page or hidden tab covers it. A view of its
+ * own: a tab shown again renders this, not the carousel and its pictures.
+ */
+function Autoplay({
+  carousel,
+  held,
+  restartKey,
+}: {
+  readonly carousel: RefObject<CarouselRef | null>;
+  readonly held: boolean;
+  readonly restartKey: number;
+}) {
+  const covered = useCoveredByPage();
+  useAutoplay(
+    !covered && !held,
+    AUTOPLAY_INTERVAL_MS,
+    () => carousel.current?.next({ animated: true }),
+    restartKey,
+  );
+  return null;
 }
 
 const styles = StyleSheet.create({

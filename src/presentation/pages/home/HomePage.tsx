@@ -46,6 +46,8 @@ export function HomePage() {
   // renders only what changed in it while it was hidden.
   const tabs = useMemo(() => Pages.pages.map((Tab, index) => <Tab key={index} />), []);
 
+  const select = useCallback((index: number) => navigation.emit(index), [navigation]);
+
   // A visit asks the tab's read again at the press, before the tab is drawn; the reply it had
   // stays shown meanwhile. The first visit's view asks itself as it mounts.
   useEffect(
@@ -70,7 +72,7 @@ export function HomePage() {
           </TabSlot>
         ))}
       </View>
-      <BottomBar selected={selected} onSelect={(index) => navigation.emit(index)} />
+      <BottomBar selected={selected} onSelect={select} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type ComponentProps } from 'react';
+import React, { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,10 @@ interface BottomBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The five tabs, always all shown with their labels; the selected one in gold. */
+/**
+ * The five tabs, always all shown with their labels; the selected one in gold. A tab change
+ * draws again only the two tabs it changes (`onSelect` must keep its identity).
+ */
 export function BottomBar({ selected, onSelect }: BottomBarProps) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -38,33 +41,58 @@ export function BottomBar({ selected, onSelect }: BottomBarProps) {
       accessibilityRole="tablist"
       testID="home.bottomBar"
     >
-      {tabIcons.map((icon, index) => {
-        const active = index === selected;
-        const color = active ? Colors.gold : Colors.inactive;
-        const title = Pages.pageTitle(index, texts);
-        return (
-          <Pressable
-            key={icon}
-            testID={`home.bottomBar.${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            aria-selected={active}
-            onPress={() => onSelect(index)}
-            style={[styles.item, { height }]}
-          >
-            <Ionicons aria-hidden name={icon} size={24} color={color} />
-            <Text
-              style={[styles.label, active ? styles.activeLabel : styles.idleLabel, { color }]}
-              numberOfLines={1}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabIcons.map((icon, index) => (
+        <TabButton
+          key={icon}
+          index={index}
+          icon={icon}
+          title={Pages.pageTitle(index, texts)}
+          active={index === selected}
+          height={height}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+interface TabButtonProps {
+  readonly index: number;
+  readonly icon: IconName;
+  readonly title: string;
+  readonly active: boolean;
+  readonly height: number;
+  readonly onSelect: (index: number) => void;
+}
+
+const TabButton = memo(function TabButton({
+  index,
+  icon,
+  title,
+  active,
+  height,
+  onSelect,
+}: TabButtonProps) {
+  const color = active ? Colors.gold : Colors.inactive;
+  return (
+    <Pressable
+      testID={`home.bottomBar.${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      aria-selected={active}
+      onPress={() => onSelect(index)}
+      style={[styles.item, { height }]}
+    >
+      <Ionicons aria-hidden name={icon} size={24} color={color} />
+      <Text
+        style={[styles.label, active ? styles.activeLabel : styles.idleLabel, { color }]}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
