@@ -71,15 +71,18 @@ export function LoadView<S>({
           refresh={pullable ? refresh : undefined}
         />,
       );
+    // One frame whether or not the sign is drawn: a reply that starts or stops carrying it (the
+    // kept card, then a fresh one) keeps the content mounted, and its scroll with it.
     case 'shown':
-      if (!phase.freshness) return <>{children(phase.shown, refresh)}</>;
       return (
         <View style={styles.shown}>
-          <FreshnessBar
-            freshness={phase.freshness}
-            onRetry={refresh.onRefresh}
-            testID={`${testID}.freshness`}
-          />
+          {phase.freshness ? (
+            <FreshnessBar
+              freshness={phase.freshness}
+              onRetry={refresh.onRefresh}
+              testID={`${testID}.freshness`}
+            />
+          ) : null}
           {children(phase.shown, refresh)}
         </View>
       );

@@ -202,6 +202,22 @@ describe('HomeView', () => {
     await act(async () => onlineManager.setOnline(true));
   });
 
+  it('keeps its list, and with it the scroll, from the kept card to a fresh one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { service } = await renderHome(reply());
+    const lost = new ConnectionError('/client_card_info', new TypeError('Network request failed'));
+    jest.mocked(service.clientCardInfo).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
+    const control = () => screen.getByTestId('home.list').props.refreshControl.props;
+    act(() => control().onRefresh());
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(screen.getByTestId('home.offline')).toBeOnTheScreen();
+    const kept = screen.getByTestId('home.list');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByTestId('home.offline')).toBeNull();
+    expect(screen.getByTestId('home.list')).toBe(kept);
+  });
+
   it('titles its sections in Russian', async () => {
     await renderHome(reply(), AppLocalizationsRu);
     for (const title of ['Галерея', 'Транзакции', 'Филиалы', 'Больше']) {
