@@ -22,6 +22,21 @@ const mountedRows = (host: HTMLElement) =>
     Number(el.getAttribute('data-testid')!.slice('row.'.length)),
   );
 
+/** Rows `first` up to (not including) `end`. */
+const range = (first: number, end: number) =>
+  Array.from({ length: end - first }, (_, i) => first + i);
+
+/** Lets the next frame be painted and the task queued after it run. */
+const paint = () => act(() => jest.advanceTimersByTime(50));
+
+function scrollTo(host: HTMLElement, top: number) {
+  const box = host.querySelector<HTMLElement>('[data-testid="list"]')!;
+  Object.defineProperty(box, 'scrollTop', { configurable: true, value: top });
+  act(() => {
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
+
 function list(rows: number[], onScroll?: jest.Mock) {
   return (
     <RowList
@@ -59,11 +74,7 @@ describe('RowList in the browser', () => {
   it('follows a scroll with the rows at their places, and passes the scroll on', () => {
     const onScroll = jest.fn();
     const { host, unmount } = render(list(ROWS, onScroll));
-    const box = host.querySelector<HTMLElement>('[data-testid="list"]')!;
-    Object.defineProperty(box, 'scrollTop', { configurable: true, value: HEADER + 500 * EXTENT });
-    act(() => {
-      box.dispatchEvent(new Event('scroll'));
-    });
+    scrollTo(host, HEADER + 500 * EXTENT);
     const rows = mountedRows(host);
     expect(rows).toContain(500);
     expect(rows).not.toContain(0);
@@ -74,6 +85,35 @@ describe('RowList in the browser', () => {
     expect(onScroll).toHaveBeenCalled();
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(HEADER + 500 * EXTENT);
     unmount();
+  });
+
+  // 800 px of window, rows of 100 px below a header of 200, mounted in steps of 4.
+  describe('mounts the rows in sight first, the rest once that frame is painted', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('on its first frame', () => {
+      const { host, unmount } = render(list(ROWS));
+      expect(mountedRows(host)).toEqual(range(0, 8));
+      paint();
+      expect(mountedRows(host)).toEqual(range(0, 24));
+      unmount();
+    });
+
+    it.each([
+      ['a scroll within reach moves the window at once', 1000, range(0, 36), range(0, 36)],
+      // The rows mounted next to the ones in sight stay.
+      ['a scroll that outran the window', 2000, range(4, 28), range(4, 44)],
+      ['a jump far down', 50_000, range(500, 508), range(484, 524)],
+    ])('%s', (_, rowsTop, first, after) => {
+      const { host, unmount } = render(list(ROWS));
+      paint();
+      scrollTo(host, HEADER + rowsTop);
+      expect(mountedRows(host)).toEqual(first);
+      paint();
+      expect(mountedRows(host)).toEqual(after);
+      unmount();
+    });
   });
 
   it('shows its empty part, and its header, without rows', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -10,10 +10,11 @@ import {
 
 import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 
+import { afterNextPaint } from './afterNextPaint';
 import { asElement } from './asElement';
 import { noSeparators, type RowListProps } from './RowListProps';
 import { rowsOf } from './rowsOf';
-import { type RowWindow, rowWindow, sameWindow } from './rowWindow';
+import { holds, joined, overlap, type RowWindow, rowWindow, sameWindow } from './rowWindow';
 
 /** Rows mount and unmount in groups of this many, so a scroll re-renders every few rows. */
 const STEP = 4;
@@ -22,6 +23,8 @@ const STEP = 4;
  * a frame late, and a slow frame of a fling moves far: each row mounts once either way.
  */
 const OVERSCAN = 2;
+/** Rows in sight only. */
+const IN_SIGHT = 0;
 /** A scroll event a frame: the window has to follow a fling. */
 const SCROLL_EVENT_MS = 16;
 
@@ -34,7 +37,8 @@ interface Viewport {
  * A long list for the browser. Every row's place comes from `getItemLayout`, so the list never
  * reads the page's layout to place a row: it mounts the rows on and near the screen in the flow
  * of one block as high as all rows, pushed down by the height of the rows above them, with no
- * element of its own around each row.
+ * element of its own around each row. The first frame, and the first after a jump, mount only
+ * the rows in sight; the rows around them follow once that frame is painted.
  */
 export function RowList<T>(props: RowListProps<T>) {
   const {
@@ -64,15 +68,21 @@ export function RowList<T>(props: RowListProps<T>) {
     const layout = getItemLayout(rows, index);
     return { offset: layout.offset - start, length: layout.length };
   };
-  const windowAt = (top: number, height: number): RowWindow =>
+  const windowAt = (top: number, height: number, around = OVERSCAN): RowWindow =>
     rowWindow({
       count: rows.length,
       layoutOf,
-      from: top - start - OVERSCAN * height,
-      to: top - start + (1 + OVERSCAN) * height,
+      from: top - start - around * height,
+      to: top - start + (1 + around) * height,
       step: STEP,
     });
-  const shown = windowAt(view.top, view.height);
+  // Set while only these rows are mounted, until the frame that shows them is painted.
+  const [first, setFirst] = useState<RowWindow | null>(() =>
+    rows.length > 0 ? windowAt(view.top, view.height, IN_SIGHT) : null,
+  );
+  // A newer, shorter list may leave rows of the first window behind.
+  const shown = overlap(first ?? windowAt(view.top, view.height), { first: 0, end: rows.length });
+  useEffect(() => (first ? afterNextPaint(() => setFirst(null)) : undefined), [first]);
 
   // The scroll handler compares against what this render shows, without waiting for a render.
   const latest = useRef({ view, shown, windowAt });
@@ -84,7 +94,12 @@ export function RowList<T>(props: RowListProps<T>) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const top = event.nativeEvent.contentOffset.y;
       const now = latest.current;
-      if (!sameWindow(now.windowAt(top, now.view.height), now.shown)) {
+      const wanted = now.windowAt(top, now.view.height);
+      if (!sameWindow(wanted, now.shown)) {
+        const sight = now.windowAt(top, now.view.height, IN_SIGHT);
+        // Rows in sight that are not mounted (a jump, or a fling that outran the window): those
+        // first, with the mounted rows next to them, and the rest after the paint.
+        if (!holds(now.shown, sight)) setFirst(joined(sight, overlap(now.shown, wanted)));
         setView((old) => ({ ...old, top }));
       }
       onScroll?.(event);

@@ -43,3 +43,20 @@ export function rowWindow({ count, layoutOf, from, to, step }: WindowQuery): Row
 }
 
 export const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end;
+
+/** Whether every row of `inner` is in `outer`. */
+export const holds = (outer: RowWindow, inner: RowWindow) =>
+  inner.end <= inner.first || (outer.first <= inner.first && inner.end <= outer.end);
+
+/** The rows in both. */
+export function overlap(a: RowWindow, b: RowWindow): RowWindow {
+  const first = Math.max(a.first, b.first);
+  const end = Math.min(a.end, b.end);
+  return first < end ? { first, end } : { first: 0, end: 0 };
+}
+
+/** `must` and `kept` as one run of rows when they meet; `must` alone when they lie apart. */
+export function joined(must: RowWindow, kept: RowWindow): RowWindow {
+  if (kept.end <= kept.first || kept.end < must.first || must.end < kept.first) return must;
+  return { first: Math.min(must.first, kept.first), end: Math.max(must.end, kept.end) };
+}
