@@ -23,9 +23,10 @@ interface CreateProps<T extends AnyCubit> {
 
 /**
  * Creates a holder for its subtree and closes it when the subtree leaves the screen. Strict mode
- * runs an effect's clean-up and then the effect again while the subtree stays (on mount, and when
- * a hidden tab is shown again): the close waits one task, so that replay keeps the holder and what
- * it was asking the server. A holder closed anyway is replaced by a fresh one.
+ * mounts a subtree, runs its effects' clean-ups and then the effects again while it stays: the
+ * close waits one task, so that replay keeps the holder and what it was asking the server. A
+ * holder closed anyway is replaced by a fresh one. A kept tab that is hidden runs no clean-up:
+ * its holder lives on.
  */
 export function HolderProvider<T extends AnyCubit>({ create, children }: CreateProps<T>) {
   const [generation, renew] = useReducer((count: number) => count + 1, 0);
