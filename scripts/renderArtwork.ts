@@ -93,6 +93,12 @@ const rasterJobs: RasterJob[] = [
   { source: 'particles/blue_snow.svg', output: 'blue_snow.webp', width: 64, format: 'webp' },
 ];
 
+/**
+ * Vector copies for the browser, which draws them itself: the splash background is 1 KB as SVG
+ * and 60 KB as the PNG the device shows.
+ */
+const browserVectors = [{ source: 'backgrounds/splash_back.svg', dir: publicSplashDir }];
+
 /** Vector outputs whose text must become outlines (the app has no SVG font loading). */
 const outlinedVectors = ['brand/new_logo_white.svg'];
 
@@ -187,6 +193,14 @@ function copyIcons(): void {
   }
 }
 
+function copyVector({ source, dir }: { source: string; dir: string }): void {
+  const text = tidy(readSource(source));
+  new Resvg(text); // fails on malformed markup before a page meets it
+  const output = path.basename(source);
+  writeFileSync(path.join(dir, output), text);
+  report(output, text.length);
+}
+
 function report(file: string, bytes: number): void {
   console.log(`${file.padEnd(28)} ${(bytes / 1024).toFixed(1).padStart(7)} KiB`);
 }
@@ -199,6 +213,7 @@ async function main(): Promise<void> {
     only.length === 0 || only.includes(path.basename(name).replace(/\.\w+$/, ''));
   for (const job of rasterJobs.filter((j) => wanted(j.output))) await renderRaster(job);
   for (const vector of outlinedVectors.filter(wanted)) writeOutlinedVector(vector);
+  for (const vector of browserVectors.filter((v) => wanted(v.source))) copyVector(vector);
   if (wanted('icons')) copyIcons();
 }
 

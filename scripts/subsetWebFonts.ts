@@ -23,6 +23,16 @@ const sources: Record<(typeof Fonts)[keyof typeof Fonts], string> = {
   Inter_600SemiBold: 'inter/600SemiBold/Inter_600SemiBold.ttf',
 };
 
+/**
+ * The layout features a browser applies by itself, and lining figures (`fontVariant:
+ * ['lining-nums']` on the number fields). The rest (small capitals, swashes, stylistic sets),
+ * which no style asks for, would bring their alternate glyphs into every file: Cormorant has many.
+ */
+const keptFeatures = [
+  ...['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'],
+  'lnum',
+];
+
 function characters(subset: FontSubset): string {
   let text = '';
   for (const [from, to] of fontSubsets[subset]) {
@@ -40,7 +50,12 @@ async function main(): Promise<void> {
   for (const [family, source] of Object.entries(sources)) {
     const ttf = readFileSync(path.join(root, 'node_modules/@expo-google-fonts', source));
     for (const subset of Object.keys(fontSubsets) as FontSubset[]) {
-      const woff2 = await subsetFont(ttf, characters(subset), { targetFormat: 'woff2' });
+      const woff2 = await subsetFont(ttf, characters(subset), {
+        targetFormat: 'woff2',
+        keepFeatures: keptFeatures,
+        // Phones draw at two or three pixels a point, where hinting changes nothing.
+        noHinting: true,
+      });
       const name = `${family}-${subset}.woff2`;
       writeFileSync(path.join(outputDir, name), woff2);
       lines.push(

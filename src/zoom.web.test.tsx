@@ -66,7 +66,7 @@ describe("the page's own splash hands over to the app's", () => {
     frames(3);
     // One picture is not enough: the page would show the app's splash without its background.
     expect(staticSplash()).not.toBeNull();
-    act(() => picture('/splash/splash_back.png')[background]!({}));
+    act(() => picture('/splash/splash_back.svg')[background]!({}));
     // react-native-web reports a load from a timer of its own; still within this frame.
     act(() => jest.advanceTimersByTime(1));
     expect(staticSplash()).not.toBeNull();

@@ -78,9 +78,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => ({
 }));
 
 // Icon sets render their icon's name: their fonts load asynchronously, outside a test's act().
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./mocks/iconSet'));
-jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/iconSet'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mocks/iconSet'));
+jest.mock('@/presentation/globals/icons/MaterialIcons', () => ({
+  MaterialIcons: require('./mocks/iconSet').default,
+}));
+jest.mock('@/presentation/globals/icons/Ionicons', () => ({
+  Ionicons: require('./mocks/iconSet').default,
+}));
 
 // Push messaging has no device under Jest: every test gets a steerable fake client, its answers
 // reset after each test. The client's own tests reach the real module with jest.requireActual.

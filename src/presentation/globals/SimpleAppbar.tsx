@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/presentation/globals/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -41,6 +41,22 @@ describe('browser fonts', () => {
     expect([...missing]).toEqual([]);
   });
 
+  test('no character lies in two subsets', () => {
+    // Where two overlap the browser fetches the file declared last for it: a second file.
+    const subsets = Object.keys(fontSubsets) as FontSubset[];
+    const shared: string[] = [];
+    for (const [index, subset] of subsets.entries()) {
+      for (const other of subsets.slice(index + 1)) {
+        for (const [from, to] of fontSubsets[subset]) {
+          for (let code = from; code <= to; code++) {
+            if (subsetHolds(other, code)) shared.push(`${subset}/${other} U+${code.toString(16)}`);
+          }
+        }
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
   test('the rules swap in the files and name their ranges', () => {
     const css = webFontCss(
       [{ family: Fonts.inter600, subset: 'cyrillic', file: 7 }],
@@ -50,6 +66,6 @@ describe('browser fonts', () => {
       '@font-face{font-family:"Inter_600SemiBold";src:url("/assets/f7.woff2") format("woff2");' +
         'font-display:swap;unicode-range:U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116;}',
     );
-    expect(unicodeRange('latin')).toMatch(/^U\+0000-00FF, U\+0131, /);
+    expect(unicodeRange('latin')).toMatch(/^U\+0000-00FF, U\+011E-011F, U\+0130, U\+0131, /);
   });
 });

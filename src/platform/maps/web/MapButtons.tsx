@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -55,7 +54,7 @@ export function ZoomButtons({ labels, onZoom, testID }: ZoomButtonsProps) {
         onPress={() => onZoom(1)}
         style={({ pressed }) => [styles.button, styles.top, pressed && styles.pressed]}
       >
-        <MaterialIcons aria-hidden name="add" size={22} color={MapPalette.controlIcon} />
+        <ZoomSign plus />
       </Pressable>
       <View style={styles.split} />
       <Pressable
@@ -65,8 +64,24 @@ export function ZoomButtons({ labels, onZoom, testID }: ZoomButtonsProps) {
         onPress={() => onZoom(-1)}
         style={({ pressed }) => [styles.button, styles.bottom, pressed && styles.pressed]}
       >
-        <MaterialIcons aria-hidden name="remove" size={22} color={MapPalette.controlIcon} />
+        <ZoomSign plus={false} />
       </Pressable>
+    </View>
+  );
+}
+
+/** A plus or a minus, drawn like the rest of the map. */
+function ZoomSign({ plus }: { plus: boolean }) {
+  return (
+    <View aria-hidden>
+      <Svg width={22} height={22} viewBox="0 0 22 22">
+        <Path
+          d={plus ? 'M4 11 H18 M11 4 V18' : 'M4 11 H18'}
+          stroke={MapPalette.controlIcon}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
+      </Svg>
     </View>
   );
 }

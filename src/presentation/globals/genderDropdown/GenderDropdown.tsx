@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presentation/globals/icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,

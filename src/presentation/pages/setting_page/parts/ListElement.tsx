@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presentation/globals/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
