@@ -218,6 +218,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/images/favicon.png',
     },
+    // The browser build's code split: what a group of screens shares with another loads with the
+    // first of them that is opened, not with the start-up code (the default puts it there).
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       'expo-secure-store',
       'expo-image',

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { config } from '@/config';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
@@ -40,7 +40,9 @@ function Root({ ready }: { ready: Promise<ComponentType> }) {
   const [app, setApp] = useState<{ App: ComponentType }>();
   useEffect(() => {
     let mounted = true;
-    void ready.then((App) => mounted && setApp({ App }));
+    // A transition: the shell's first render yields to the browser every few milliseconds
+    // instead of holding the page until the whole tree is built.
+    void ready.then((App) => mounted && startTransition(() => setApp({ App })));
     return () => {
       mounted = false;
     };

@@ -17,7 +17,9 @@ jest.mock('@/presentation/app/loadParts', () => {
     '@/presentation/app/loadParts',
   );
   actual.loadedParts('welcome');
+  actual.loadedParts('signIn');
   actual.loadedParts('member');
+  actual.loadedParts('crash');
   return actual;
 });
 

@@ -41,11 +41,11 @@ export class RootErrorBoundary extends Component<
   };
 
   override render() {
-    // It comes with the signed-out pages: fetched now if a member's screen failed first.
+    // A bundle of its own in the browser, fetched when a screen failed.
     if (this.state.failed) {
       return (
         <LazyPart
-          group="welcome"
+          group="crash"
           render={({ CrashScreen }) => <CrashScreen onRetry={this.retry} />}
         />
       );

@@ -7,7 +7,9 @@ import type { PartsGroup, PartsGroups } from './partsGroup';
 // browser build picks that one.)
 const requireGroup: { readonly [G in PartsGroup]: () => PartsGroups[G] } = {
   welcome: () => require('./welcomeParts'),
+  signIn: () => require('./signInParts'),
   member: () => require('./memberParts'),
+  crash: () => require('./crashParts'),
 };
 
 /** A group of the parts after the splash, once it is loaded: on the device, always. */

@@ -12,7 +12,9 @@ interface GroupBundle<G extends PartsGroup> {
 
 const bundles: { readonly [G in PartsGroup]: () => Promise<GroupBundle<G>> } = {
   welcome: () => import('./welcomeBundle'),
+  signIn: () => import('./signInBundle'),
   member: () => import('./memberBundle'),
+  crash: () => import('./crashBundle'),
 };
 
 const loaded: { [G in PartsGroup]?: PartsGroups[G] } = {};

@@ -8,7 +8,10 @@ import { usePartsLoad } from '@/presentation/app/useParts';
 import { RetryButton } from '@/presentation/globals/loadView/RetryButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
+import { setRouteFetcher } from './prefetchRoute';
 import { type LazyRoute, routeGroups, routePrefetch, type RouteScreenProps } from './routeNames';
+
+setRouteFetcher((name) => preloadParts(routeGroups[name]));
 
 type ScreenOf<R extends LazyRoute> = ComponentType<RouteScreenProps<R>>;
 

@@ -63,20 +63,24 @@ export function noDefinedRoute(name: string): Error {
 /** Every route after the splash. */
 export type LazyRoute = Exclude<RouteName, '/zoom'>;
 
-/** The groups of screens after the splash: the signed-out pages', and a member's. */
-export type ScreenGroup = 'welcome' | 'member';
+/**
+ * The groups of screens after the splash: the welcome page's, the sign-in pages' (sign-in,
+ * registration, code), and a member's.
+ */
+export type ScreenGroup = 'welcome' | 'signIn' | 'member';
 
 /**
- * The group of parts after the splash that holds each route's screen (`welcomeScreens` or
- * `memberScreens`). A record, so that a route added to the param list cannot be missing here.
+ * The group of parts after the splash that holds each route's screen (`welcomeScreens`,
+ * `signInScreens` or `memberScreens`). A record, so that a route added to the param list cannot
+ * be missing here.
  */
 export const routeGroups = {
   '/home': 'member',
-  '/login': 'welcome',
-  '/register': 'welcome',
+  '/login': 'signIn',
+  '/register': 'signIn',
   '/authPage': 'welcome',
   '/mapDetails': 'member',
-  'internal/submit': 'welcome',
+  'internal/submit': 'signIn',
   'internal/campaignDetails': 'member',
   'internal/mapPageDetails': 'member',
   'internal/gallery': 'member',
@@ -95,6 +99,7 @@ type RoutesOf<G extends ScreenGroup> = {
 }[LazyRoute];
 
 export type WelcomeRoute = RoutesOf<'welcome'>;
+export type SignInRoute = RoutesOf<'signIn'>;
 export type MemberRoute = RoutesOf<'member'>;
 
 /** The names of every route after the splash: the five named routes, then those pushed by code. */

@@ -14,6 +14,8 @@ interface TextButtonProps {
   /** Shown, and read out as the button's name. */
   readonly label: string;
   readonly onPress: () => void;
+  /** A finger or the pointer came onto the button: what the press needs can start coming. */
+  readonly onReach?: () => void;
   readonly testID: string;
   /** The pressable box: the touch target. */
   readonly style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ interface TextButtonProps {
 export function TextButton({
   label,
   onPress,
+  onReach,
   testID,
   style,
   pressedStyle,
@@ -55,6 +58,9 @@ export function TextButton({
           : { disabled: disabled === true, busy: busy === true }
       }
       onPress={onPress}
+      onPressIn={onReach}
+      onHoverIn={onReach}
+      onFocus={onReach}
       disabled={disabled}
       hitSlop={hitSlop}
       android_ripple={android_ripple}

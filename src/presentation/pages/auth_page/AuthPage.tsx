@@ -4,8 +4,9 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { Assets } from '@/constants/assets';
+import { bitmaps } from '@/constants/bitmaps';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { prefetchRoute } from '@/presentation/routers/prefetchRoute';
 import type { RootStackNavigation } from '@/presentation/routers/routeNames';
 import { useHolder } from '@/presentation/state/bloc';
 import { LanguageCubit } from '@/presentation/state/language/LanguageCubit';
@@ -38,8 +39,9 @@ export function AuthPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="authPage">
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
+        {/* The bitmaps alone: the catalogue would bring the vector pictures' library along. */}
         <Image
-          source={Assets.images.newLogo}
+          source={bitmaps.newLogo}
           style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_ASPECT }]}
           resizeMode="contain"
           accessibilityRole="image"
@@ -53,6 +55,8 @@ export function AuthPage() {
           width={294 * scaleX}
           height={60 * scaleY}
           onPress={() => navigation.push('/register')}
+          // The welcome page loads only what it shows; the next page's screens come on the way.
+          onReach={() => prefetchRoute('/register')}
         />
         <View style={{ height: 24 * scaleY }} />
         <WelcomeButton
@@ -62,6 +66,7 @@ export function AuthPage() {
           width={294 * scaleX}
           height={60 * scaleY}
           onPress={() => navigation.push('/login')}
+          onReach={() => prefetchRoute('/login')}
         />
         <View style={{ height: 110 * scaleY }} />
         <LanguageSwitch

@@ -13,6 +13,8 @@ interface WelcomeButtonProps {
   width: number;
   height: number;
   onPress: () => void;
+  /** A finger or the pointer came onto the button. */
+  onReach?: () => void;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function WelcomeButton({
   width,
   height,
   onPress,
+  onReach,
   testID,
 }: WelcomeButtonProps) {
   const scale = useTextScale();
@@ -31,6 +34,7 @@ export function WelcomeButton({
       testID={testID}
       label={label}
       onPress={onPress}
+      onReach={onReach}
       android_ripple={{ color: filled ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.12)' }}
       style={[
         styles.button,
