@@ -14,6 +14,17 @@ config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// On Android a module's imports run where they are first used, not when it loads, so that the
+// first frame waits only for what it draws (the browser splits its bundle instead). Expo's
+// serializer applies this after tree shaking and keeps in place every import of a module with
+// side effects (as its package declares them, and any module that reaches one): Expo's runtime
+// set-up (polyfills, error handling), Reanimated's and worklets' initialisation and React
+// Native's own still run when their importer loads. `npm run test:native` checks the order.
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformer.getTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'android') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 config.resolver = {
   ...resolver,
   // woff2: the browser build's fonts.

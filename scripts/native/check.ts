@@ -9,6 +9,7 @@ import {
   cpSync,
   lstatSync,
   mkdtempSync,
+  readdirSync,
   rmSync,
   symlinkSync,
   unlinkSync,
@@ -23,7 +24,11 @@ import { buildSettingNames, releaseAbis } from '../../app.config';
 
 import { androidChecks, type AndroidExpectations } from './androidChecks';
 import { judgeDoctorReport } from './doctorReport';
+import { runToFirstScreenApart } from './firstScreenRun';
 import { readHermesBundle } from './hermesBundle';
+
+// The first screen: the spinner while the sign-in is decided, or the splash.
+const FIRST_SCREEN = ['startup.loading', 'zoomIn'];
 
 const projectRoot = path.resolve(__dirname, '../..');
 const started = Date.now();
@@ -225,6 +230,59 @@ function checkHermesExport(): void {
   );
 }
 
+/** Where a module's source sits in the project, from its source-map path. */
+const inProject = (source: string, part: string) =>
+  source.replace(/^.*?\/(?=src\/|node_modules\/)/, '').startsWith(part);
+
+async function checkFirstScreen(): Promise<void> {
+  heading('the Android bundle up to its first screen');
+  const outputDir = path.join(work, 'export-js');
+  const result = run(
+    'export-android-js',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outputDir,
+      '--no-bytecode',
+      '--no-minify',
+      '--source-maps',
+    ],
+    projectRoot,
+    baseEnv,
+  );
+  verify('readable export succeeds', result.status === 0, tail(result.output));
+  if (result.status !== 0) return;
+  const [bundle] = readdirSync(path.join(outputDir, '_expo/static/js/android'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(outputDir, '_expo/static/js/android', name));
+  let ran: readonly string[];
+  try {
+    ran = (await runToFirstScreenApart(bundle, FIRST_SCREEN)).ran.map((module) => module.source);
+  } catch (error) {
+    verify('the bundle draws its first screen', false, String(error));
+    return;
+  }
+  verify(`the bundle draws its first screen (${ran.length} modules ran)`, true);
+  const own = ran.findIndex(
+    (source) => inProject(source, 'src/') && !inProject(source, 'src/main.tsx'),
+  );
+  const expoSetUp = ran.findIndex((source) => inProject(source, 'node_modules/expo/build/Expo.fx'));
+  verify(
+    "Expo's runtime set-up runs before the app's own modules",
+    expoSetUp >= 0 && expoSetUp < own,
+    `Expo.fx ran ${expoSetUp < 0 ? 'never' : `as module ${expoSetUp}`}, the first of ours (${ran[own]}) as ${own}`,
+  );
+  const pages = ran.filter((source) => inProject(source, 'src/presentation/pages/'));
+  verify(
+    'no page after the splash runs before the first screen',
+    pages.length === 0,
+    pages.slice(0, 10).join(', '),
+  );
+}
+
 function checkDoctor(): void {
   heading('expo-doctor');
   const result = run('expo-doctor', ['expo-doctor', '--verbose'], projectRoot, baseEnv);
@@ -291,6 +349,7 @@ async function main(): Promise<void> {
       },
     );
     checkHermesExport();
+    await checkFirstScreen();
     checkDoctor();
   } catch (error) {
     failed += 1;
