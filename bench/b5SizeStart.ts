@@ -26,18 +26,25 @@ import {
 } from './support/cpuThrottle';
 import { kib, ms } from './support/figure';
 import { startHistoryServer } from './support/historyServer';
-import { firstContentfulPaint, transferredBytes, watchFirstFrames } from './support/pageScripts';
+import {
+  firstContentfulPaint,
+  seenTimes,
+  transferredBytes,
+  watchFirstFrames,
+} from './support/pageScripts';
 import { openSignedIn } from './support/signedIn';
 import { rounds } from './support/quick';
-import { countStartModules } from './support/startModules';
 import { median } from './support/stats';
+import type { BundleModule } from '../scripts/native/bundleModules';
+import { runToFirstScreenApart, type StartRun } from '../scripts/native/firstScreenRun';
 
 const ROUNDS = rounds(7);
 const SPLASH_TARGET_MS = 400;
 const EXTRA_TARGET_KIB = 250;
-const HOME_ROW_TARGET_MS = 100;
+const CARD_TARGET_MS = 100;
 const SPLASH_HOLD_MS = 3000;
-const ROOT_VIEW = '/src/presentation/app/App.tsx';
+// The app's first screen: the spinner while the sign-in is decided, or the splash.
+const APP_FIRST_SCREEN = ['startup.loading', 'zoomIn'];
 const percent = (share: number) => `${(share * 100).toFixed(0)}%`;
 
 interface StartTarget {
@@ -48,7 +55,10 @@ interface StartTarget {
 }
 
 interface StartRound {
+  /** After the frame that painted each testID. */
   readonly times: Record<string, number>;
+  /** When each testID was first seen in the page, before that frame. */
+  readonly seen: Record<string, number>;
   readonly bytes: number;
   /** The first contentful paint: in the app, the page's own splash, before any script ran. */
   readonly paint: number;
@@ -62,7 +72,7 @@ async function startTimes(
   browser: Browser,
   targets: readonly StartTarget[],
   rate: CpuRate,
-): Promise<{ times: Record<string, number>; bytes: number; paint: number }[]> {
+): Promise<(StartRound & { readonly rounds: readonly StartRound[] })[]> {
   const servers = await Promise.all(targets.map((t) => startHistoryServer(0, t.webRoot)));
   try {
     const perTarget: StartRound[][] = targets.map(() => []);
@@ -87,17 +97,22 @@ async function startTimes(
           await page.waitForTimeout(500);
           const bytes = (await page.evaluate(transferredBytes())) as number;
           const paint = (await page.evaluate(firstContentfulPaint())) as number;
+          const seen = (await page.evaluate(seenTimes())) as Record<string, number>;
           if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-          perTarget[index].push({ times, bytes, paint });
+          perTarget[index].push({ times, seen, bytes, paint });
         } finally {
           await context.close();
         }
       }
     }
+    const medians = (runs: StartRound[], index: number, key: 'times' | 'seen') =>
+      Object.fromEntries(
+        targets[index].testIds.map((id) => [id, median(runs.map((run) => run[key][id]))]),
+      );
     return perTarget.map((runs, index) => ({
-      times: Object.fromEntries(
-        targets[index].testIds.map((id) => [id, median(runs.map((run) => run.times[id]))]),
-      ),
+      times: medians(runs, index, 'times'),
+      seen: medians(runs, index, 'seen'),
+      rounds: runs,
       bytes: median(runs.map((run) => run.bytes)),
       paint: median(runs.map((run) => run.paint)),
     }));
@@ -202,15 +217,21 @@ export const b5SizeStart: Benchmark = {
           name: `welcome page after navigation start (${rateLabel(rate)})`,
           value: `${ms(appStart.times.authPage)} (the splash holds ${SPLASH_HOLD_MS} ms: ${ms(appStart.times.authPage - splash - SPLASH_HOLD_MS)} over)`,
         });
-        const homeRow = signedIn.times['home.transaction.0'] - signedIn.times['home.bottomBar.0'];
+        // The splash's timer starts in an effect after the splash entered the page, so the
+        // splash cannot end before that moment plus its hold: a time taken from there counts
+        // every frame the splash sat frozen while the home was being built.
+        const afterSplash = (id: string) =>
+          median(signedIn.rounds.map((run) => run.times[id] - run.seen.zoomIn - SPLASH_HOLD_MS));
+        const card = afterSplash('loyaltyCard.tap');
         report({
           id: 'B5',
-          name: `signed in: end of the splash to the first home row (${rateLabel(rate)})`,
+          name: `signed in: the splash's end to the card painted (${rateLabel(rate)})`,
           value:
-            `${ms(homeRow)} (first home row ${ms(signedIn.times['home.transaction.0'])} after ` +
-            `navigation start; the card ${ms(signedIn.times['loyaltyCard.tap'] - signedIn.times['home.bottomBar.0'])} after the splash's end)`,
+            `${ms(card)} (the home shell ${ms(afterSplash('home.bottomBar.0'))}, the first home ` +
+            `row ${ms(afterSplash('home.transaction.0'))} after the splash's end; first home row ` +
+            `${ms(signedIn.times['home.transaction.0'])} after navigation start)`,
           ...(rate === TARGET_RATE
-            ? { target: `<= ${HOME_ROW_TARGET_MS} ms`, met: homeRow <= HOME_ROW_TARGET_MS }
+            ? { target: `<= ${CARD_TARGET_MS} ms`, met: card <= CARD_TARGET_MS }
             : {}),
         });
         if (rate === 1) {
@@ -270,17 +291,24 @@ export const b5SizeStart: Benchmark = {
       logFile: path.join(workDir, 'blank-libraries-android-js.log'),
       args: readable,
     });
-    // The app's root view loads once the start-up steps ran, before its first frame.
-    const ours = countStartModules(androidBundle(appJs), [ROOT_VIEW]);
-    const theirs = countStartModules(androidBundle(librariesJs));
+    const ours = await runToFirstScreenApart(androidBundle(appJs), APP_FIRST_SCREEN);
+    const theirs = await runToFirstScreenApart(androidBundle(librariesJs), ['blank']);
+    const share = (run: StartRun) => {
+      const code = (modules: Iterable<BundleModule>) =>
+        [...modules].reduce((sum, module) => sum + module.size, 0);
+      const ran = code(run.ran);
+      const all = code(run.modules.values());
+      return (
+        `${run.ran.length} of ${run.modules.size} (${percent(run.ran.length / run.modules.size)}; ` +
+        `${kib(ran)} of ${kib(all)} of code, ${percent(ran / all)})`
+      );
+    };
     report({
       id: 'B5',
       name: 'Android: modules run before the first frame',
       value:
-        `app ${ours.atStart} of ${ours.total} (${percent(ours.atStart / ours.total)}), blank + ` +
-        `our libraries ${theirs.atStart} of ${theirs.total} ` +
-        `(${percent(theirs.atStart / theirs.total)}); counted from the code: requires at a ` +
-        `module's top level from the bundle's start and the root view`,
+        `app ${share(ours)}, blank + our libraries ${share(theirs)}; each bundle run in Node ` +
+        `with the native side answering at once, to the first frame of its first screen`,
     });
   },
 };

@@ -18,14 +18,18 @@ const afterPaint = `const afterPaint = (done, measure) => requestAnimationFrame(
 
 /**
  * Before the page's own scripts: for each watched testID, the time right after the first frame
- * that painted the element (the first frame once it entered the DOM), in `window.__benchMarks`.
+ * that painted the element (the first frame once it entered the DOM), in `window.__benchMarks`,
+ * and when it was first seen shown in the DOM (right after the change that showed it, before
+ * that frame), in `window.__benchSeen`.
  */
 export function watchFirstFrames(testIds: readonly string[]): string {
   return `(() => {
     ${afterPaint}
     const ids = ${JSON.stringify(testIds)};
     const marks = {};
+    const seen = {};
     window.__benchMarks = marks;
+    window.__benchSeen = seen;
     const check = () => {
       for (const id of ids) {
         const element = document.querySelector('[data-testid="' + id + '"]');
@@ -34,6 +38,7 @@ export function watchFirstFrames(testIds: readonly string[]): string {
           continue;
         }
         marks[id] = -1;
+        seen[id] = performance.now();
         afterPaint((painted) => { marks[id] = painted; });
       }
     };
@@ -44,6 +49,11 @@ export function watchFirstFrames(testIds: readonly string[]): string {
       attributeFilter: ['style', 'class'],
     });
   })();`;
+}
+
+/** An expression: when each element `watchFirstFrames` watches was first seen shown. */
+export function seenTimes(): string {
+  return 'window.__benchSeen || {}';
 }
 
 /** An expression: the bytes the page has transferred so far (headers and encoded bodies). */
