@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { Dimensions } from 'react-native';
 
+import { quietMockedViewLookups } from './mockedViewLookups';
+
+quietMockedViewLookups();
+
 // React Native's test window reports a font scale of 2; the screens are designed at 1, and the
 // tests of large text set their own.
 {

@@ -17,15 +17,11 @@ import { Colors, useAppFontsReady } from '@/presentation/theme';
 import { CardLinkHandler } from './CardLinkHandler';
 import { GestureRoot } from './GestureRoot';
 import { LazyPart } from './LazyPart';
-import { quietLibraryReports } from './quietLibraryReports';
 import { RatingDialogHost } from './RatingDialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootSnackBarHost } from './RootSnackBarHost';
 import { SessionFeedback } from './SessionFeedback';
 import { useDocumentLanguage } from './useDocumentLanguage';
-
-// Libraries' development reports that only they could act on.
-quietLibraryReports();
 
 /** The shell's theme: the page background and the primary colour of standard controls. */
 const navigationTheme: Theme = {

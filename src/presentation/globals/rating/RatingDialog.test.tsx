@@ -9,7 +9,7 @@ import { createRatingRequests, type RatingRequests } from '@/data/services/remot
 import { RequestCancelledError } from '@/data/services/remote/restClient';
 import { AppLocalizationsEn as en } from '@/l10n/en';
 import { locator } from '@/locator';
-import { isStrictModeLookupReport } from '@/presentation/app/quietLibraryReports';
+import { isStrictModeLookupReport } from '@test/mockedViewLookups';
 import { SnackBarColors } from '@/presentation/globals/snackBar/snackBarOpen';
 import { snackBarQueue } from '@/presentation/globals/snackBar/SnackBarQueue';
 import { memberScope } from '@/presentation/state/query/memberScope';
