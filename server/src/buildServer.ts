@@ -73,8 +73,13 @@ export interface ServerOptions {
   readonly timeouts?: Timeouts;
   /** Messages one member may send to the support team in any rolling hour. */
   readonly supportMessagesPerHour?: number;
-  /** Tests hold the database thread here, as a stalled disk would. */
+  /** Tests hold the database thread here, as a stalled disk would, or make it fail. */
   readonly databaseGate?: DatabaseGate;
+  /**
+   * The database thread died and could not be started again: no request that needs it will be
+   * answered. A process of its own should end, so that its supervisor starts it afresh.
+   */
+  readonly onDatabaseLost?: (error: Error) => void;
 }
 
 const CORS_HEADERS = {
@@ -95,7 +100,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // The console is where the person running the demo reads the SMS codes.
   const log = options.log ?? ((line: string) => console.log(line));
   // Its own thread: files and pictures are answered while a query or a commit is under way.
-  const db = await DatabaseThread.open(options.dbPath, clock, options.databaseGate);
+  const db = await DatabaseThread.open(options.dbPath, clock, {
+    gate: options.databaseGate,
+    log,
+    onLost: options.onDatabaseLost,
+  });
 
   const ctx: ServerContext = {
     members: db.members,

@@ -33,6 +33,9 @@ export async function runServer(options: RunOptions): Promise<FastifyInstance> {
     signInRateLimit: settings.signInRateLimit,
     supportMessagesPerHour: settings.supportMessagesPerHour,
     trustProxy: settings.trustProxy,
+    // Every API request would fail from now on; the supervisor (systemd, a container's restart
+    // policy) starts the process again.
+    onDatabaseLost: () => process.exit(1),
   });
   await app.listen({ port: options.port, host: options.host });
   const address = app.server.address();
