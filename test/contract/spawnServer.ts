@@ -3,7 +3,8 @@ import path from 'node:path';
 
 export interface SpawnedServer {
   readonly url: string;
-  stop(): void;
+  /** Stops the server; settles once its process has ended and its pipes closed: nothing of it outlives the test file. */
+  stop(): Promise<void>;
 }
 
 /** Starts the reference back-end with a fresh database in a child process. */
@@ -17,6 +18,7 @@ export function spawnServer(): Promise<SpawnedServer> {
       stdio: ['pipe', 'pipe', 'inherit'],
     },
   );
+  const exited = new Promise<void>((resolve) => child.once('close', () => resolve()));
   return new Promise((resolve, reject) => {
     let output = '';
     child.once('exit', (code) => reject(new Error(`Server exited early (${code})`)));
@@ -25,7 +27,13 @@ export function spawnServer(): Promise<SpawnedServer> {
       const line = output.split('\n').find((text) => text.startsWith('{'));
       if (!line) return;
       const { url } = JSON.parse(line) as { url: string };
-      resolve({ url, stop: () => child.stdin.end() });
+      resolve({
+        url,
+        stop: () => {
+          child.stdin.end();
+          return exited;
+        },
+      });
     });
   });
 }
