@@ -116,6 +116,18 @@ describe('RowList in the browser', () => {
     });
   });
 
+  it('gives the elements of rows scrolled off the top to the rows that come in below', () => {
+    jest.useFakeTimers();
+    const { host, unmount } = render(list(ROWS));
+    act(() => jest.advanceTimersByTime(50));
+    const first = host.querySelector('[data-testid="row.0"]');
+    scrollTo(host, HEADER + 2400);
+    expect(mountedRows(host)).toEqual(range(8, 32));
+    expect(host.querySelector('[data-testid="row.24"]')).toBe(first);
+    unmount();
+    jest.useRealTimers();
+  });
+
   it('shows its empty part, and its header, without rows', () => {
     const { host, unmount } = render(list([]));
     expect(host.querySelector('[data-testid="empty"]')).not.toBeNull();

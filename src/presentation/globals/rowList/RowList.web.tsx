@@ -13,6 +13,7 @@ import { keyboardScroll } from '@/presentation/globals/keyboardScroll';
 import { afterNextPaint } from './afterNextPaint';
 import { asElement } from './asElement';
 import { noSeparators, type RowListProps } from './RowListProps';
+import { RowSlotBook } from './rowSlots';
 import { rowsOf } from './rowsOf';
 import { holds, joined, overlap, type RowWindow, rowWindow, sameWindow } from './rowWindow';
 
@@ -37,14 +38,14 @@ interface Viewport {
  * A long list for the browser. Every row's place comes from `getItemLayout`, so the list never
  * reads the page's layout to place a row: it mounts the rows on and near the screen in the flow
  * of one block as high as all rows, pushed down by the height of the rows above them, with no
- * element of its own around each row. The first frame, and the first after a jump, mount only
+ * element of its own around each row; a row's key is its slot, not its item (`rowSlots`), as
+ * FlashList recycles its cells. The first frame, and the first after a jump, mount only
  * the rows in sight; the rows around them follow once that frame is painted.
  */
 export function RowList<T>(props: RowListProps<T>) {
   const {
     data,
     renderItem,
-    keyExtractor,
     getItemLayout,
     ListHeaderComponent,
     ListEmptyComponent,
@@ -83,6 +84,10 @@ export function RowList<T>(props: RowListProps<T>) {
   // A newer, shorter list may leave rows of the first window behind.
   const shown = overlap(first ?? windowAt(view.top, view.height), { first: 0, end: rows.length });
   useEffect(() => (first ? afterNextPaint(() => setFirst(null)) : undefined), [first]);
+
+  // Rows scrolled off the top hand their elements to the rows that come in below.
+  const [book] = useState(() => new RowSlotBook());
+  const slotOf = book.slotsOf(shown);
 
   // The scroll handler compares against what this render shows, without waiting for a render.
   const latest = useRef({ view, shown, windowAt });
@@ -128,7 +133,7 @@ export function RowList<T>(props: RowListProps<T>) {
     for (let index = shown.first; index < shown.end; index++) {
       const item = rows[index];
       mounted.push(
-        <React.Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+        <React.Fragment key={slotOf.get(index)}>
           {renderItem ? renderItem({ item, index, separators: noSeparators }) : null}
         </React.Fragment>,
       );
