@@ -215,13 +215,15 @@ describe('sign-out', () => {
       await tap(4);
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+      // The stored token's removal comes first and may outlast the press: the welcome page is
+      // what ends the sign-out.
+      expect(await screen.findByTestId('authPage')).toBeTruthy();
       expect(preferences.getToken).toBe('');
       expect(endSession.mock.calls.at(-1)?.[0]).toBe('member-token');
       expect(push.deleteFcmToken).toHaveBeenCalledTimes(1);
       expect(await keptCardStore.read('member-token')).toBeUndefined();
       // Nothing of this member is left for the next one to see.
       expect(cache.getQueryCache().getAll()).toHaveLength(0);
-      expect(screen.getByTestId('authPage')).toBeTruthy();
       expect(screen.queryByTestId('home.page')).toBeNull();
       expect(navigator.canGoBack()).toBe(false);
       if (logs) {
