@@ -240,16 +240,11 @@ const screens: FaultScreen[] = [
       }),
     waiting: (page) => new CodePage(page).countdown().waitFor(),
     async arrived(page) {
-      const bar = await waitForBar(page, ARRIVAL_MS);
+      const bar = await shownSnackBar(page, ARRIVAL_MS);
       assert.deepEqual(bar, { text: en.success, colour: GREEN });
     },
   },
 ];
-
-async function waitForBar(page: Page, timeout: number) {
-  await page.locator('[data-testid="snackBar"]').waitFor({ timeout });
-  return shownSnackBar(page);
-}
 
 /** Something is drawn: the page has visible text. */
 async function notBlank(page: Page): Promise<void> {
