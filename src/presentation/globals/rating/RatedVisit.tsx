@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  TRANSACTION_ITEM_EXTENT,
   TransactionItem,
+  useTransactionRow,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
@@ -31,6 +31,7 @@ function RatedVisitView({ transactionId, space }: RatedVisitProps) {
   const cubit = useHolder(RatedVisitCubit);
   const state = useHolderState(cubit);
   const texts = useAppLocalizations();
+  const { extent } = useTransactionRow();
 
   useEffect(() => {
     void cubit.find(transactionId, texts);
@@ -39,7 +40,7 @@ function RatedVisitView({ transactionId, space }: RatedVisitProps) {
   if (state.kind !== 'RatedVisitFound') return <View style={{ height: space }} />;
   const { visit } = state;
   return (
-    <View style={[styles.space, { height: Math.max(space, TRANSACTION_ITEM_EXTENT + GAP) }]}>
+    <View style={[styles.space, { height: Math.max(space, extent + GAP) }]}>
       <TransactionItem
         amount={visit.amount}
         date={visit.date}

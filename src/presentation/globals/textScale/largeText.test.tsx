@@ -6,8 +6,8 @@ import { Assets } from '@/constants/assets';
 import { CodeField } from '@/presentation/globals/codeField/CodeField';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import {
-  TransactionItem,
   transactionItemExtent,
+  transactionRowShape,
 } from '@/presentation/globals/transactionItem/TransactionItem';
 import { WideButton } from '@/presentation/globals/wideButton/WideButton';
 import { WelcomeButton } from '@/presentation/pages/auth_page/parts/WelcomeButton';
@@ -83,12 +83,6 @@ const boxes: [string, () => ReactElement, string, number][] = [
     'box',
     (640 * 80) / 896,
   ],
-  [
-    'transaction row',
-    () => <TransactionItem amount={12.5} date="01-02-2025" shopName="Vantiro" testID="box" />,
-    'box',
-    80,
-  ],
   ['code cell', () => <CodeField onCompleted={ignore} />, 'codeField.cell.0', 50],
 ];
 
@@ -127,8 +121,18 @@ describe('boxes that hold text at large text sizes', () => {
     expect(heightOf('settings.tabBar')).toBe(96);
   });
 
-  it('places every transaction row where it is drawn at any text size', () => {
-    expect([1, 1.3, 2].map(transactionItemExtent)).toEqual([100, 124, 180]);
+  // A row is 80 high as designed, times the text scale; once the date, its time and the amount
+  // no longer fit side by side, the amount takes a line of its own under the date.
+  it.each([
+    [414, 1, 'wide', 100],
+    [320, 1, 'wide', 100],
+    [414, 1.3, 'wide', 124],
+    [360, 1.3, 'stacked', 158.2],
+    [414, 2, 'stacked', 224],
+    [320, 2, 'stacked', 224],
+  ] as const)('a %d-wide screen at %d draws %s rows, %d high', (width, scale, shape, extent) => {
+    expect(transactionRowShape(width, scale)).toBe(shape);
+    expect(transactionItemExtent(shape, scale)).toBeCloseTo(extent);
   });
 
   it.each([

@@ -2,9 +2,8 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Transaction } from '@/data/model/responses/Transaction';
-import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
-import { TransactionItem, transactionItemExtent } from './TransactionItem';
+import { TransactionItem, useTransactionRow } from './TransactionItem';
 
 /** How a list of transactions draws and keys its rows; row `index` is named `<prefix>.<index>`. */
 export function transactionRows(prefix: string): {
@@ -25,11 +24,11 @@ export function transactionRows(prefix: string): {
 }
 
 /**
- * Every row has the same height, so the list places any of them without measuring; `above` is
- * the height of what the list shows above its first row.
+ * Every row has the same height on a screen at a text size, so the list places any of them
+ * without measuring; `above` is the height of what the list shows above its first row.
  */
 export function useTransactionRowLayout(above = 0) {
-  const extent = transactionItemExtent(useTextScale());
+  const { extent } = useTransactionRow();
   return useCallback(
     (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
       length: extent,
