@@ -29,7 +29,8 @@ export function SimpleAppbar({ title }: { title: string }) {
   };
 
   return (
-    <View style={[styles.bar, { height: SIMPLE_APPBAR_HEIGHT * scale }]} testID="simpleAppbar">
+    // At least as designed, times the text scale; a long title at large text takes two lines.
+    <View style={[styles.bar, { minHeight: SIMPLE_APPBAR_HEIGHT * scale }]} testID="simpleAppbar">
       <Pressable
         testID="simpleAppbar.back"
         accessibilityRole="button"
@@ -40,7 +41,7 @@ export function SimpleAppbar({ title }: { title: string }) {
       >
         <Ionicons aria-hidden name="chevron-back" size={30} color={Colors.gold} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={scale > 1 ? 2 : 1} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -49,7 +50,7 @@ export function SimpleAppbar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: SIMPLE_APPBAR_HEIGHT,
+    minHeight: SIMPLE_APPBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,

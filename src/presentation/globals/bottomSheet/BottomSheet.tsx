@@ -32,6 +32,8 @@ const CLOSE_SHOWN_SHARE = 0.5;
  */
 const noSelection = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
+const always = () => true;
+
 interface BottomSheetProps {
   visible: boolean;
   /** Tapping outside the sheet or the system back action asks to close it. */
@@ -40,6 +42,8 @@ interface BottomSheetProps {
   heightFraction: number;
   /** Dragging the sheet down closes it, as a standard modal sheet does. */
   dragToClose?: boolean;
+  /** Whether a drag may take the sheet now: not while its content is scrolled down. */
+  canDrag?: () => boolean;
   /** The sheet's name for assistive technology. */
   label: string;
   children: ReactNode;
@@ -52,6 +56,7 @@ export function BottomSheet({
   onClose,
   heightFraction,
   dragToClose = false,
+  canDrag = always,
   label,
   children,
   testID = 'bottomSheet',
@@ -65,7 +70,7 @@ export function BottomSheet({
   if (visible && !mounted) setMounted(true);
 
   const [drag] = useState(() => new Animated.Value(0));
-  const dragHandlers = useDragToClose(drag, sheetHeight, onClose);
+  const dragHandlers = useDragToClose(drag, sheetHeight, onClose, canDrag);
 
   useEffect(() => {
     if (visible) drag.setValue(0);
@@ -134,6 +139,7 @@ function useDragToClose(
   drag: Animated.Value,
   sheetHeight: number,
   onClose: () => void,
+  canDrag: () => boolean,
 ): GestureResponderHandlers {
   const down = useRef<{ x: number; y: number } | undefined>(undefined);
   const track = useRef<DragTrack | undefined>(undefined);
@@ -171,7 +177,7 @@ function useDragToClose(
     },
     onMoveShouldSetResponderCapture: (event) => {
       const from = down.current;
-      if (!from) return false;
+      if (!from || !canDrag()) return false;
       const dy = event.nativeEvent.pageY - from.y;
       return dy > DRAG_SLOP && dy > Math.abs(event.nativeEvent.pageX - from.x);
     },

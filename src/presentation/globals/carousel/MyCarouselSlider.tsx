@@ -110,11 +110,12 @@ const SlideView = memo(function SlideView({
         <View
           style={[
             styles.caption,
-            { height: captionHeight },
+            { minHeight: captionHeight },
             { borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
           ]}
         >
-          <Text style={styles.captionText} numberOfLines={1}>
+          {/* A long name at large text takes a second line rather than being cut. */}
+          <Text style={styles.captionText} numberOfLines={2}>
             {slide.source?.name ?? ''}
           </Text>
         </View>
@@ -335,5 +336,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captionText: { color: Colors.white, fontSize: 16, fontWeight: '500' },
+  captionText: {
+    color: Colors.white,
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
 });

@@ -27,9 +27,9 @@ const TITLE_RESERVED_PX = 210;
 // A fixed estimate, so that choosing between a plain and a scrolling title measures nothing.
 const PX_PER_CHARACTER = 12;
 
-/** Whether `title` needs to scroll on a screen `screenWidth` wide. */
-function titleScrolls(title: string, screenWidth: number): boolean {
-  return screenWidth - TITLE_RESERVED_PX < PX_PER_CHARACTER * title.length;
+/** Whether `title` needs to scroll on a screen `screenWidth` wide, text drawn `scale` times larger. */
+export function titleScrolls(title: string, screenWidth: number, scale: number): boolean {
+  return screenWidth - TITLE_RESERVED_PX < PX_PER_CHARACTER * scale * title.length;
 }
 
 interface CustomAppbarProps {
@@ -64,7 +64,7 @@ export function CustomAppbar({ title, showBack = false, tabIndex }: CustomAppbar
         <View style={styles.gap} />
       )}
       <View style={styles.titleArea}>
-        {titleScrolls(title, width) ? (
+        {titleScrolls(title, width, scale) ? (
           <View style={[styles.scrollBox, { width: Math.max(0, titleWidth), height: 60 * scale }]}>
             <ScrollingText text={title} style={styles.title} axis="horizontal" blankRatio={0.25} />
           </View>

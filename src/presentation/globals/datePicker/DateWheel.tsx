@@ -20,6 +20,10 @@ interface DateWheelProps {
   maxDate: Date;
   /** Called each time a wheel comes to rest on a new value. */
   onDateChanged: (date: Date) => void;
+  /** A row's height: a touch target of its own, tall enough for its text. */
+  rowHeight?: number;
+  /** Rows shown at once. */
+  rows?: number;
   testID?: string;
 }
 
@@ -27,6 +31,7 @@ type Part = 'day' | 'month' | 'year';
 
 /** A row is a touch target of its own: a tap turns the wheel to it. */
 const ITEM_HEIGHT = MIN_TARGET;
+const VISIBLE_ROWS = 5;
 
 /** How long a wheel takes to turn to a value stepped to by a key or an action. */
 const STEP_TURN_MS = 800;
@@ -101,6 +106,8 @@ export function DateWheel({
   minDate,
   maxDate,
   onDateChanged,
+  rowHeight = ITEM_HEIGHT,
+  rows = VISIBLE_ROWS,
   testID = 'dateWheel',
 }: DateWheelProps) {
   const texts = useAppLocalizations();
@@ -173,8 +180,8 @@ export function DateWheel({
           testID={`${testID}.${part}`}
           data={values}
           value={picked[part]}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={5}
+          itemHeight={rowHeight}
+          visibleItemCount={rows}
           enableScrollByTapOnItem
           onValueChanged={({ item }) => {
             // While a wheel turns to a stepped value, its list reports the rows it passes.

@@ -1,13 +1,16 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { BottomSheet } from '@/presentation/globals/bottomSheet/BottomSheet';
 import { TextButton } from '@/presentation/globals/textButton/TextButton';
 import { Colors, Fonts } from '@/presentation/theme';
 
-import { DateWheel } from './DateWheel';
 import { targetAround } from '@/presentation/globals/touchTarget';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
+
+import { DateWheel } from './DateWheel';
+import { wheelSheetLayout } from './wheelSheetLayout';
 
 /** The earliest birth date the wheels offer. */
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -28,7 +31,10 @@ function startOfToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The birth-date sheet: 0.4 of the screen, a "Select" button and the day/month/year wheels. */
+/**
+ * The birth-date sheet: 0.4 of the screen (more where the wheels need it), a "Select" button and
+ * the day/month/year wheels.
+ */
 export function DateWheelSheet({
   visible,
   onDateChanged,
@@ -37,13 +43,15 @@ export function DateWheelSheet({
   testID = 'dateSheet',
 }: DateWheelSheetProps) {
   const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const layout = wheelSheetLayout(height, useTextScale());
   // The range ends today; read afresh each time the sheet opens.
   const today = useMemo(() => (visible ? startOfToday() : undefined), [visible]);
   return (
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      heightFraction={0.4}
+      heightFraction={layout.heightFraction}
       label={texts.a11yChooseBirthdate}
       testID={testID}
     >
@@ -66,6 +74,8 @@ export function DateWheelSheet({
             minDate={FIRST_BIRTH_DATE}
             maxDate={today}
             onDateChanged={onDateChanged}
+            rowHeight={layout.rowHeight}
+            rows={layout.rows}
           />
         </View>
       ) : null}

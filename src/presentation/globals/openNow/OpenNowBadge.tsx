@@ -16,15 +16,15 @@ export function OpenNowBadge({
   const open = openNow.state.open;
   return (
     <View style={[styles.pill, open ? styles.open : styles.closed]} testID={testID}>
-      <Text style={[styles.text, open ? styles.openText : styles.closedText]} numberOfLines={1}>
-        {openNow.text}
-      </Text>
+      <Text style={[styles.text, open ? styles.openText : styles.closedText]}>{openNow.text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Large text wraps inside the pill rather than running past the tile.
   pill: {
+    maxWidth: '100%',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,

@@ -1,5 +1,5 @@
-import React, { useMemo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { lightTap } from '@/platform/haptics';
@@ -71,6 +71,8 @@ interface HostProps {
 function QrSheetHost({ request, visible, onClose }: HostProps) {
   const texts = useAppLocalizations();
   const scale = useTextScale();
+  // A drag down pulls the sheet only while its content is scrolled to the top.
+  const scrolledDown = useRef(false);
   useTillScreen(visible);
   if (!request) return null;
   return (
@@ -79,23 +81,45 @@ function QrSheetHost({ request, visible, onClose }: HostProps) {
       onClose={onClose}
       heightFraction={Math.min(MAX_SHEET_HEIGHT_FRACTION, SHEET_HEIGHT_FRACTION * scale)}
       dragToClose
+      canDrag={() => !scrolledDown.current}
       label={texts.a11yMemberQrCode}
       testID="qrSheet"
     >
-      <QrSheetContent request={request} onClose={onClose} />
+      <QrSheetContent
+        request={request}
+        onClose={onClose}
+        scale={scale}
+        onScrolled={(offset) => (scrolledDown.current = offset > 0)}
+      />
     </BottomSheet>
   );
 }
 
-function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose: () => void }) {
+interface ContentProps {
+  readonly request: QrSheetRequest;
+  readonly onClose: () => void;
+  /** The text scale: larger text widens the column and may make the content scroll. */
+  readonly scale: number;
+  readonly onScrolled: (offset: number) => void;
+}
+
+function QrSheetContent({ request, onClose, scale, onScrolled }: ContentProps) {
   const texts = useAppLocalizations();
   const { width: W, height: H, qrCodeImageUrl, balance } = request;
   // The sheet spans the screen's width.
   const sheetWidth = W;
-  const block = W / 2;
+  const block = Math.min(W - 2 * SIDE_SPACE, (W / 2) * scale);
   const qrSide = H / 4.1;
   return (
-    <View style={styles.body}>
+    // Large text makes the content taller than the sheet: it scrolls, so that the balance and
+    // Close stay within reach.
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID="qrSheet.scroll"
+    >
       <View style={[styles.handle, { width: W / 4 }]} />
       <View style={styles.column}>
         <View style={styles.gapTop} />
@@ -135,9 +159,12 @@ function QrSheetContent({ request, onClose }: { request: QrSheetRequest; onClose
           </Pressable>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
+
+/** The least space between the column and the sheet's edges. */
+const SIDE_SPACE = 16;
 
 const styles = StyleSheet.create({
   body: {
@@ -145,9 +172,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.sheetBackground,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   handle: {
     position: 'absolute',
     top: 5,
@@ -167,7 +193,13 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px 2px rgba(158, 158, 158, 0.2)',
   },
   qrPicture: { flex: 1 },
-  balance: { marginTop: 14, color: Colors.teal, fontSize: 22, fontFamily: Fonts.cormorant700 },
+  balance: {
+    marginTop: 14,
+    color: Colors.teal,
+    fontSize: 22,
+    fontFamily: Fonts.cormorant700,
+    textAlign: 'center',
+  },
   // 48 high around the 40-high outline; the margin keeps the layout as drawn.
   closeTarget: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -4 },
   close: {

@@ -4,6 +4,8 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Assets } from '@/constants/assets';
 import { CodeField } from '@/presentation/globals/codeField/CodeField';
+import { titleScrolls } from '@/presentation/globals/customAppbar/CustomAppbar';
+import { wheelSheetLayout } from '@/presentation/globals/datePicker/wheelSheetLayout';
 import { SimpleAppbar } from '@/presentation/globals/SimpleAppbar';
 import {
   transactionItemExtent,
@@ -37,9 +39,13 @@ function renderBox(element: ReactElement) {
   render(<AppProviders metrics={metrics}>{element}</AppProviders>);
 }
 
-const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
-    .height as number;
+/** The box's height, or its least height where longer text may make it taller. */
+function heightOf(testID: string): number {
+  const style = StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
+  return (style.height ?? style.minHeight) as number;
+}
 
 const ignore = () => undefined;
 
@@ -133,6 +139,31 @@ describe('boxes that hold text at large text sizes', () => {
   ] as const)('a %d-wide screen at %d draws %s rows, %d high', (width, scale, shape, extent) => {
     expect(transactionRowShape(width, scale)).toBe(shape);
     expect(transactionItemExtent(shape, scale)).toBeCloseTo(extent);
+  });
+
+  // Every row of the date wheels shows in full under Select: the sheet takes more than its
+  // designed 0.4 of the screen where they need it, and three rows where five would not fit.
+  it.each([
+    [896, 1, 48, 5, 0.4],
+    [640, 1, 48, 5, 294 / 640],
+    [640, 2, 64, 5, 394 / 640],
+    [400, 2, 64, 3, 266 / 400],
+  ])(
+    'a date sheet on a %d-high screen at %d: rows %d high, %d shown, %d of the screen',
+    (screenHeight, scale, rowHeight, rows, share) => {
+      const layout = wheelSheetLayout(screenHeight, scale);
+      expect(layout).toEqual({ rowHeight, rows, heightFraction: expect.any(Number) });
+      expect(layout.heightFraction).toBeCloseTo(share);
+    },
+  );
+
+  it.each([
+    ['Contact Us', 414, 1, false],
+    ['Contact Us', 414, 2, true],
+    ['Свяжитесь с нами', 414, 1, false],
+    ['Свяжитесь с нами', 320, 1, true],
+  ])('the title "%s" on a %d-wide screen at %d scrolls: %s', (title, width, scale, scrolls) => {
+    expect(titleScrolls(title, width, scale)).toBe(scrolls);
   });
 
   it.each([

@@ -294,6 +294,8 @@ const styles = StyleSheet.create({
     paddingRight: 22,
     paddingBottom: 5,
     flexDirection: 'row',
+    // Large text puts "view more" under the title rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

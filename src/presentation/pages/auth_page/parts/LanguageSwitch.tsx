@@ -5,7 +5,8 @@ import type { LanguageCode } from '@/l10n/appLocalizations';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { Colors, Fonts } from '@/presentation/theme';
 import { TextButton } from '@/presentation/globals/textButton/TextButton';
-import { touchTarget } from '@/presentation/globals/touchTarget';
+import { MIN_TARGET, touchTarget } from '@/presentation/globals/touchTarget';
+import { useTextScale } from '@/presentation/globals/textScale/useTextScale';
 
 interface LanguageSwitchProps {
   /** Size of the design frame unit in pixels, across and down. */
@@ -22,11 +23,16 @@ export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps
     { code: 'en', label: texts.languageTileEn },
     { code: 'ru', label: texts.languageTileRu },
   ];
-  const width = 25 * scaleX;
-  const height = 30 * scaleY;
+  // The tiles hold text: they grow with it.
+  const scale = useTextScale();
+  const width = 25 * scaleX * scale;
+  const height = 30 * scaleY * scale;
   const target = touchTarget(width, height);
+  // Spread evenly, tiles stand (strip + tile) / 4 apart: wide enough that their targets (48
+  // wide at least) do not overlap on narrow screens.
+  const strip = Math.max(150 * scaleX, 4 * (Math.max(MIN_TARGET, width) + TARGET_GAP) - width);
   return (
-    <View style={[styles.strip, { width: 150 * scaleX, height: 45 * scaleY }]}>
+    <View style={[styles.strip, { width: strip, minHeight: 45 * scaleY }]}>
       {tiles.map(({ code, label }) => (
         <TextButton
           key={code}
@@ -43,6 +49,9 @@ export function LanguageSwitch({ scaleX, scaleY, onChoose }: LanguageSwitchProps
     </View>
   );
 }
+
+/** Between two tiles' targets. */
+const TARGET_GAP = 2;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

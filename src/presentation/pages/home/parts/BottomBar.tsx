@@ -86,7 +86,8 @@ const TabButton = memo(function TabButton({
       <Ionicons aria-hidden name={icon} size={24} color={color} />
       <Text
         style={[styles.label, active ? styles.activeLabel : styles.idleLabel, { color }]}
-        numberOfLines={1}
+        // Large text takes more lines (a long word breaks) rather than cutting the label.
+        numberOfLines={3}
       >
         {title}
       </Text>
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontFamily: Fonts.cormorant700 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
+  label: { marginTop: 2, fontFamily: Fonts.cormorant700, textAlign: 'center' },
   activeLabel: { fontSize: 11 },
   idleLabel: { fontSize: 10 },
 });

@@ -94,9 +94,13 @@ const styles = StyleSheet.create({
   // Each number stands at the right end of its line.
   phone: { marginTop: 10, alignSelf: 'flex-end' },
   phoneText: { ...text, fontSize: 16, fontWeight: '400' },
+  // At least as designed; large text wraps the pill under the label rather than past the box.
   campaigns: {
     marginTop: 12,
-    height: 55,
+    minHeight: 55,
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingVertical: 4,
     paddingHorizontal: 20,
     borderWidth: 1,
     borderColor: Colors.teal,

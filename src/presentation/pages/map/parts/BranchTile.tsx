@@ -60,7 +60,8 @@ export function BranchTile({ branch, onPress, testID }: BranchTileProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 86,
+    // At least as designed; a long name or large text makes the tile taller, never cut.
+    minHeight: 86,
     marginHorizontal: 16,
     marginVertical: 6,
     borderRadius: 10,
@@ -68,8 +69,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 7px 2px rgba(158, 158, 158, 0.2)',
   },
   surface: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
+    paddingVertical: 10,
     alignItems: 'center',
     paddingHorizontal: 14,
     borderRadius: 10,

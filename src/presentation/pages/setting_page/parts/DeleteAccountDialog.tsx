@@ -55,7 +55,14 @@ export function DeleteAccountDialog({ visible, onCancel, onDelete }: DeleteAccou
 const styles = StyleSheet.create({
   column: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
   question: { fontSize: 20, lineHeight: 26, color: Colors.heading, fontFamily: Fonts.cormorant600 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  // Large text puts the answers one under the other rather than past the dialog's edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 24,
+    gap: 8,
+  },
   action: {
     minHeight: 48,
     minWidth: 88,

@@ -1,5 +1,5 @@
 import React, { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { HolderProvider, useHolder, useHolderState } from '@/presentation/state/bloc';
@@ -43,7 +43,8 @@ function GeneralEntries() {
     },
   ];
   return (
-    <View style={styles.column} testID="generalInfo">
+    // Large text makes the entries taller than the page: they scroll, the badge under them.
+    <ScrollView contentContainerStyle={styles.column} testID="generalInfo">
       <View style={styles.entries}>
         {entries.map((entry) => (
           <Fragment key={entry.testID}>
@@ -54,12 +55,13 @@ function GeneralEntries() {
       </View>
       <View style={styles.flexible} />
       {buildPoweredBy(true, Colors.black)}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  column: { flexGrow: 1 },
   entries: { paddingTop: 8 },
-  flexible: { flex: 1 },
+  // The badge's target reaches 7 above its line: it keeps clear of the last entry's.
+  flexible: { flexGrow: 1, minHeight: 8 },
 });

@@ -37,6 +37,8 @@ export function InfoCard({
   const { width, height } = useWindowDimensions();
   const scale = useTextScale();
   const EditIcon = Assets.images.editIcon;
+  // One line each as designed; large text takes a second rather than cutting a long address.
+  const lines = scale > 1 ? 2 : 1;
   return (
     <Pressable
       testID={testID}
@@ -47,7 +49,8 @@ export function InfoCard({
       onPress={onEdit}
       style={({ pressed }) => [
         styles.card,
-        { width: width * CARD_WIDTH, height: height * CARD_HEIGHT * scale },
+        // At least as designed, times the text scale; long texts make the card taller.
+        { width: width * CARD_WIDTH, minHeight: height * CARD_HEIGHT * scale },
         pressed && styles.pressed,
       ]}
     >
@@ -61,12 +64,12 @@ export function InfoCard({
         <Icon width={24} height={24} color={Colors.white} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={lines}>
           {label}
         </Text>
         <Text
           style={styles.value}
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
           testID={testID ? `${testID}.value` : undefined}
         >
@@ -91,6 +94,7 @@ export function InfoCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    paddingVertical: 6,
     alignItems: 'center',
     alignSelf: 'center',
     paddingHorizontal: 15,

@@ -31,7 +31,8 @@ export function SettingTabBar({
     pageWidth > 0 ? Animated.multiply(offset, tabWidth / pageWidth) : new Animated.Value(0);
   return (
     <View
-      style={[styles.bar, { height: TAB_BAR_HEIGHT * scale }]}
+      // At least as designed, times the text scale; a long title takes the lines it needs.
+      style={[styles.bar, { minHeight: TAB_BAR_HEIGHT * scale }]}
       accessibilityRole="tablist"
       testID="settings.tabBar"
     >
@@ -45,10 +46,7 @@ export function SettingTabBar({
           onPress={() => onSelect(index)}
           style={styles.tab}
         >
-          <Text
-            numberOfLines={1}
-            style={[styles.title, index === selected ? styles.selected : styles.unselected]}
-          >
+          <Text style={[styles.title, index === selected ? styles.selected : styles.unselected]}>
             {title}
           </Text>
         </Pressable>
@@ -61,7 +59,13 @@ export function SettingTabBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 18, fontFamily: Fonts.cormorant700 },
+  // As wide as the tab: a word longer than that breaks rather than running past it.
+  title: {
+    alignSelf: 'stretch',
+    fontSize: 18,
+    fontFamily: Fonts.cormorant700,
+    textAlign: 'center',
+  },
   selected: { color: Colors.black },
   unselected: { color: Colors.black54 },
   indicator: {
