@@ -192,9 +192,9 @@ const audited = new Set<string>();
  * `brandContrastFindings`); members who need more ask for the high-contrast palette.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // The palette in force (the system's request or the member's own choice), the width and the
-  // language make a screen another audit.
-  const { highContrast, width, language } = await page.evaluate((gold) => {
+  // The palette in force (the system's request or the member's own choice), the width, the
+  // language and the text size make a screen another audit.
+  const { highContrast, width, language, textSize } = await page.evaluate((gold) => {
     const probe = document.createElement('div');
     probe.style.color = gold;
     document.body.append(probe);
@@ -206,9 +206,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       highContrast: matchMedia('(prefers-contrast: more)').matches || shownGold !== brandGold,
       width: innerWidth,
       language: document.documentElement.lang,
+      textSize: getComputedStyle(document.documentElement).fontSize,
     };
   }, DefaultColors.gold);
-  const key = `${screen}|${highContrast}|${width}|${language}`;
+  const key = `${screen}|${highContrast}|${width}|${language}|${textSize}`;
   if (audited.has(key)) return;
   audited.add(key);
   const { violations } = await new AxeBuilder({ page }).analyze();

@@ -6,6 +6,7 @@ import { signIn } from './api';
 import { brandContrastFindings, expectAccessible } from './axe';
 import { useApp } from './fixture';
 import { expectKeyboardTour } from './keyboardTour';
+import { expectLaidOut } from './layout';
 import { freshPhone } from './members';
 import { signedInTour, signedOutTour } from './screenTour';
 import { languageKey, tokenKey } from './session';
@@ -19,6 +20,10 @@ const sizes = [
   // The narrowest phones: nothing may be cut or pushed off.
   { width: 320, height: 640 },
 ] as const;
+
+/** Text at 200 % (a font scale of 2.0) on the narrowest phones, and in English at full size. */
+const largeTextSizes = (language: string) =>
+  language === 'en' ? [sizes[0], sizes[2]] : [sizes[2]];
 
 /** The distinct brand colour pairs that fall short, each with its ratio and where it shows. */
 function brandReport() {
@@ -38,13 +43,14 @@ function brandReport() {
 }
 
 /**
- * Every screen in one language, in both palettes, at both phone sizes and at 320 px wide: each
- * passes the audit of `expectAccessible` (the screenshots of the smaller sizes run it too); in English, in the brand palette at full size, each is also walked by
- * the keyboard alone. The brand palette's own short colour pairs are written, with their ratios,
+ * Every screen in one language, in both palettes, at both phone sizes and at 320 px wide, and
+ * with text at 200 % at 320 px wide (and at full size in English): each passes the audit of
+ * `expectAccessible` (the screenshots run it too) and the layout check of `expectLaidOut`; in
+ * English, in the brand palette at full size, each is also walked by the keyboard alone. The brand palette's own short colour pairs are written, with their ratios,
  * to reports/accessibility/brand-contrast-<language>.json.
  */
 export function describeEveryScreen(language: 'az' | 'en' | 'ru'): void {
-  describe(`every screen in ${language}, both palettes, three sizes`, () => {
+  describe(`every screen in ${language}, both palettes, three sizes, large text`, () => {
     const app = useApp();
     // One sign-in for every run: codes to one phone come at most one in 30 s.
     let token = '';
@@ -60,36 +66,49 @@ export function describeEveryScreen(language: 'az' | 'en' | 'ru'): void {
       );
     });
 
-    for (const contrast of [undefined, 'more'] as const) {
-      for (const viewport of sizes) {
-        const palette = contrast === 'more' ? 'high contrast' : 'brand palette';
-        const walks = language === 'en' && contrast === undefined && viewport.width === 414;
-        it(`${palette}, ${viewport.width} × ${viewport.height}${walks ? ', by keyboard' : ''}`, async () => {
-          const device = `every-screen-${language}-${contrast ?? 'brand'}-${viewport.width}`;
-          const storage = { [languageKey]: language, [deviceKey]: device };
-          const signedOut = await app.open({ viewport, contrast, storage });
-          // Pictures of the brand palette at the smaller sizes, to be looked at: long words
-          // (Russian above all) and narrow screens are where text is cut.
-          const pictures = contrast === undefined && viewport.width < 414;
-          const checks = (session: typeof signedOut) => async (screen: string) => {
-            if (pictures) {
-              await session.screenshot(`every-${language}-${viewport.width}-${screen}`);
-            } else {
-              await expectAccessible(session.page, screen);
-            }
-            if (walks) await expectKeyboardTour(session.page, screen);
-          };
-          await signedOutTour(signedOut.page, freshPhone(), checks(signedOut));
-          await signedOut.close();
+    const runs = [
+      ...[undefined, 'more' as const].flatMap((contrast) =>
+        sizes.map((viewport) => ({ contrast, viewport, textSize: undefined })),
+      ),
+      ...largeTextSizes(language).map((viewport) => ({
+        contrast: undefined,
+        viewport,
+        textSize: 2,
+      })),
+    ];
+    for (const { contrast, viewport, textSize } of runs) {
+      const palette = contrast === 'more' ? 'high contrast' : 'brand palette';
+      const text = textSize === undefined ? '' : `, text at ${textSize * 100} %`;
+      const walks =
+        language === 'en' && contrast === undefined && viewport.width === 414 && !textSize;
+      it(`${palette}, ${viewport.width} × ${viewport.height}${text}${walks ? ', by keyboard' : ''}`, async () => {
+        const device = `every-screen-${language}-${contrast ?? 'brand'}-${viewport.width}-${textSize ?? 1}`;
+        const storage = { [languageKey]: language, [deviceKey]: device };
+        const signedOut = await app.open({ viewport, contrast, storage, textSize });
+        // Pictures of the brand palette at the smaller sizes and at large text, to be looked at:
+        // long words (Russian above all), narrow screens and large text are where text is cut.
+        const pictures = contrast === undefined && (viewport.width < 414 || textSize !== undefined);
+        const prefix = textSize === undefined ? 'every' : 'large';
+        const checks = (session: typeof signedOut) => async (screen: string) => {
+          if (pictures) {
+            await session.screenshot(`${prefix}-${language}-${viewport.width}-${screen}`);
+          } else {
+            await expectAccessible(session.page, screen);
+          }
+          await expectLaidOut(session.page, screen);
+          if (walks) await expectKeyboardTour(session.page, screen);
+        };
+        await signedOutTour(signedOut.page, freshPhone(), checks(signedOut));
+        await signedOut.close();
 
-          const signedIn = await app.open({
-            viewport,
-            contrast,
-            storage: { ...storage, [tokenKey]: token },
-          });
-          await signedInTour(signedIn.page, app.server.url, device, checks(signedIn));
+        const signedIn = await app.open({
+          viewport,
+          contrast,
+          textSize,
+          storage: { ...storage, [tokenKey]: token },
         });
-      }
+        await signedInTour(signedIn.page, app.server.url, device, checks(signedIn));
+      });
     }
   });
 }

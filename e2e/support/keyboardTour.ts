@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-const CONTROLS = [
+export const CONTROLS = [
   'button',
   'a[href]',
   'input',

@@ -38,6 +38,8 @@ export interface SessionOptions {
    * blocked unless a journey is about it.
    */
   serviceWorkers?: 'allow';
+  /** The browser's text size against its usual one (2: text at 200 %, as a font scale of 2.0). */
+  textSize?: number;
 }
 
 export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
@@ -78,6 +80,14 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     });
   });
   const page = await context.newPage();
+  if (options.textSize !== undefined) {
+    // The browser's own font size setting, which the page's root font size follows. It holds
+    // while this channel stays open, so it is left open with the context.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', {
+      fontSizes: { standard: 16 * options.textSize, fixed: 13 * options.textSize },
+    });
+  }
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) =>
     logs.push(`${message.type()}: ${message.text()}`),
