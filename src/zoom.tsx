@@ -25,6 +25,12 @@ export function ZoomIn({ target }: { target: ZoomTarget | (string & {}) }) {
   const { width } = useWindowDimensions();
 
   useEffect(() => {
+    // The home shell and its card are built hidden while the splash holds, so that its end only
+    // uncovers them; the replace below takes this preloaded route.
+    if (target === 'home') navigation.preload('/home');
+  }, [navigation, target]);
+
+  useEffect(() => {
     // A timer of the animation's length leads on, so dropped frames cannot hold the splash.
     const done = setTimeout(() => {
       // Replacing takes the splash out of the history: the back gesture cannot return to it.

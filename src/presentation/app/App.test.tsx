@@ -5,6 +5,7 @@ import { ClientCardInfoResModel } from '@/data/model/responses/ClientCardInfoRes
 import { PreferencesService } from '@/data/services/local/PreferencesService';
 import type { PushNotificationService } from '@/data/services/remote/pushNotificationService';
 import { locator, setupLocator } from '@/locator';
+import { pushClient } from '@/platform/push';
 import { AppRouter } from '@/presentation/routers/appRouter';
 import { ZOOM_MS } from '@/zoom';
 
@@ -44,6 +45,9 @@ function start(
   locator.registerLazySingleton('PushNotificationService', () => push as PushNotificationService);
   // Unless told, the home tab's card stays on its way: most cases are about reaching the shell.
   locator.registerLazySingleton('ClientCardInfoService', () => ({ clientCardInfo: cardInfo }));
+  locator.registerLazySingleton('CampaignService', () => ({
+    campaignInitial: () => new Promise(() => {}),
+  }));
   render(<App />);
 }
 
@@ -118,6 +122,25 @@ describe('start-up decision', () => {
     await advance(ZOOM_MS);
     expect(screen.getByTestId('home.transaction.0')).toBeTruthy();
     expect(cardInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a token: the home shell is built hidden under the splash and acts only once shown', async () => {
+    jest.mocked(pushClient.getInitialMessage).mockResolvedValue({ data: { page: 'campaign' } });
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
+    start('member-token');
+    await settle();
+    expect(screen.getByTestId('zoomIn')).toBeTruthy();
+    // Mounted, but neither seen nor reachable while the splash shows.
+    expect(screen.getByTestId('home.page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home.page')).toBeNull();
+    // The launch message would turn the shell's tab (and open a rating dialog) under the splash.
+    expect(pushClient.getInitialMessage).not.toHaveBeenCalled();
+
+    await advance(ZOOM_MS);
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    expect(screen.getByTestId('customAppbar.title')).toHaveTextContent('Campaigns');
+    expect(locator.get('NavigatorKey').canGoBack()).toBe(false);
+    debug.mockRestore();
   });
 
   test.each<[string, Partial<Push>]>([

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,10 +25,16 @@ export function HomePage() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
 
+  // The shell is built hidden while the splash holds: what the member would see or hear of it
+  // (the status bar, the launch message's tab and dialog) waits until it is first shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+
   // The message whose notification launched the app names the tab to start on.
   useEffect(() => {
-    void routeLaunchMessage();
-  }, []);
+    if (shown) void routeLaunchMessage();
+  }, [shown]);
 
   // Snack bars shown over the shell sit on its tab bar instead of covering it.
   const barHeight = BOTTOM_BAR_HEIGHT * useTextScale() + insets.bottom;
@@ -63,7 +69,7 @@ export function HomePage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home.page">
-      <StatusBar style="dark" />
+      {shown ? <StatusBar style="dark" /> : null}
       <CustomAppbar title={Pages.pageTitle(selected, texts)} showBack={false} tabIndex={selected} />
       <View style={styles.body}>
         {visited.map((index) => (
