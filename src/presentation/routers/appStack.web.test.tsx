@@ -73,4 +73,32 @@ describe('the route stack in the browser', () => {
     expect(navigation.current!.canGoBack()).toBe(false);
     act(() => root.unmount());
   });
+
+  it('builds a preloaded page hidden, and a replace by it uncovers that same page', () => {
+    const navigation = createNavigationContainerRef<Routes>();
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    act(() =>
+      root.render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="list">{() => <Counter label="list" />}</Stack.Screen>
+            <Stack.Screen name="details">{() => <Counter label="details" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    act(() => navigation.current!.dispatch({ type: 'PRELOAD', payload: { name: 'details' } }));
+    expect(shown('list.taps')).toBe(true);
+    expect(byTestId('details.taps')).not.toBeNull();
+    expect(shown('details.taps')).toBe(false);
+    // Built and working while hidden: the state it gains then is what shows.
+    act(() => byTestId('details.tap')!.click());
+
+    act(() => navigation.current!.dispatch({ type: 'REPLACE', payload: { name: 'details' } }));
+    expect(shown('details.taps')).toBe(true);
+    expect(byTestId('details.taps')!.textContent).toBe('details 1');
+    expect(byTestId('list.taps')).toBeNull();
+    expect(navigation.current!.canGoBack()).toBe(false);
+    act(() => root.unmount());
+  });
 });

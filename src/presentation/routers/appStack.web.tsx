@@ -43,8 +43,8 @@ function useFocusReturn(top: string, pages: readonly string[]): void {
 }
 
 /**
- * The route stack in the browser: the top page is shown, the pages under it stay mounted but
- * hidden, so each keeps its state while covered. The browser has no screen transitions to run
+ * The route stack in the browser: the top page is shown, the pages under it (and those preloaded)
+ * stay mounted but hidden, so each keeps its state while covered. The browser has no screen transitions to run
  * and the app shows no stack headers, so the native stack's web view (its header components and
  * their animation library) would only weigh on the start-up code.
  */
@@ -57,7 +57,7 @@ function BrowserStack({
   screenOptions,
   screenLayout,
 }: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -78,8 +78,9 @@ function BrowserStack({
   );
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
+      {/* A preloaded page is built hidden after the stack, so showing it only uncovers it. */}
+      {[...state.routes, ...state.preloadedRoutes].map((route, index) => {
+        const descriptor = descriptors[route.key] ?? describe(route, true);
         const top = index === state.index;
         return (
           <View
