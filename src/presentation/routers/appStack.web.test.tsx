@@ -37,21 +37,27 @@ function shown(id: string): boolean {
   return true;
 }
 
+/** The three pages in our stack, "list" first. */
+function renderStack() {
+  const navigation = createNavigationContainerRef<Routes>();
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() =>
+    root.render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="list">{() => <Counter label="list" />}</Stack.Screen>
+          <Stack.Screen name="details">{() => <Counter label="details" />}</Stack.Screen>
+          <Stack.Screen name="other">{() => <Counter label="other" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { navigation, root };
+}
+
 describe('the route stack in the browser', () => {
   it('shows only the top page and keeps a covered page, with its state, until it is back on top', () => {
-    const navigation = createNavigationContainerRef<Routes>();
-    const root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() =>
-      root.render(
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="list">{() => <Counter label="list" />}</Stack.Screen>
-            <Stack.Screen name="details">{() => <Counter label="details" />}</Stack.Screen>
-            <Stack.Screen name="other">{() => <Counter label="other" />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>,
-      ),
-    );
+    const { navigation, root } = renderStack();
     act(() => byTestId('list.tap')!.click());
     expect(byTestId('list.taps')!.textContent).toBe('list 1');
 
@@ -75,18 +81,7 @@ describe('the route stack in the browser', () => {
   });
 
   it('builds a preloaded page hidden, and a replace by it uncovers that same page', () => {
-    const navigation = createNavigationContainerRef<Routes>();
-    const root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() =>
-      root.render(
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="list">{() => <Counter label="list" />}</Stack.Screen>
-            <Stack.Screen name="details">{() => <Counter label="details" />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>,
-      ),
-    );
+    const { navigation, root } = renderStack();
     act(() => navigation.current!.dispatch({ type: 'PRELOAD', payload: { name: 'details' } }));
     expect(shown('list.taps')).toBe(true);
     expect(byTestId('details.taps')).not.toBeNull();
